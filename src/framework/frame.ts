@@ -1,0 +1,204 @@
+import type { Clock } from './clock';
+import { LoopClock } from './clock';
+import { EventBus } from './events';
+import type { Logger } from './log';
+import { EventLoop } from './loop';
+import { MenuController } from './menu';
+import { type AnchorBox, ModalEntry, type ScreenOverlayKind } from './nav/modal-entry';
+import type { NavHost } from './nav/nav-host';
+import { NavStack } from './nav/nav-stack';
+import { ScreenEntry } from './nav/screen-entry';
+import { TabsController } from './nav/tabs';
+import { OverlayController } from './overlays/overlay-controller';
+import type { ModalOptions, Params, PopoverOptions } from './overlays/types';
+import type { Platform } from './platform';
+import { AppPlatform, detectPlatforms, type PlatformFacts } from './platform';
+import type { ScreenRegister } from './register';
+import { ScopedEvents } from './scoped-events';
+import type { FrameworkContext, ScreenContext, ScreenModule } from './screen';
+import type { FrameworkStorage, KeyValueStorage } from './storage';
+
+/** What the frame is built from; tests pass doubles for each. */
+export interface FrameOptions {
+  register: ScreenRegister;
+  clock: Clock;
+  log: Logger;
+  storage: KeyValueStorage;
+  frameworkStorage: FrameworkStorage;
+  platform: PlatformFacts;
+}
+
+/** The frame's own services, which the app's services are built from. */
+export interface FrameCore {
+  readonly loop: EventLoop;
+  readonly run: (callback: () => void) => void;
+  readonly clock: Clock;
+  readonly log: Logger;
+  readonly events: EventBus;
+  readonly storage: KeyValueStorage;
+  readonly frameworkStorage: FrameworkStorage;
+  readonly platform: Platform;
+  readonly menu: MenuController;
+  readonly overlays: OverlayController;
+  readonly rootNav: NavStack;
+}
+
+/**
+ * Hosts the app: the event loop, the root navigation, the open modals and pop-overs, the side
+ * menu and the overlays, and builds each screen's context.
+ */
+export class Frame<S extends object> implements NavHost, FrameCore {
+  readonly loop: EventLoop;
+  readonly run: (callback: () => void) => void;
+  readonly clock: Clock;
+  readonly log: Logger;
+  readonly events: EventBus;
+  readonly storage: KeyValueStorage;
+  readonly frameworkStorage: FrameworkStorage;
+  readonly platform: AppPlatform;
+  readonly menu: MenuController;
+  readonly overlays: OverlayController;
+  readonly rootNav: NavStack;
+  readonly register: ScreenRegister;
+  modals: ModalEntry[] = [];
+  services!: S;
+
+  constructor(options: FrameOptions) {
+    this.log = options.log;
+    this.loop = new EventLoop((error) => this.reportError(error));
+    this.run = (callback) => {
+      this.loop.run(callback);
+    };
+    this.clock = new LoopClock(options.clock, this.run);
+    this.events = new EventBus(this.run);
+    this.storage = options.storage;
+    this.frameworkStorage = options.frameworkStorage;
+    this.platform = new AppPlatform(detectPlatforms(options.platform), this.run);
+    this.menu = new MenuController();
+    this.register = options.register;
+    this.overlays = new OverlayController(this.clock, {
+      openModal: (page, params, modalOptions) => this.openScreenOverlay('modal', page, params, modalOptions, null),
+      openPopover: (page, params, popoverOptions) =>
+        this.openScreenOverlay('popover', page, params, popoverOptions, anchorBox(popoverOptions.anchor)),
+    });
+    this.rootNav = new NavStack(this, 'root');
+  }
+
+  /** Builds the app's services once, from the frame's own. */
+  provide(build: (core: FrameCore) => S): S {
+    this.services = build(this);
+    return this.services;
+  }
+
+  reportError(error: unknown): void {
+    this.log.log('ERROR', error);
+  }
+
+  createEntry(module: ScreenModule, page: string, params: Params, stack: NavStack): ScreenEntry {
+    const entry = new ScreenEntry(page, module, params, stack, new ScopedEvents(this.events));
+    const framework: FrameworkContext = {
+      page,
+      params,
+      nav: stack,
+      rootNav: this.rootNav,
+      events: entry.events,
+      overlays: this.overlays,
+      menu: this.menu,
+      platform: this.platform,
+      clock: this.clock,
+      log: this.log,
+      storage: this.storage,
+      frameworkStorage: this.frameworkStorage,
+      run: this.run,
+      close: (value?: unknown) => stack.close(entry, value),
+      createTabs: (tabs) => {
+        entry.tabs = new TabsController(this, entry, tabs);
+        return entry.tabs;
+      },
+    };
+    const context: ScreenContext<S> = Object.assign(Object.create(this.services ?? {}) as S, framework);
+    const Screen = module.screen as unknown as new (context: ScreenContext<S>) => ScreenEntry['screen'];
+    entry.screen = new Screen(context);
+    return entry;
+  }
+
+  screenChanged(): void {
+    this.overlays.screenChanged();
+  }
+
+  closeOverlayOf(stack: NavStack, value: unknown): void {
+    const modal = this.modals.find((candidate) => candidate.stack === stack);
+    if (modal) this.closeModal(modal, value);
+  }
+
+  closeModal(modal: ModalEntry, value: unknown): void {
+    if (modal.closed) return;
+    const wasTop = this.modals[this.modals.length - 1] === modal;
+    modal.stack.destroyAll();
+    modal.closed = true;
+    this.modals = this.modals.filter((candidate) => candidate !== modal);
+    this.run(() => {
+      modal.options.onClose?.(value);
+      // A modal under a closing one is shown again: that is an entry for its screen.
+      if (wasTop) this.modals[this.modals.length - 1]?.stack.top?.enter();
+      this.screenChanged();
+    });
+  }
+
+  /** The screen a person sees: the top modal's, else the root's, down through tab bars. */
+  visibleEntry(): ScreenEntry | undefined {
+    const topModal = this.modals[this.modals.length - 1];
+    let entry = topModal ? topModal.stack.top : this.rootNav.top;
+    while (entry?.tabs?.selectedStack?.top) entry = entry.tabs.selectedStack.top;
+    return entry;
+  }
+
+  /** Opens a screen by its address ("#/gym-details?id=3"); parameters arrive as text. */
+  openAddress(address: string): boolean {
+    const match = /^#?\/?([a-z0-9-]+)(?:\?(.*))?$/.exec(address.trim());
+    if (!match?.[1]) return false;
+    const link = this.register.linkBySegment(match[1]);
+    if (!link) return false;
+    const params: Params = {};
+    for (const [key, value] of new URLSearchParams(match[2] ?? '')) params[key] = value;
+    void this.register.load(link.name).then(
+      (module) =>
+        this.run(() => {
+          const presentation = module.presentation ?? 'page';
+          if (presentation === 'page') void this.rootNav.setRoot(link.name, params);
+          else this.openScreenOverlay(presentation, link.name, params, {}, null);
+        }),
+      (error: unknown) => this.reportError(error),
+    );
+    return true;
+  }
+
+  private openScreenOverlay(
+    kind: ScreenOverlayKind,
+    page: string,
+    params: Params,
+    options: ModalOptions,
+    anchor: AnchorBox | null,
+  ): void {
+    let modal: ModalEntry | null = null;
+    const stack = new NavStack(this, 'modal', () => modal !== null && !modal.closed);
+    modal = new ModalEntry(kind, stack, options, anchor);
+    const opened = modal;
+    const below = this.modals[this.modals.length - 1];
+    void stack.setRoot(page, params).then(() => {
+      if (opened.closed) return;
+      this.run(() => {
+        // A modal opened over a modal takes the screen from it: that one leaves.
+        below?.stack.top?.leave();
+        this.modals = [...this.modals, opened];
+      });
+    });
+  }
+}
+
+function anchorBox(anchor: PopoverOptions['anchor']): AnchorBox | null {
+  const element = anchor && 'target' in anchor ? (anchor.target as Element | null) : (anchor as Element | null);
+  if (!element || typeof element.getBoundingClientRect !== 'function') return null;
+  const box = element.getBoundingClientRect();
+  return { top: box.top, left: box.left, width: box.width, height: box.height };
+}

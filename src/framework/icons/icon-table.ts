@@ -1,0 +1,70 @@
+import {
+  add,
+  arrowBack,
+  calendar,
+  chatbubbles,
+  checkmark,
+  chevronForward,
+  close,
+  closeCircle,
+  eye,
+  eyeOff,
+  flash,
+  flower,
+  heart,
+  heartOutline,
+  home,
+  location,
+  menu,
+  notificationsOutline,
+  person,
+  pricetags,
+  ribbon,
+  search,
+  settings,
+  star,
+  starHalf,
+  starOutline,
+} from 'ionicons/icons';
+
+/**
+ * The icons the app draws, by base name. Names of the form "md-x" and "ios-x" name their form
+ * themselves; both map onto the one drawing kept here, so the bundle holds only icons in use.
+ */
+export const ICONS: Readonly<Record<string, string>> = {
+  add,
+  'arrow-back': arrowBack,
+  calendar,
+  chatbubbles,
+  checkmark,
+  'chevron-forward': chevronForward,
+  close,
+  'close-circle': closeCircle,
+  eye,
+  'eye-off': eyeOff,
+  flash,
+  flower,
+  heart,
+  'heart-outline': heartOutline,
+  home,
+  location,
+  menu,
+  'notifications-outline': notificationsOutline,
+  person,
+  pricetags,
+  ribbon,
+  search,
+  settings,
+  star,
+  'star-half': starHalf,
+  'star-outline': starOutline,
+};
+
+/** "md-home" and "ios-home" both draw "home". */
+export function iconBaseName(name: string): string {
+  return name.replace(/^(md|ios)-/, '');
+}
+
+export function iconSource(name: string): string | undefined {
+  return ICONS[iconBaseName(name)];
+}

@@ -1,0 +1,48 @@
+import { type ComponentChildren, render } from 'preact';
+import type { Frame } from './frame';
+import { FrameView } from './view/frame-view';
+
+/** Events after which the app renders again: a tap, typing, a choice, a key. */
+const RENDER_AFTER_EVENTS = ['click', 'input', 'change', 'submit', 'keydown', 'keyup', 'focusout', 'touchend', 'pointerup'];
+
+export interface Mounted {
+  unmount(): void;
+}
+
+/**
+ * Shows the frame in an element. DOM events bubble to the element after a control has handled
+ * them, and each is followed by a render, like every other callback of the loop.
+ */
+export function mountFrame(frame: Frame<object>, element: HTMLElement, root: () => ComponentChildren): Mounted {
+  frame.loop.setRenderer(() => render(<FrameView frame={frame} root={root()} />, element));
+  const afterEvent = () => frame.loop.render();
+  for (const type of RENDER_AFTER_EVENTS) element.addEventListener(type, afterEvent);
+  frame.loop.render();
+  return {
+    unmount() {
+      for (const type of RENDER_AFTER_EVENTS) element.removeEventListener(type, afterEvent);
+      render(null, element);
+    },
+  };
+}
+
+/** Uncaught failures anywhere go to the log, and the app goes on. */
+export function installErrorHandler(target: Window, frame: Frame<object>): void {
+  target.addEventListener('error', (event) => {
+    frame.reportError(event.error ?? event.message);
+    event.preventDefault();
+  });
+  target.addEventListener('unhandledrejection', (event) => {
+    frame.reportError(event.reason);
+    event.preventDefault();
+  });
+}
+
+/** Opens a screen whenever the address names one, at start and on every change. */
+export function followAddress(target: Window, frame: Frame<object>): void {
+  const open = () => {
+    if (target.location.hash.length > 1) frame.openAddress(target.location.hash);
+  };
+  target.addEventListener('hashchange', open);
+  open();
+}

@@ -1,0 +1,60 @@
+import type { ComponentChildren } from 'preact';
+import type { Frame } from '../frame';
+import type { ModalEntry } from '../nav/modal-entry';
+import { NavOutlet } from './nav-outlet';
+import { ActionSheetView, AlertView, LoadingView, ToastView } from './overlay-views';
+
+export interface FrameViewProps {
+  frame: Frame<object>;
+  /** The root screen's view: the side menu and the root navigation. */
+  root: ComponentChildren;
+}
+
+/** The whole app: the root screen, then modals and pop-overs, then alerts, then toasts on top. */
+export function FrameView({ frame, root }: FrameViewProps) {
+  const changed = () => frame.loop.render();
+  const { overlays } = frame;
+  return (
+    <div class="app">
+      <div class="app-root">{root}</div>
+      {frame.modals.map((modal) => (
+        <ScreenOverlay key={modal.id} modal={modal} frame={frame} changed={changed} />
+      ))}
+      {overlays.loadings.map((loading) => (
+        <LoadingView key={loading.id} loading={loading} />
+      ))}
+      {overlays.actionSheets.map((sheet) => (
+        <ActionSheetView key={sheet.id} sheet={sheet} />
+      ))}
+      {overlays.alerts.map((alert) => (
+        <AlertView key={alert.id} alert={alert} />
+      ))}
+      <div class="toasts">
+        {overlays.toasts.map((toast) => (
+          <ToastView key={toast.id} toast={toast} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ScreenOverlay({ modal, frame, changed }: { modal: ModalEntry; frame: Frame<object>; changed: () => void }) {
+  const extra = modal.options.cssClass ? ` ${modal.options.cssClass}` : '';
+  if (modal.kind === 'modal') {
+    return (
+      <div class={`overlay modal-overlay modal-slide-in${extra}`} data-overlay="modal" data-testid="modal">
+        <NavOutlet stack={modal.stack} menu={frame.menu} changed={changed} />
+      </div>
+    );
+  }
+  const anchor = modal.anchor;
+  const style = anchor ? { top: `${anchor.top + anchor.height}px` } : undefined;
+  return (
+    <div class={`overlay popover-overlay${extra}`} data-overlay="popover" data-testid="popover">
+      <div class="backdrop" data-testid="popover-backdrop" onClick={() => frame.closeModal(modal, undefined)} />
+      <div class={`popover${anchor ? ' popover-anchored' : ''}`} style={style}>
+        <NavOutlet stack={modal.stack} menu={frame.menu} changed={changed} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
+import type { MenuController } from '../menu';
+
+export interface SideMenuProps {
+  menu: MenuController;
+  /** The menu's own content. */
+  content: ComponentChildren;
+  /** The main area, which slides aside to reveal the menu. */
+  children: ComponentChildren;
+}
+
+const SWIPE_EDGE_PX = 24;
+const SWIPE_OPEN_PX = 60;
+
+/** A side menu of the reveal kind, with an edge swipe that opens it when allowed. */
+export function SideMenu({ menu, content, children }: SideMenuProps) {
+  const swipeStart = useRef<number | null>(null);
+  const onTouchStart = (event: TouchEvent) => {
+    const x = event.touches[0]?.clientX ?? Infinity;
+    swipeStart.current = menu.enabled && menu.swipeEnabled && !menu.isOpen && x <= SWIPE_EDGE_PX ? x : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    const x = event.changedTouches[0]?.clientX ?? start ?? 0;
+    if (start !== null && x - start >= SWIPE_OPEN_PX) menu.open();
+  };
+  return (
+    <div class={`menu-host${menu.isOpen ? ' menu-open' : ''}`}>
+      {menu.enabled && (
+        <nav class="side-menu" aria-label="Menu" data-testid="side-menu" aria-hidden={menu.isOpen ? undefined : 'true'}>
+          {content}
+        </nav>
+      )}
+      <div class="menu-main" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {children}
+        {menu.isOpen && <div class="menu-backdrop" data-testid="menu-backdrop" onClick={() => menu.close()} />}
+      </div>
+    </div>
+  );
+}

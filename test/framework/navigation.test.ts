@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Harness } from '../harness/harness';
+import { lifecycle, resetLifecycle } from './screens/lifecycle-log';
+import type { ProbeScreen } from './screens/test-screens';
+import { testRegister } from './screens/test-register';
+
+let h: Harness;
+
+beforeEach(() => {
+  resetLifecycle();
+  h = new Harness({ register: testRegister() });
+});
+afterEach(() => h.close());
+
+describe('stacks', () => {
+  it('pushes and pops with init once and enter on every display', async () => {
+    await h.open('ProbePage', { name: 'a' });
+    await h.tap('push');
+    expect(h.visiblePage()).toBe('ProbePage');
+    expect(h.screen<ProbeScreen>().name).toBe('a+');
+    await h.tap('back');
+    expect(h.screen<ProbeScreen>().name).toBe('a');
+    expect(lifecycle).toEqual([
+      'a:create', 'a:init', 'a:enter',
+      'a+:create', 'a:leave', 'a+:init', 'a+:enter',
+      'a+:leave', 'a+:destroy', 'a:enter',
+    ]);
+  });
+
+  it('a root change destroys every screen of the stack, top first', async () => {
+    await h.open('ProbePage', { name: 'a' });
+    await h.tap('push');
+    resetLifecycle();
+    void h.frame.rootNav.setRoot('ProbePage', { name: 'b' });
+    await h.settle();
+    expect(lifecycle).toEqual(['b:create', 'a+:leave', 'a+:destroy', 'a:destroy', 'b:init', 'b:enter']);
+    expect(h.frame.rootNav.entries).toHaveLength(1);
+  });
+
+  it('a root screen shows no back button; a pushed one shows the arrow without text', async () => {
+    await h.open('ProbePage', { name: 'a' });
+    expect(h.find('back')).toBeNull();
+    await h.tap('push');
+    const back = h.find('back');
+    expect(back).not.toBeNull();
+    expect(back?.textContent).toBe('');
+  });
+
+  it('loads a module once, however often its screens are opened', async () => {
+    await h.open('ProbePage', { name: 'a' });
+    await h.tap('push');
+    await h.tap('push');
+    expect(h.frame.register.loads).toBe(1);
+  });
+
+  it('an unknown page name is logged and the app goes on', async () => {
+    await h.open('ProbePage', { name: 'a' });
+    void h.frame.rootNav.push('probePage');
+    await h.settle();
+    expect(h.log.lines.some((line) => line.includes('no screen is registered as "probePage"'))).toBe(true);
+    await h.tap('push');
+    expect(h.screen<ProbeScreen>().name).toBe('a+');
+  });
+});
+
+describe('tabs', () => {
+  it('creates each tab root when first selected and keeps one stack per tab', async () => {
+    await h.open('TabsProbePage');
+    expect(lifecycle).toEqual(['one:create', 'one:init', 'one:enter']);
+    await h.tap('push');
+    await h.tap('tab-1');
+    expect(h.screen<ProbeScreen>().name).toBe('two');
+    await h.tap('tab-0');
+    expect(h.screen<ProbeScreen>().name).toBe('one+');
+    expect(lifecycle).toEqual([
+      'one:create', 'one:init', 'one:enter',
+      'one+:create', 'one:leave', 'one+:init', 'one+:enter',
+      'one+:leave', 'two:create', 'two:init', 'two:enter',
+      'two:leave', 'one+:enter',
+    ]);
+    expect(lifecycle.filter((line) => line.startsWith('three'))).toEqual([]);
+  });
+
+  it('replacing the tab bar ends every screen of every tab', async () => {
+    await h.open('TabsProbePage');
+    await h.tap('tab-1');
+    resetLifecycle();
+    void h.frame.rootNav.setRoot('ProbePage', { name: 'login' });
+    await h.settle();
+    expect(lifecycle).toEqual(expect.arrayContaining(['two:leave', 'one:destroy', 'two:destroy', 'tabs:destroy', 'login:enter']));
+    expect(lifecycle).not.toContain('one:leave');
+  });
+});
+
+describe('modals and pop-overs', () => {
+  it('hands the close value to the opener, and the opener hears no enter', async () => {
+    await h.open('ProbePage', { name: 'a' });
+    await h.tap('modal');
+    expect(h.screen<ProbeScreen>().name).toBe('a^');
+    resetLifecycle();
+    await h.tap('done');
+    expect(h.screen<ProbeScreen>().name).toBe('a');
+    expect(h.screen<ProbeScreen>().closedWith).toEqual([{ chosen: 'a^' }]);
+    expect(lifecycle).toEqual(['a^:leave', 'a^:destroy']);
+  });
+
+  it('a close icon closes a modal with no value', async () => {
+    await h.open('ProbePage', { name: 'a' });
+    await h.tap('modal');
+    await h.tap('close');
+    expect(h.screen<ProbeScreen>().closedWith).toEqual([undefined]);
+  });
+
+  it('a screen pushed inside a modal pops back to the modal; the modal under a modal hears enter', async () => {
+    await h.open('ProbePage', { name: 'a' });
+    await h.tap('modal');
+    await h.tap('push');
+    expect(h.screen<ProbeScreen>().name).toBe('a^+');
+    await h.tap('back');
+    expect(h.screen<ProbeScreen>().name).toBe('a^');
+    await h.tap('modal');
+    resetLifecycle();
+    await h.tap('done');
+    expect(lifecycle).toEqual(['a^^:leave', 'a^^:destroy', 'a^:enter']);
+    expect(h.screen<ProbeScreen>().closedWith).toEqual([{ chosen: 'a^^' }]);
+  });
+
+  it('a tap outside a pop-over closes it without a value', async () => {
+    await h.open('ProbePage', { name: 'a' });
+    await h.tap('popover');
+    expect(h.screen<ProbeScreen>().name).toBe('a~');
+    await h.tap('popover-backdrop');
+    expect(h.screen<ProbeScreen>().name).toBe('a');
+    expect(h.screen<ProbeScreen>().closedWith).toEqual([undefined]);
+  });
+
+  it('a modal-only screen opened by its address shows as a modal with text parameters', async () => {
+    await h.open('ProbePage', { name: 'a' });
+    h.frame.openAddress('#/modal-only?name=7');
+    await h.settle();
+    expect(h.frame.modals).toHaveLength(1);
+    expect(h.screen<ProbeScreen>().ctx.params).toEqual({ name: '7' });
+    h.frame.openAddress('#/probe?name=x');
+    await h.settle();
+    expect(h.frame.rootNav.entries.map((entry) => entry.params)).toEqual([{ name: 'x' }]);
+  });
+});
+
+describe('event bus and loop', () => {
+  it('a screen stops hearing events once destroyed', async () => {
+    await h.open('ProbePage', { name: 'a' });
+    await h.tap('push');
+    const pushed = h.screen<ProbeScreen>();
+    h.frame.events.publish('ping', 1);
+    await h.tap('back');
+    h.frame.events.publish('ping', 2);
+    expect(pushed.heard).toEqual([1]);
+    expect(h.screen<ProbeScreen>().heard).toEqual([1, 2]);
+    expect(h.frame.events.listenerCount('ping')).toBe(1);
+  });
+
+  it('a timer callback renders its new state without any call from the screen', async () => {
+    await h.open('ProbePage', { name: 'a' });
+    await h.tap('later');
+    expect(h.find('counter')?.textContent).toBe('count 0');
+    await h.advance(999);
+    expect(h.find('counter')?.textContent).toBe('count 0');
+    await h.advance(1);
+    expect(h.find('counter')?.textContent).toBe('count 1');
+  });
+});

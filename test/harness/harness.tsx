@@ -1,0 +1,162 @@
+import type { ComponentChildren } from 'preact';
+import { Window } from 'happy-dom';
+import { SteppedClock } from '../../src/framework/clock';
+import { Frame, type FrameCore } from '../../src/framework/frame';
+import { MemoryLogger } from '../../src/framework/log';
+import { type Mounted, mountFrame } from '../../src/framework/mount';
+import type { ScreenEntry } from '../../src/framework/nav/screen-entry';
+import type { Params } from '../../src/framework/overlays/types';
+import type { PlatformFacts } from '../../src/framework/platform';
+import type { ScreenRegister } from '../../src/framework/register';
+import { frameworkStorage, keyValueStorage, MemoryArea } from '../../src/framework/storage';
+import { NavOutlet } from '../../src/framework/view/nav-outlet';
+import { findTarget, visibleText } from './dom-reading';
+
+export interface HarnessOptions<S extends object> {
+  register: ScreenRegister;
+  /** Builds the app's services from the frame's own. */
+  services?: (core: FrameCore) => S;
+  /** Stored keys present at start (the key-value storage). */
+  stored?: Record<string, string>;
+  platform?: Partial<PlatformFacts>;
+  /** The root view; by default the root navigation alone. */
+  root?: (frame: Frame<S>) => ComponentChildren;
+}
+
+const QUIET_TURNS = 6;
+const MAX_SETTLE_TURNS = 500;
+
+/**
+ * Runs the real frame headless in Node: screens render into a DOM of happy-dom, time moves only
+ * when the test steps it, storage lives in memory, and the log can be read.
+ */
+export class Harness<S extends object = object> {
+  readonly window = new Window({ url: 'http://127.0.0.1/', width: 390, height: 844 });
+  readonly document = this.window.document as unknown as Document;
+  readonly element: HTMLElement;
+  readonly clock = new SteppedClock(Date.UTC(2026, 11, 26, 12, 0, 0));
+  readonly log = new MemoryLogger();
+  readonly area = new MemoryArea();
+  readonly frame: Frame<S>;
+  private mounted: Mounted | null = null;
+
+  constructor(private readonly options: HarnessOptions<S>) {
+    this.element = this.document.createElement('div');
+    this.document.body.appendChild(this.element);
+    const storage = keyValueStorage(this.area);
+    for (const [key, value] of Object.entries(options.stored ?? {})) storage.set(key, value);
+    this.frame = new Frame<S>({
+      register: options.register,
+      clock: this.clock,
+      log: this.log,
+      storage,
+      frameworkStorage: frameworkStorage(this.area),
+      platform: { userAgent: 'harness', native: false, shortestSide: 390, ...options.platform },
+    });
+    this.frame.provide(options.services ?? (() => ({}) as S));
+  }
+
+  /** Shows the frame; without a root view of its own it shows the root navigation. */
+  mount(root?: () => ComponentChildren): this {
+    const frame = this.frame;
+    const view =
+      root ?? (() => (this.options.root ? this.options.root(frame) : <NavOutlet stack={frame.rootNav} menu={frame.menu} changed={() => frame.loop.render()} />));
+    this.mounted = mountFrame(frame as Frame<object>, this.element, view);
+    return this;
+  }
+
+  /** Makes a screen the root of the root navigation and waits for it to show. */
+  async open(page: string, params: Params = {}): Promise<void> {
+    if (!this.mounted) this.mount();
+    void this.frame.rootNav.setRoot(page, params);
+    await this.settle();
+  }
+
+  /** Lets every pending reply, module load and render run. */
+  async settle(): Promise<void> {
+    let quiet = 0;
+    for (let turn = 0; turn < MAX_SETTLE_TURNS && quiet < QUIET_TURNS; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      quiet = this.frame.register.busy ? 0 : quiet + 1;
+    }
+  }
+
+  /** Steps the clock, firing due timers, then settles. */
+  async advance(ms: number): Promise<void> {
+    this.clock.advance(ms);
+    await this.settle();
+  }
+
+  visibleEntry(): ScreenEntry | undefined {
+    return this.frame.visibleEntry();
+  }
+
+  visiblePage(): string | undefined {
+    return this.visibleEntry()?.page;
+  }
+
+  /** The visible screen's instance, to read its state. */
+  screen<T>(): T {
+    const entry = this.visibleEntry();
+    if (!entry) throw new Error('no screen is shown');
+    return entry.screen as T;
+  }
+
+  /** Where a tap lands: the top alert or sheet, else the top modal or pop-over, else the app. */
+  regions(): Element[] {
+    const q = (selector: string) => Array.from(this.element.querySelectorAll(selector));
+    const blocking = [...q('[data-overlay="alert"]'), ...q('[data-overlay="action-sheet"]')];
+    const toasts = q('[data-overlay="toast"]');
+    if (blocking.length > 0) return [blocking[blocking.length - 1] as Element, ...toasts];
+    const screens = q('[data-overlay="modal"], [data-overlay="popover"]');
+    if (screens.length > 0) return [screens[screens.length - 1] as Element, ...toasts];
+    const menu = q('.menu-open .side-menu');
+    if (menu.length > 0) return [...menu, ...q('[data-testid="menu-backdrop"]'), ...toasts];
+    return [this.element];
+  }
+
+  /** What a person reads now, across the visible screen and every open overlay. */
+  text(): string {
+    return visibleText(this.element);
+  }
+
+  /** The text of the open alerts, toasts or loading overlays. */
+  overlayTexts(kind: 'alert' | 'toast' | 'loading' | 'action-sheet' | 'modal' | 'popover'): string[] {
+    return Array.from(this.element.querySelectorAll(`[data-overlay="${kind}"]`)).map((element) => visibleText(element));
+  }
+
+  find(target: string): Element | null {
+    return findTarget(this.regions(), target);
+  }
+
+  /** Taps a control by its text or data-testid, as a person would. */
+  async tap(target: string): Promise<void> {
+    const element = this.find(target);
+    if (!element) throw new Error(`nothing to tap for "${target}" in: ${this.text()}`);
+    (element as HTMLElement).click();
+    await this.settle();
+  }
+
+  /** Types into an input found by its data-testid, name or placeholder. */
+  async type(target: string, value: string): Promise<void> {
+    const input = this.input(target);
+    input.value = value;
+    input.dispatchEvent(new this.window.Event('input', { bubbles: true }) as unknown as Event);
+    input.dispatchEvent(new this.window.Event('change', { bubbles: true }) as unknown as Event);
+    await this.settle();
+  }
+
+  input(target: string): HTMLInputElement {
+    const selector = [`[data-testid="${target}"]`, `[name="${target}"]`, `[placeholder="${target}"]`].join(', ');
+    for (const region of this.regions()) {
+      const found = Array.from(region.querySelectorAll(selector)).find((element) => element.matches('input, textarea, select'));
+      if (found) return found as HTMLInputElement;
+    }
+    throw new Error(`no input "${target}" in: ${this.text()}`);
+  }
+
+  close(): void {
+    this.mounted?.unmount();
+    this.window.close();
+  }
+}
