@@ -9,6 +9,7 @@ import type { Params } from '../../src/framework/overlays/types';
 import type { PlatformFacts } from '../../src/framework/platform';
 import type { ScreenRegister } from '../../src/framework/register';
 import { frameworkStorage, keyValueStorage, MemoryArea } from '../../src/framework/storage';
+import { shellScope } from '../../src/framework/view/frame-view';
 import { NavOutlet } from '../../src/framework/view/nav-outlet';
 import { findTarget, visibleText } from './dom-reading';
 
@@ -60,7 +61,7 @@ export class Harness<S extends object = object> {
   mount(root?: () => ComponentChildren): this {
     const frame = this.frame;
     const view =
-      root ?? (() => (this.options.root ? this.options.root(frame) : <NavOutlet stack={frame.rootNav} menu={frame.menu} changed={() => frame.loop.render()} />));
+      root ?? (() => (this.options.root ? this.options.root(frame) : <NavOutlet stack={frame.rootNav} shell={shellScope(frame as Frame<object>)} />));
     this.mounted = mountFrame(frame as Frame<object>, this.element, view);
     return this;
   }

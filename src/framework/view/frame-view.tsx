@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import type { Frame } from '../frame';
 import type { ModalEntry } from '../nav/modal-entry';
 import { NavOutlet } from './nav-outlet';
+import type { ShellScope } from './scope';
 import { ActionSheetView, AlertView, LoadingView, ToastView } from './overlay-views';
 
 export interface FrameViewProps {
@@ -12,13 +13,13 @@ export interface FrameViewProps {
 
 /** The whole app: the root screen, then modals and pop-overs, then alerts, then toasts on top. */
 export function FrameView({ frame, root }: FrameViewProps) {
-  const changed = () => frame.loop.render();
+  const shell = shellScope(frame);
   const { overlays } = frame;
   return (
     <div class="app">
       <div class="app-root">{root}</div>
       {frame.modals.map((modal) => (
-        <ScreenOverlay key={modal.id} modal={modal} frame={frame} changed={changed} />
+        <ScreenOverlay key={modal.id} modal={modal} frame={frame} shell={shell} />
       ))}
       {overlays.loadings.map((loading) => (
         <LoadingView key={loading.id} loading={loading} />
@@ -38,12 +39,17 @@ export function FrameView({ frame, root }: FrameViewProps) {
   );
 }
 
-function ScreenOverlay({ modal, frame, changed }: { modal: ModalEntry; frame: Frame<object>; changed: () => void }) {
+/** The controls' shared scope, for any outlet drawn in this frame. */
+export function shellScope(frame: Frame<object>): ShellScope {
+  return { menu: frame.menu, clock: frame.clock, changed: () => frame.loop.render() };
+}
+
+function ScreenOverlay({ modal, frame, shell }: { modal: ModalEntry; frame: Frame<object>; shell: ShellScope }) {
   const extra = modal.options.cssClass ? ` ${modal.options.cssClass}` : '';
   if (modal.kind === 'modal') {
     return (
       <div class={`overlay modal-overlay modal-slide-in${extra}`} data-overlay="modal" data-testid="modal">
-        <NavOutlet stack={modal.stack} menu={frame.menu} changed={changed} />
+        <NavOutlet stack={modal.stack} shell={shell} />
       </div>
     );
   }
@@ -53,7 +59,7 @@ function ScreenOverlay({ modal, frame, changed }: { modal: ModalEntry; frame: Fr
     <div class={`overlay popover-overlay${extra}`} data-overlay="popover" data-testid="popover">
       <div class="backdrop" data-testid="popover-backdrop" onClick={() => frame.closeModal(modal, undefined)} />
       <div class={`popover${anchor ? ' popover-anchored' : ''}`} style={style}>
-        <NavOutlet stack={modal.stack} menu={frame.menu} changed={changed} />
+        <NavOutlet stack={modal.stack} shell={shell} />
       </div>
     </div>
   );

@@ -11,7 +11,8 @@ export interface TabsProps {
 
 /** A tab bar with one stack per tab; only tabs selected at least once have a stack. */
 export function Tabs({ tabs, placement = 'bottom' }: TabsProps) {
-  const { menu, changed } = useScreenScope();
+  const { menu, clock, changed } = useScreenScope();
+  const shell = { menu, clock, changed };
   const bar = (
     <nav class="tab-bar" role="tablist">
       {tabs.tabs.map((tab, index) => (
@@ -38,7 +39,7 @@ export function Tabs({ tabs, placement = 'bottom' }: TabsProps) {
         {tabs.stacks.map((stack, index) =>
           stack ? (
             <div key={index} class={`tab-stack${index === tabs.selectedIndex ? '' : ' tab-stack-hidden'}`} data-tab={index}>
-              <NavOutlet stack={stack} menu={menu} changed={changed} />
+              <NavOutlet stack={stack} shell={shell} />
             </div>
           ) : null,
         )}
