@@ -82,6 +82,16 @@ export class Harness<S extends object = object> {
     }
   }
 
+  /** Runs test code as one turn of the event loop (as a callback of the app would run), then settles. */
+  async act<R>(callback: () => R): Promise<R> {
+    let result: R | undefined;
+    this.frame.run(() => {
+      result = callback();
+    });
+    await this.settle();
+    return result as R;
+  }
+
   /** Steps the clock, firing due timers, then settles. */
   async advance(ms: number): Promise<void> {
     this.clock.advance(ms);
