@@ -1,4 +1,4 @@
-import type { Screen, ScreenModule } from './screen';
+import type { ScreenModule } from './screen';
 
 /** One entry of the screen register. */
 export interface ScreenLink {
@@ -81,5 +81,3 @@ export class ScreenRegister {
     return promise;
   }
 }
-
-export type AnyScreenModule = ScreenModule<Screen>;

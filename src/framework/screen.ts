@@ -25,7 +25,7 @@ export type View<S> = (screen: S) => VNode | null;
 
 export type Presentation = 'page' | 'modal' | 'popover';
 
-export interface ScreenModule<S extends Screen = Screen> {
+export interface ScreenModule<S extends object = Screen> {
   // Constructors of screens take their own context type; the register passes the app's context.
   screen: new (context: never) => S;
   view: View<S>;

@@ -1,0 +1,4 @@
+import { boot } from './boot';
+
+const element = document.getElementById('app');
+if (element) boot(window, element);

@@ -1,0 +1,65 @@
+import { mkdirSync } from 'node:fs';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { CHROMIUM_FLAGS, findChromium } from '../../../scripts/chromium';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+const RESULTS_DIR = 'test-results';
+
+export interface AppSession {
+  page: Page;
+  appUrl: string;
+  backendUrl: string;
+  /** What went wrong in the page so far: uncaught exceptions, console errors, requests that left 127.0.0.1. */
+  problems: string[];
+}
+
+/**
+ * Gives each test of a file a fresh browser context at a phone's size on the app. A test fails on
+ * any uncaught exception or console error in the page and on any request that leaves 127.0.0.1;
+ * a failing test leaves a screenshot under test-results/.
+ */
+export function useApp(): AppSession {
+  const session = { problems: [] as string[] } as AppSession;
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(async (test) => {
+    session.appUrl = inject('appUrl');
+    session.backendUrl = inject('backendUrl');
+    session.problems = [];
+    context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.protocol === 'data:' || url.hostname === '127.0.0.1') return route.continue();
+      session.problems.push(`request left 127.0.0.1: ${url.origin}${url.pathname}`);
+      return route.abort();
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => session.problems.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') session.problems.push(`console error: ${message.text()}`);
+    });
+    session.page = page;
+    test.onTestFailed(async () => {
+      mkdirSync(RESULTS_DIR, { recursive: true });
+      const name = test.task.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      await page.screenshot({ path: `${RESULTS_DIR}/${name}.png` }).catch(() => undefined);
+    });
+  });
+
+  afterEach(async () => {
+    const problems = [...session.problems];
+    await context?.close();
+    if (problems.length > 0) throw new Error(`the page had problems:\n${problems.join('\n')}`);
+  });
+
+  return session;
+}

@@ -1,0 +1,17 @@
+import type { TestProject } from 'vitest/node';
+import { startStack } from './stack';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    backendUrl: string;
+  }
+}
+
+/** One stack for the whole end-to-end run. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const stack = await startStack();
+  project.provide('appUrl', stack.appUrl);
+  project.provide('backendUrl', stack.backendUrl);
+  return () => stack.close();
+}
