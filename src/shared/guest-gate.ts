@@ -1,0 +1,54 @@
+import type { NavStack } from '../framework/nav/nav-stack';
+import type { Overlays } from '../framework/overlays/types';
+import type { KeyValueStorage } from '../framework/storage';
+
+/** The shared account's user name: only this exact text is the guest. */
+export const GUEST_USERNAME = 'guest';
+export const GUEST_GATE_MESSAGE = 'You need to sign in to your Zorvat Account.';
+
+export interface GuestGateOptions {
+  /** The second button's text: "Sign in", or "login" on one screen. */
+  signInText?: 'Sign in' | 'login';
+  /** "no-bold" shows the second button's text in normal weight. */
+  signInClass?: 'no-bold';
+}
+
+export interface GuestGateDeps {
+  overlays: Overlays;
+  storage: KeyValueStorage;
+  rootNav: NavStack;
+}
+
+/**
+ * Guards an action that needs a real account. The user record is the screen's own copy, read when
+ * the screen was created; for the guest the action never runs and the sign-in alert shows instead.
+ */
+export class GuestGate {
+  constructor(
+    private readonly deps: GuestGateDeps,
+    private readonly username: () => string | undefined,
+    private readonly options: GuestGateOptions = {},
+  ) {}
+
+  get isGuest(): boolean {
+    return this.username() === GUEST_USERNAME;
+  }
+
+  /** Runs the action for a real account; shows the alert to the guest. Tells which happened. */
+  run(action: () => void): boolean {
+    if (!this.isGuest) {
+      action();
+      return true;
+    }
+    const signIn = {
+      text: this.options.signInText ?? 'Sign in',
+      ...(this.options.signInClass ? { cssClass: this.options.signInClass } : {}),
+      handler: () => {
+        this.deps.storage.set('logged', 'false');
+        void this.deps.rootNav.setRoot('LoginPage');
+      },
+    };
+    this.deps.overlays.alert({ message: GUEST_GATE_MESSAGE, buttons: [{ text: 'Cancel', role: 'cancel' }, signIn] });
+    return false;
+  }
+}
