@@ -1,0 +1,27 @@
+import { DEFAULT_HOST, DEFAULT_PORT } from './config';
+import { startBackend } from './server';
+
+function wholeNumber(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  if (!/^\d+$/.test(text)) throw new Error(`${name} must be a whole number, got "${text}"`);
+  return Number(text);
+}
+
+const pageSize = process.env.BACKEND_PAGE_SIZE;
+const backend = await startBackend({
+  host: DEFAULT_HOST,
+  port: wholeNumber('BACKEND_PORT', DEFAULT_PORT),
+  extraGyms: wholeNumber('BACKEND_EXTRA_GYMS', 0),
+  ...(pageSize === undefined || pageSize === '' ? {} : { pageSize: wholeNumber('BACKEND_PAGE_SIZE', 0) }),
+});
+console.log(`Zorvat back-end double listening on ${backend.url}`);
+
+const stop = (): void => {
+  backend.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);

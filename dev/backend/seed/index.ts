@@ -1,0 +1,48 @@
+import { GUEST_USERNAME, SAMPLE_ACCOUNTS } from '../config';
+import { emptyState, type BackendSettings, type BackendState } from '../state/state';
+import type { User, VenueKind } from '../state/types';
+import { seedReviews, seedTraffic } from './activity';
+import { seedCatalogue } from './catalogue';
+import { facilityIconName, GYM_FACILITIES } from './city';
+import { extraGyms } from './extra';
+import { seedBanners, seedNotifications } from './notices';
+import { seedPeople } from './people';
+import { packagesFor, seedVenues } from './venues';
+
+const KINDS: readonly VenueKind[] = ['gym', 'fit', 'sup', 'food'];
+const KIND_LABEL: Record<VenueKind, string> = { gym: 'Gym', fit: 'Studio', sup: 'Store', food: 'Kitchen' };
+
+/** The sample city: the same people, venues and activity on every start. */
+export function seededState(settings: BackendSettings, now: number): BackendState {
+  const state = emptyState(settings, now);
+  const users = seedPeople(settings.guestPassword, now).map((person): User => {
+    const user = { id: state.nextId('user'), ...person };
+    state.users.set(user.id, user);
+    state.media.set(user.picture, { shape: 'avatar', label: user.name });
+    return user;
+  });
+  for (const kind of KINDS) {
+    const seeded = seedVenues(kind);
+    const venues = kind === 'gym' ? [...seeded, ...extraGyms(settings.extraGyms, seeded.length + 1)] : seeded;
+    for (const venue of venues) {
+      venue.memberships = packagesFor(kind, venue.id, () => state.nextId('membership'));
+      state.venues[kind].set(venue.id, venue);
+      state.media.set(venue.logo, { shape: 'logo', label: venue.name });
+      venue.gallery.forEach((photo, i) => state.media.set(photo, { shape: 'photo', label: `${KIND_LABEL[kind]} photo ${i + 1}` }));
+    }
+  }
+  for (const facility of GYM_FACILITIES) state.media.set(facilityIconName(facility), { shape: 'icon', label: facility });
+
+  const members = users.filter((user) => SAMPLE_ACCOUNTS.some((account) => account.username === user.username));
+  const guest = users.filter((user) => user.username === GUEST_USERNAME);
+  const writers = users.filter((user) => user.username !== GUEST_USERNAME);
+  seedReviews(state, writers, now);
+  seedTraffic(state, writers, now);
+  seedNotifications(state, [...guest, ...members], now);
+  seedBanners(state);
+  seedCatalogue(state);
+  const [first, second] = members;
+  if (first !== undefined) state.favourites.set(first.id, new Set(['gym:1', 'gym:4', 'fit:1', 'food:2']));
+  if (second !== undefined) state.favourites.set(second.id, new Set(['gym:2']));
+  return state;
+}

@@ -1,0 +1,95 @@
+import { TokenStore } from './tokens';
+import type {
+  Banner,
+  Device,
+  MediaArt,
+  MenuItem,
+  Notification,
+  PasswordResetRequest,
+  ProductCategory,
+  Review,
+  StoreProduct,
+  Supplement,
+  TrafficReport,
+  Upload,
+  User,
+  Venue,
+  VenueKind,
+  VenueReport,
+} from './types';
+
+export interface BackendSettings {
+  clientId: string;
+  clientSecret: string;
+  guestPassword: string;
+  pageSize: number;
+  extraGyms: number;
+}
+
+export type IdTable =
+  | 'user'
+  | 'review'
+  | 'traffic'
+  | 'notification'
+  | 'device'
+  | 'venueReport'
+  | 'membership'
+  | 'upload';
+
+/** Everything the double knows while it runs. */
+export interface BackendState {
+  readonly settings: BackendSettings;
+  readonly createdAt: number;
+  readonly tokens: TokenStore;
+  readonly users: Map<number, User>;
+  readonly venues: Record<VenueKind, Map<number, Venue>>;
+  readonly reviews: Map<number, Review>;
+  readonly traffic: Map<number, TrafficReport>;
+  /** User id to the favourite keys "kind:id" (kind as the favourite switch names it). */
+  readonly favourites: Map<number, Set<string>>;
+  readonly notifications: Notification[];
+  readonly devices: Device[];
+  readonly venueReports: VenueReport[];
+  readonly passwordResets: PasswordResetRequest[];
+  readonly banners: Banner[];
+  readonly supplementCategories: ProductCategory[];
+  readonly supplements: Map<number, Supplement>;
+  readonly storeProducts: StoreProduct[];
+  readonly menuCategories: ProductCategory[];
+  readonly menuItems: MenuItem[];
+  readonly uploads: Map<string, Upload>;
+  /** Pictures the double draws itself, by file name. */
+  readonly media: Map<string, MediaArt>;
+  nextId(table: IdTable): number;
+}
+
+export function emptyState(settings: BackendSettings, now: number): BackendState {
+  const counters = new Map<IdTable, number>();
+  return {
+    settings,
+    createdAt: now,
+    tokens: new TokenStore(),
+    users: new Map(),
+    venues: { gym: new Map(), fit: new Map(), sup: new Map(), food: new Map() },
+    reviews: new Map(),
+    traffic: new Map(),
+    favourites: new Map(),
+    notifications: [],
+    devices: [],
+    venueReports: [],
+    passwordResets: [],
+    banners: [],
+    supplementCategories: [],
+    supplements: new Map(),
+    storeProducts: [],
+    menuCategories: [],
+    menuItems: [],
+    uploads: new Map(),
+    media: new Map(),
+    nextId(table) {
+      const id = (counters.get(table) ?? 0) + 1;
+      counters.set(table, id);
+      return id;
+    },
+  };
+}
