@@ -142,3 +142,34 @@ describe('devices and the older endpoints of a user', () => {
     },
   );
 });
+
+describe('profile picture upload', () => {
+  const upload = async (file: Blob, field = 'picture') => {
+    const form = new FormData();
+    form.append(field, file, 'me.png');
+    const response = await fetch(`${double.url}api/v1/user/update_picture/`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${await double.signIn(nour.email, nour.password)}` },
+      body: form,
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+  const png = new Blob([Buffer.from('89504e470d0a1a0a0000', 'hex')], { type: 'image/png' });
+
+  it('stores the picture, serves it and names it in the profile', async () => {
+    const answer = await upload(png);
+    expect(answer.status).toBe(200);
+    const served = await fetch(String(answer.body.picture_url));
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).toString('hex')).toBe('89504e470d0a1a0a0000');
+  });
+
+  it.each([
+    ['a file that is not a picture', new Blob(['<script>'], { type: 'text/html' }), 'picture'],
+    ['another field name', png, 'photo'],
+  ])('refuses %s', async (_, file, field) => {
+    const answer = await upload(file, field);
+    expect(answer.status).toBe(400);
+    expect(Object.keys(answer.body)).toEqual(['picture']);
+  });
+});
