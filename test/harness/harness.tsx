@@ -157,6 +157,22 @@ export class Harness<S extends object = object> {
     await this.settle();
   }
 
+  /** Pulls the visible screen's refresher past its threshold, as a person's drag would. */
+  async pull(): Promise<void> {
+    const refresher = this.find('refresher');
+    if (!refresher) throw new Error(`no refresher to pull in: ${this.text()}`);
+    refresher.dispatchEvent(new this.window.CustomEvent('refresh') as unknown as Event);
+    await this.settle();
+  }
+
+  /** Scrolls the visible list to its end, where its infinite scroll is. */
+  async scrollToEnd(): Promise<void> {
+    const sentinel = this.find('infinite-scroll');
+    if (!sentinel) throw new Error(`no infinite scroll to reach in: ${this.text()}`);
+    sentinel.dispatchEvent(new this.window.CustomEvent('infinite') as unknown as Event);
+    await this.settle();
+  }
+
   input(target: string): HTMLInputElement {
     const selector = [`[data-testid="${target}"]`, `[name="${target}"]`, `[placeholder="${target}"]`].join(', ');
     for (const region of this.regions()) {

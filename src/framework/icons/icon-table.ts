@@ -1,9 +1,11 @@
 import {
   add,
   arrowBack,
+  arrowDown,
   calendar,
   chatbubbles,
   checkmark,
+  chevronDown,
   chevronForward,
   close,
   closeCircle,
@@ -34,9 +36,11 @@ import {
 export const ICONS: Readonly<Record<string, string>> = {
   add,
   'arrow-back': arrowBack,
+  'arrow-down': arrowDown,
   calendar,
   chatbubbles,
   checkmark,
+  'chevron-down': chevronDown,
   'chevron-forward': chevronForward,
   close,
   'close-circle': closeCircle,

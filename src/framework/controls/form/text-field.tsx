@@ -1,0 +1,61 @@
+import { useId, useState } from 'preact/hooks';
+import { Icon } from '../../view/icon';
+import type { FieldModel } from './field-model';
+
+export type TextFieldType = 'text' | 'email' | 'tel' | 'number' | 'password' | 'textarea';
+
+export interface TextFieldProps {
+  field: FieldModel;
+  /** Sits in the field while it is empty and floats above it once focused or filled. */
+  label: string;
+  type?: TextFieldType;
+  testId?: string;
+}
+
+/** A text input (or text area) bound to one field of a form; found by the field's name. */
+export function TextField({ field, label, type = 'text', testId }: TextFieldProps) {
+  const id = useId();
+  const [revealed, setRevealed] = useState(false);
+  const invalid = field.touched && !field.valid;
+  const input = {
+    id,
+    name: field.name,
+    class: 'text-field-input',
+    value: field.value,
+    'data-testid': testId,
+    'aria-required': field.required,
+    'aria-invalid': invalid,
+    onInput: (event: Event) => {
+      field.value = (event.currentTarget as HTMLInputElement).value;
+    },
+    onFocusOut: () => {
+      field.touched = true;
+    },
+  };
+  const classes = ['text-field', `text-field-${type}`, field.value !== '' && 'has-value', invalid && 'field-invalid'].filter(Boolean).join(' ');
+  return (
+    <div class={classes}>
+      <label class="floating-label" for={id}>
+        {label}
+      </label>
+      {type === 'textarea' ? <textarea {...input} rows={3} /> : <input {...input} type={inputType(type, revealed) as 'text'} />}
+      {type === 'password' && (
+        <button
+          type="button"
+          class="show-password"
+          data-testid={`${field.name}-show-password`}
+          aria-label={revealed ? 'Hide password' : 'Show password'}
+          aria-pressed={revealed}
+          onClick={() => setRevealed(!revealed)}
+        >
+          <Icon name={revealed ? 'eye-off' : 'eye'} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** Preact types each input type apart, so the one chosen at run time is passed as text's. */
+function inputType(type: Exclude<TextFieldType, 'textarea'>, revealed: boolean): string {
+  return type === 'password' && revealed ? 'text' : type;
+}

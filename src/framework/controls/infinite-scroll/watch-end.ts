@@ -1,0 +1,34 @@
+import { scrollArea } from '../scroll-area';
+
+/** How near the end of the list the watcher counts the end as reached. */
+export const END_MARGIN_PX = 100;
+
+/**
+ * Calls back each time the element comes into view at the end of its scrolling area: with an
+ * IntersectionObserver where the browser has one, else by watching the area's scroll.
+ */
+export function watchEnd(element: HTMLElement, reached: () => void): () => void {
+  const area = scrollArea(element);
+  const Observer = element.ownerDocument.defaultView?.IntersectionObserver;
+  if (Observer) {
+    // The first report tells where the element is when drawn: a list still loading shows its
+    // end at once, and that is no scroll to the end.
+    let first = true;
+    const observer = new Observer(
+      (entries) => {
+        const inView = entries.some((entry) => entry.isIntersecting);
+        if (!first && inView) reached();
+        first = false;
+      },
+      { root: area, rootMargin: `0px 0px ${END_MARGIN_PX}px 0px` },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }
+  if (!area) return () => undefined;
+  const onScroll = () => {
+    if (area.scrollTop + area.clientHeight >= area.scrollHeight - END_MARGIN_PX) reached();
+  };
+  area.addEventListener('scroll', onScroll, { passive: true });
+  return () => area.removeEventListener('scroll', onScroll);
+}
