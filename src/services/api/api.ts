@@ -1,0 +1,185 @@
+import type { AppSettings } from '../../app/settings';
+import type { UserData } from '../../app/session/records';
+import { SessionEvent } from '../../app/session/session-events';
+import { readUserData } from '../../app/session/session-record';
+import type { AnalyticsService } from '../../device/analytics';
+import type { PositionError, PositionService } from '../../device/position';
+import type { SystemSettings } from '../../device/system-settings';
+import type { EventBus } from '../../framework/events';
+import type { Logger } from '../../framework/log';
+import { type Pending, pending, type Runner } from '../../framework/pending';
+import type { KeyValueStorage } from '../../framework/storage';
+import type { HttpClient, HttpRequest } from '../http';
+import type { UiLibraryService } from '../ui-library.service';
+import { type ApiFailure, apiFailure } from './api-failure';
+import { authorization, type BuiltRequest, buildRequest, JSON_CONTENT_TYPE } from './build-request';
+import { NO_REPLY, readReply, type ReplyOutcome } from './read-reply';
+import type { PageEnvelope } from './records/common';
+import { RequestNotSent } from './request-not-sent';
+import type { Reply, RequestOperations } from './request-operations';
+import type { WireForm } from './wire-form';
+import { WIRE_FORMS } from './wire-forms';
+
+export interface ApiDependencies {
+  http: HttpClient;
+  events: EventBus;
+  storage: KeyValueStorage;
+  log: Logger;
+  /** The event loop's runner: every handler runs through it. */
+  run: Runner;
+  settings: Pick<AppSettings, 'url' | 'paymentGatewayUrl' | 'analyticsTrackerId'>;
+  position: PositionService;
+  ui: Pick<UiLibraryService, 'basicAlert'>;
+  systemSettings: Pick<SystemSettings, 'open'>;
+  analytics: AnalyticsService;
+}
+
+/** The alert text of each position error code; the settings button opens location settings. */
+const LOCATION_ERRORS: Readonly<Record<number, { message: string; opensSettings: boolean }>> = {
+  1: { message: 'PERMISSION_DENIED', opensSettings: true },
+  2: { message: 'POSITION_UNAVAILABLE', opensSettings: false },
+  3: { message: 'POSITION_TIMEOUT', opensSettings: true },
+};
+
+// The request operations are generated from WIRE_FORMS; this gives them their types.
+export interface Api extends RequestOperations {}
+
+/**
+ * The one client of the back-end. Each request operation sends exactly one request when its
+ * handlers are attached. The session record is read from storage once, here, and afterwards
+ * taken only from "userInfo" events.
+ */
+export class Api {
+  static {
+    for (const name of Object.keys(WIRE_FORMS) as (keyof RequestOperations)[]) {
+      const form = WIRE_FORMS[name] as WireForm<unknown[]>;
+      Object.defineProperty(Api.prototype, name, {
+        value(this: Api, ...args: unknown[]) {
+          return this.request(name, form, args);
+        },
+      });
+    }
+  }
+
+  /** The back-end base address. */
+  readonly url: string;
+  /** The current endpoint family's base. */
+  readonly newUrl: string;
+  /** The cached session record. */
+  UserDataStored: UserData | null;
+
+  constructor(private readonly deps: ApiDependencies) {
+    this.url = deps.settings.url;
+    this.newUrl = `${deps.settings.url}api/v1/`;
+    this.UserDataStored = readUserData(deps.storage);
+    deps.events.subscribe(SessionEvent.userInfo, (payload) => {
+      this.UserDataStored = payload as UserData;
+    });
+  }
+
+  /**
+   * The next page of a paged list, fetched at the address the back-end gave. The token goes only
+   * to the back-end's own origin.
+   */
+  infinit<T>(address: string): Reply<PageEnvelope<T>> {
+    const home = sameOrigin(address, this.url);
+    const record = this.UserDataStored;
+    const label = `infinit GET ${pathOf(address)}`;
+    if (!home) return this.exchange<PageEnvelope<T>>({ method: 'GET', url: address, headers: { ...JSON_CONTENT_TYPE } }, label);
+    if (record === null) return this.notSent(label, 'no session record');
+    const headers = { ...JSON_CONTENT_TYPE, ...authorization(record) };
+    return this.exchange<PageEnvelope<T>>({ method: 'GET', url: address, headers }, label);
+  }
+
+  /** Records one screen view; the tracker is started again at every call. */
+  gooAnalytics(viewName: string): void {
+    const { analytics, log } = this.deps;
+    analytics.startTrackerWithId(this.deps.settings.analyticsTrackerId).subscribe(
+      () => analytics.trackView(viewName).subscribe(undefined, (reason) => log.log('gooAnalytics:', reason)),
+      (reason) => log.log('gooAnalytics:', reason),
+    );
+  }
+
+  /** One high-accuracy reading as "latitude,longitude"; an error shows the "Location Error" alert. */
+  getLocation(): Pending<string, PositionError> {
+    return {
+      subscribe: (success, failure, complete) => {
+        this.deps.position.current({ enableHighAccuracy: true }).subscribe(
+          (position) => success?.(`${position.latitude},${position.longitude}`),
+          (error) => {
+            this.showLocationError(error);
+            failure?.(error);
+          },
+          complete,
+        );
+      },
+    };
+  }
+
+  /** The first run of "QQQ" becomes an apostrophe. */
+  QQQ(text: string): string {
+    return text.replace('QQQ', "'");
+  }
+
+  private request(name: string, form: WireForm<unknown[]>, args: unknown[]): Reply<unknown> {
+    let built: BuiltRequest;
+    try {
+      built = buildRequest(form, args, {
+        url: this.url,
+        gatewayUrl: this.deps.settings.paymentGatewayUrl,
+        record: this.UserDataStored,
+      });
+    } catch (error) {
+      if (error instanceof RequestNotSent) return this.notSent(`${name} ${form.method}`, error.message);
+      throw error;
+    }
+    return this.exchange(built.request, `${name} ${form.method} ${built.loggable}`);
+  }
+
+  private exchange<T>(request: HttpRequest, label: string): Reply<T> {
+    return pending<T, ApiFailure>(this.deps.run, (resolve, reject) => {
+      this.deps.http.send(request).then(readReply, () => NO_REPLY).then((outcome: ReplyOutcome) => {
+        if (outcome.ok) {
+          resolve(outcome.value as T);
+          return;
+        }
+        this.deps.log.log(`${label} failed with status ${outcome.failure.status}`);
+        reject(outcome.failure);
+      });
+    });
+  }
+
+  private notSent<T>(label: string, reason: string): Reply<T> {
+    return pending<T, ApiFailure>(this.deps.run, (_resolve, reject) => {
+      this.deps.log.log(`${label} not sent: ${reason}`);
+      // Fail later, like a reply, so no handler runs before its caller has returned.
+      queueMicrotask(() => reject(apiFailure(0)));
+    });
+  }
+
+  private showLocationError(error: PositionError): void {
+    const known = LOCATION_ERRORS[error.code];
+    if (!known) return;
+    const button = known.opensSettings
+      ? { text: 'ok', handler: () => this.deps.systemSettings.open('location').subscribe() }
+      : 'ok';
+    this.deps.ui.basicAlert('Location Error', known.message, [button]);
+  }
+}
+
+function sameOrigin(address: string, base: string): boolean {
+  try {
+    return new URL(address).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The path of an address, never its query: a next page's query may name the user. */
+function pathOf(address: string): string {
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return '(unreadable address)';
+  }
+}

@@ -1,0 +1,32 @@
+import type { Id } from './common';
+
+export interface MembershipBooking {
+  email: string;
+  /** The user's `number`. */
+  phone_number: string;
+  /** The package id. */
+  membership_detail_id: Id;
+  address: string;
+}
+
+/** A join request of the older family, sent as query values. */
+export interface JoinRequest {
+  email?: string;
+  number?: string;
+  /** The package id. */
+  id?: Id;
+}
+
+export interface SupplementBooking {
+  email: string;
+  phone_number: string;
+  address: string;
+  /** The store product's `id`. */
+  supplement_id: Id;
+}
+
+export interface Booking {
+  id: Id;
+  thing_name: string;
+  date: string;
+}

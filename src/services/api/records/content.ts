@@ -1,0 +1,67 @@
+import type { Flag, Id } from './common';
+
+export interface Paragraph {
+  optional_title: string;
+  optional_picture?: string;
+  text: string;
+}
+
+export interface Article {
+  id: Id;
+  picture: string;
+  title: string;
+  date: string;
+  author_pic: string;
+  author: string;
+  in_favorites: Flag;
+  /** Never sent: the details screen stores the fetched body here. */
+  paragraphs?: Paragraph[];
+}
+
+export interface Author {
+  author: string;
+}
+
+export interface Event {
+  id: Id;
+  picture: string;
+  title: string;
+  author: string;
+  author_pic: string;
+  date: string;
+  lat: number;
+  lon: number;
+  phone_number: string;
+  /** Never sent: the details screen stores the fetched body here. */
+  paragraphs?: Paragraph[];
+}
+
+export interface Offer {
+  additional_picture?: string;
+  title: string;
+  text: string;
+  gym_id: Id | null;
+  fitness_class_id: Id | null;
+  restaurant_id: Id | null;
+  supplment_store_id: Id | null;
+}
+
+export interface PromotionCheckResult {
+  /** Shown to the user unchanged. */
+  status: string;
+}
+
+export interface WorkoutCategory {
+  workouts: unknown[];
+}
+
+/** Four categories at fixed positions: tips, challenges, gym workouts, home workouts. */
+export type WorkoutCatalog = WorkoutCategory[];
+
+/** A featured venue. */
+export interface FeaturedVenue {
+  id: number;
+  name: string;
+  logo: string;
+  area: string;
+}
