@@ -5,7 +5,6 @@ import { SteppedClock } from '../../src/framework/clock';
 import { EventBus } from '../../src/framework/events';
 import { MemoryLogger } from '../../src/framework/log';
 import { OverlayController } from '../../src/framework/overlays/overlay-controller';
-import type { Pending } from '../../src/framework/pending';
 import { type KeyValueStorage, keyValueStorage, MemoryArea } from '../../src/framework/storage';
 import { Api } from '../../src/services/api/api';
 import { UiLibraryService } from '../../src/services/ui-library.service';
@@ -76,20 +75,4 @@ export function apiWithDoubles(options: ApiRigOptions = {}): ApiRig {
     analytics,
   });
   return { api, http, events, storage, log, position, systemSettings, analytics, overlays };
-}
-
-export type Settled<T, F> =
-  | { kind: 'success'; value: T; completed: () => boolean }
-  | { kind: 'failure'; failure: F; completed: () => boolean };
-
-/** Attaches the three handlers and waits for the outcome; `completed` tells whether completion ran. */
-export function settle<T, F>(reply: Pending<T, F>): Promise<Settled<T, F>> {
-  return new Promise((resolve) => {
-    let completed = false;
-    reply.subscribe(
-      (value) => resolve({ kind: 'success', value, completed: () => completed }),
-      (failure) => resolve({ kind: 'failure', failure, completed: () => completed }),
-      () => (completed = true),
-    );
-  });
 }

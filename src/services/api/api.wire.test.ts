@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpMethod } from '../http';
 import { json } from '../../../test/doubles/scripted-http';
-import { apiWithDoubles, settle, SIGNED_IN } from '../../../test/doubles/api-with-doubles';
+import { apiWithDoubles, SIGNED_IN } from '../../../test/doubles/api-with-doubles';
+import { settle } from '../../../test/doubles/settle';
 import type { Api } from './api';
 
 // Expected wire forms, written out here on their own: a wrong path, key order or header set in
