@@ -44,6 +44,15 @@ describe('identifiers in a path', () => {
   });
 });
 
+describe('a text that has no UTF-8 form', () => {
+  it('fails the call with status 0 and sends nothing', async () => {
+    const { api, http } = apiWithDoubles();
+    const outcome = await settle(api.promotion_check('CODE\uD800'));
+    expect(outcome).toMatchObject({ kind: 'failure', failure: { status: 0, body: '' } });
+    expect(http.requests).toEqual([]);
+  });
+});
+
 describe('a search text full of reserved characters', () => {
   it('arrives as typed, in its own key, the other keys in place', async () => {
     const { api, http } = apiWithDoubles();

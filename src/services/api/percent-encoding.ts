@@ -9,7 +9,14 @@ export type QueryValue = string | number | boolean | null | undefined;
  * `!'()*` alone, and a back-end that splits on them would read another value.
  */
 export function percentEncode(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
+  let encoded: string;
+  try {
+    encoded = encodeURIComponent(text);
+  } catch {
+    // A lone surrogate has no UTF-8 form.
+    throw new RequestNotSent('a value is not well-formed text');
+  }
+  return encoded.replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 export function queryText(value: QueryValue): string {
