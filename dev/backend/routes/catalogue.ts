@@ -3,17 +3,10 @@ import { paginate } from '../http/paging';
 import type { Router } from '../http/router';
 import type { RequestContext } from '../http/context';
 import { mediaUrl } from '../records/media';
+import { storeProductRecord } from '../records/products';
 import type { ProductCategory } from '../state/types';
 import { bearerUser } from './guards';
 import { venueOf } from './kinds';
-
-export interface StoreProductRecord {
-  id: number;
-  size: string;
-  flavor: string;
-  price: number;
-  supplement: { id: number; name: string; brand: string; picture: string; table_picture: string; description: string };
-}
 
 export interface MenuItemRecord {
   id: number;
@@ -36,25 +29,9 @@ export function registerCatalogueRoutes(router: Router): void {
     bearerUser(ctx);
     const store = venueOf(ctx, 'sup', ctx.params.id);
     const category = categoryFilter(ctx);
-    const products: StoreProductRecord[] = ctx.state.storeProducts
+    const products = ctx.state.storeProducts
       .filter((product) => product.storeId === store.id && (category === null || product.categoryId === category))
-      .flatMap((product) => {
-        const supplement = ctx.state.supplements.get(product.supplementId);
-        if (supplement === undefined) return [];
-        return [
-          {
-            id: product.id,
-            size: product.size,
-            flavor: product.flavor,
-            price: product.price,
-            supplement: {
-              ...supplement,
-              picture: mediaUrl(ctx, supplement.picture),
-              table_picture: mediaUrl(ctx, supplement.table_picture),
-            },
-          },
-        ];
-      });
+      .flatMap((product) => storeProductRecord(ctx, product) ?? []);
     return json(paginate(ctx, products));
   });
 

@@ -14,7 +14,11 @@ const LIST_PATHS: readonly [string, VenueKind][] = [
   ['/api/v1/user/fav_restaurants/', 'food'],
 ];
 
-const VENUE_TYPES: Readonly<Record<string, VenueKind>> = { gym: 'gym', fit: 'fit', sup: 'sup', food: 'food' };
+const TOGGLE_TYPES: Readonly<Record<string, VenueKind | 'art'>> = { gym: 'gym', fit: 'fit', sup: 'sup', food: 'food', art: 'art' };
+
+function exists(ctx: RequestContext, type: VenueKind | 'art', id: number): boolean {
+  return type === 'art' ? ctx.state.articles.some((article) => article.id === id) : ctx.state.venues[type].has(id);
+}
 
 /** The user's favourite venues of one kind, in id order. */
 export function favouriteVenues(ctx: RequestContext, userId: number, kind: VenueKind): FavoriteVenue[] {
@@ -30,18 +34,13 @@ export function registerFavouriteRoutes(router: Router): void {
   for (const [path, kind] of LIST_PATHS) {
     router.get(path, (ctx) => json(favouriteVenues(ctx, bearerUser(ctx).id, kind)));
   }
-  router.get('/api/v1/user/fav_articles/', (ctx) => {
-    bearerUser(ctx);
-    return json([]);
-  });
-
   router.get('/api2/favorite_toggle/', (ctx) => {
     const user = sessionUser(ctx, 'user_id');
     const type = ctx.query.text('type');
-    const kind = VENUE_TYPES[type];
-    if (kind === undefined) return fieldErrors({ type: ['One of "gym", "fit", "sup" or "food".'] });
-    const venue = ctx.state.venues[kind].get(idOf(ctx.query.get('thing_id')));
-    if (venue === undefined) return notFound();
-    return json({ status: toggleFavourite(ctx.state, user, favouriteKey(kind, venue.id)) ? 1 : 0 });
+    const kind = TOGGLE_TYPES[type];
+    if (kind === undefined) return fieldErrors({ type: ['One of "gym", "fit", "sup", "food" or "art".'] });
+    const id = idOf(ctx.query.get('thing_id'));
+    if (!exists(ctx, kind, id)) return notFound();
+    return json({ status: toggleFavourite(ctx.state, user, favouriteKey(kind, id)) ? 1 : 0 });
   });
 }

@@ -1,5 +1,6 @@
 import type { Router } from '../http/router';
 import { json } from '../http/reply';
+import { dateText } from '../records/dates';
 import { mediaUrl } from '../records/media';
 import { sessionUser } from './guards';
 
@@ -9,11 +10,6 @@ export interface NotificationRecord {
   title: string;
   text: string;
   date: string;
-}
-
-/** "YYYY-MM-DD HH:mm" in UTC: the screen shows the date text as it comes. */
-function dateText(time: number): string {
-  return new Date(time).toISOString().slice(0, 16).replace('T', ' ');
 }
 
 export function registerNotificationRoutes(router: Router): void {

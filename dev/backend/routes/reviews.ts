@@ -1,11 +1,12 @@
 import { ReplyError, type RequestContext } from '../http/context';
 import { readFields } from '../http/fields';
-import { created, fieldErrors, json, notFound, problem, REQUIRED } from '../http/reply';
+import { created, fieldErrors, json, notFound, REQUIRED } from '../http/reply';
 import type { Router } from '../http/router';
 import { reviewRecord, venueReviews } from '../records/reviews';
 import type { Review, User, VenueKind } from '../state/types';
 import { bearerUser, sessionUser } from './guards';
 import { idOf, KINDS, venueOf } from './kinds';
+import { requireOwner } from './ownership';
 
 const RATING_ERROR = 'Choose a rating from 1 to 5.';
 
@@ -45,9 +46,7 @@ function addReview(ctx: RequestContext, user: User, kind: VenueKind, venueId: nu
 function ownReview(ctx: RequestContext, user: User): Review {
   const review = ctx.state.reviews.get(idOf(ctx.query.get('review_id')));
   if (review === undefined) throw new ReplyError(notFound());
-  if (review.userId !== user.id) {
-    throw new ReplyError(problem(403, 'You do not have permission to perform this action.'));
-  }
+  requireOwner(review, user);
   return review;
 }
 

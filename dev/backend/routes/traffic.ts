@@ -1,6 +1,6 @@
 import { ReplyError, type RequestContext } from '../http/context';
 import { readFields } from '../http/fields';
-import { created, fieldErrors, json, noContent, notFound, problem, REQUIRED } from '../http/reply';
+import { created, fieldErrors, json, noContent, notFound, REQUIRED } from '../http/reply';
 import { paginate } from '../http/paging';
 import type { Router } from '../http/router';
 import { mediaUrl } from '../records/media';
@@ -9,6 +9,7 @@ import { GYM_FACILITIES } from '../seed/city';
 import { CROWD_LEVELS, type CrowdLevel, type TrafficReport } from '../state/types';
 import { bearerUser } from './guards';
 import { idOf, venueOf } from './kinds';
+import { requireOwner } from './ownership';
 
 /** How many reports the latest-reports list of a gym holds. */
 const LATEST_REPORTS_LIMIT = 10;
@@ -97,7 +98,7 @@ export function registerTrafficRoutes(router: Router): void {
   router.delete('/api/v1/traffic/:id/', (ctx) => {
     const user = bearerUser(ctx);
     const report = reportOf(ctx);
-    if (report.userId !== user.id) return problem(403, 'You do not have permission to perform this action.');
+    requireOwner(report, user);
     ctx.state.traffic.delete(report.id);
     return noContent();
   });

@@ -3,11 +3,14 @@ import { emptyState, type BackendSettings, type BackendState } from '../state/st
 import type { User, VenueKind } from '../state/types';
 import { seedReviews, seedTraffic } from './activity';
 import { seedCatalogue } from './catalogue';
+import { seedCommunity } from './community';
+import { seedContent } from './content';
 import { facilityIconName, GYM_FACILITIES } from './city';
 import { extraGyms } from './extra';
 import { seedBanners, seedNotifications } from './notices';
 import { seedPeople } from './people';
 import { packagesFor, seedVenues } from './venues';
+import { seedWorkouts } from './workouts';
 
 const KINDS: readonly VenueKind[] = ['gym', 'fit', 'sup', 'food'];
 const KIND_LABEL: Record<VenueKind, string> = { gym: 'Gym', fit: 'Studio', sup: 'Store', food: 'Kitchen' };
@@ -41,8 +44,17 @@ export function seededState(settings: BackendSettings, now: number): BackendStat
   seedNotifications(state, [...guest, ...members], now);
   seedBanners(state);
   seedCatalogue(state);
+  seedCommunity(state, writers, now);
+  seedContent(state, now);
+  seedWorkouts(state);
   const [first, second] = members;
-  if (first !== undefined) state.favourites.set(first.id, new Set(['gym:1', 'gym:4', 'fit:1', 'food:2']));
+  if (first !== undefined) {
+    state.favourites.set(first.id, new Set(['gym:1', 'gym:4', 'fit:1', 'food:2', 'art:2']));
+    for (const productId of [1, 3]) {
+      const line = { id: state.nextId('cartLine'), userId: first.id, productId, quantity: 1 };
+      state.cartLines.set(line.id, line);
+    }
+  }
   if (second !== undefined) state.favourites.set(second.id, new Set(['gym:2']));
   return state;
 }

@@ -1,3 +1,15 @@
+import type {
+  Answer,
+  Article,
+  Booking,
+  CartLine,
+  CityEvent,
+  Offer,
+  Order,
+  PromotionCode,
+  Question,
+  WorkoutCategory,
+} from './post-types';
 import { TokenStore } from './tokens';
 import type {
   Banner,
@@ -34,7 +46,12 @@ export type IdTable =
   | 'device'
   | 'venueReport'
   | 'membership'
-  | 'upload';
+  | 'upload'
+  | 'question'
+  | 'answer'
+  | 'booking'
+  | 'cartLine'
+  | 'order';
 
 /** Everything the double knows while it runs. */
 export interface BackendState {
@@ -57,6 +74,17 @@ export interface BackendState {
   readonly storeProducts: StoreProduct[];
   readonly menuCategories: ProductCategory[];
   readonly menuItems: MenuItem[];
+  readonly questions: Map<number, Question>;
+  readonly answers: Map<number, Answer>;
+  readonly articles: Article[];
+  readonly events: CityEvent[];
+  readonly offers: Offer[];
+  readonly promotionCodes: PromotionCode[];
+  /** Tips, challenges, gym workouts and home workouts, in that order. */
+  readonly workouts: WorkoutCategory[];
+  readonly bookings: Map<number, Booking>;
+  readonly cartLines: Map<number, CartLine>;
+  readonly orders: Map<number, Order>;
   readonly uploads: Map<string, Upload>;
   /** Pictures the double draws itself, by file name. */
   readonly media: Map<string, MediaArt>;
@@ -84,6 +112,16 @@ export function emptyState(settings: BackendSettings, now: number): BackendState
     storeProducts: [],
     menuCategories: [],
     menuItems: [],
+    questions: new Map(),
+    answers: new Map(),
+    articles: [],
+    events: [],
+    offers: [],
+    promotionCodes: [],
+    workouts: [],
+    bookings: new Map(),
+    cartLines: new Map(),
+    orders: new Map(),
     uploads: new Map(),
     media: new Map(),
     nextId(table) {
