@@ -54,6 +54,8 @@ export class Api {
     for (const name of Object.keys(WIRE_FORMS) as (keyof RequestOperations)[]) {
       const form = WIRE_FORMS[name] as WireForm<unknown[]>;
       Object.defineProperty(Api.prototype, name, {
+        configurable: true,
+        writable: true,
         value(this: Api, ...args: unknown[]) {
           return this.request(name, form, args);
         },
