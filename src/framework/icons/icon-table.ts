@@ -69,6 +69,22 @@ export function iconBaseName(name: string): string {
   return name.replace(/^(md|ios)-/, '');
 }
 
+/**
+ * The outline icons draw with strokes styled by classes that ionicons' own stylesheet defines; an
+ * icon drawn as an image carries those rules itself. Colours do not matter: icons are masks.
+ */
+const ICON_RULES = '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+
+const drawable = new Map<string, string>();
+
 export function iconSource(name: string): string | undefined {
-  return ICONS[iconBaseName(name)];
+  const base = iconBaseName(name);
+  const source = ICONS[base];
+  if (source === undefined) return undefined;
+  let styled = drawable.get(base);
+  if (styled === undefined) {
+    styled = source.replace(/(<svg[^>]*>)/, `$1${ICON_RULES}`);
+    drawable.set(base, styled);
+  }
+  return styled;
 }
