@@ -1,20 +1,25 @@
+import { createAppRegister } from './app/app-register';
+import type { AppServices } from './app/app-context';
+import { createAppServices, createDeviceServices } from './app/app-services';
+import { settings } from './app/settings';
+import { startApp } from './app/start-app';
 import { SystemClock } from './framework/clock';
 import { Frame } from './framework/frame';
 import { consoleLogger } from './framework/log';
-import { followAddress, installErrorHandler, mountFrame } from './framework/mount';
+import { followAddress, installErrorHandler } from './framework/mount';
 import { frameworkStorage, keyValueStorage } from './framework/storage';
-import { shellScope } from './framework/view/frame-view';
-import { NavOutlet } from './framework/view/nav-outlet';
-import { createAppRegister } from './app/app-register';
+import { FetchHttpClient } from './services/http';
+import './framework/styles/framework.css';
+import './framework/styles/controls.css';
 
 interface NativeBridge {
   isNativePlatform?: () => boolean;
 }
 
-/** Builds the frame for the browser or the phone shells and shows the first screen. */
+/** Builds the app for a browser or a phone shell and shows its first screen. */
 export function boot(target: Window, element: HTMLElement): void {
   const bridge = (target as unknown as { Capacitor?: NativeBridge }).Capacitor;
-  const frame = new Frame<object>({
+  const frame = new Frame<AppServices>({
     register: createAppRegister(),
     clock: new SystemClock(),
     log: consoleLogger(),
@@ -27,10 +32,10 @@ export function boot(target: Window, element: HTMLElement): void {
       override: import.meta.env.VITE_PLATFORM ?? '',
     },
   });
-  frame.provide(() => ({}));
-  installErrorHandler(target, frame);
-  mountFrame(frame, element, () => <NavOutlet stack={frame.rootNav} shell={shellScope(frame)} />);
-  void frame.rootNav.setRoot('LoginPage');
-  followAddress(target, frame);
+  installErrorHandler(target, frame as Frame<object>);
+  const http = new FetchHttpClient(target.fetch.bind(target));
+  frame.provide((core) => createAppServices(core, settings, http, createDeviceServices(core, target, settings, http)));
+  startApp(frame, element);
+  followAddress(target, frame as Frame<object>);
   frame.platform.markReady();
 }

@@ -24,6 +24,8 @@ export interface AppSettings {
   analyticsCollectUrl: string;
   /** Facebook application identifier for the social sign-in. */
   facebookAppId: string;
+  /** The Facebook sign-in dialog's address, opened in a pop-up in a browser. */
+  facebookDialogUrl: string;
   /** Live-update channel name. */
   liveUpdateChannel: string;
   /** The app's identifier with the live-update cloud (8 hexadecimal digits). */
@@ -72,6 +74,7 @@ export const SETTING_SOURCES: Readonly<Record<keyof AppSettings, SettingSource>>
   analyticsTrackerId: { variable: 'VITE_ANALYTICS_TRACKER_ID', fallback: 'UA-00000000-1' },
   analyticsCollectUrl: { variable: 'VITE_ANALYTICS_COLLECT_URL', fallback: 'http://127.0.0.1:8100/analytics/collect' },
   facebookAppId: { variable: 'VITE_FACEBOOK_APP_ID', fallback: '000000000000000' },
+  facebookDialogUrl: { variable: 'VITE_FACEBOOK_DIALOG_URL', fallback: 'http://127.0.0.1:8100/facebook/dialog/oauth' },
   liveUpdateChannel: { variable: 'VITE_LIVE_UPDATE_CHANNEL', fallback: 'Production' },
   cloudAppId: { variable: 'VITE_CLOUD_APP_ID', fallback: '0a1b2c3d' },
   shareUrl: { variable: 'VITE_SHARE_URL', fallback: 'https://zorvat.test/app' },

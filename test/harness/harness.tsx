@@ -66,6 +66,11 @@ export class Harness<S extends object = object> {
     return this;
   }
 
+  /** Takes over an app that was shown by other means, so `close` ends it. */
+  adopt(mounted: Mounted): void {
+    this.mounted = mounted;
+  }
+
   /** Makes a screen the root of the root navigation and waits for it to show. */
   async open(page: string, params: Params = {}): Promise<void> {
     if (!this.mounted) this.mount();

@@ -70,10 +70,11 @@ export class OverlayController implements Overlays {
     this.screens.openPopover(page, params, options);
   }
 
-  /** At a screen change: untimed toasts close, and so do overlays that asked to. */
+  /** At a screen change: untimed toasts close unless they asked to stay, and so do overlays that asked to. */
   screenChanged(): void {
     for (const toast of this.toasts) {
-      if (toast.options.duration === undefined || toast.options.dismissOnPageChange) toast.dismiss();
+      const closes = toast.options.dismissOnPageChange ?? toast.options.duration === undefined;
+      if (closes) toast.dismiss();
     }
     for (const loading of this.loadings) if (loading.options.dismissOnPageChange) loading.dismiss();
   }

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useId, useState } from 'preact/hooks';
 import { Icon } from '../../view/icon';
 import type { FieldModel } from './field-model';
@@ -10,10 +11,14 @@ export interface TextFieldProps {
   label: string;
   type?: TextFieldType;
   testId?: string;
+  /** A password field's own show-password toggle; off where the screen draws its own control. */
+  passwordToggle?: boolean;
+  /** Controls drawn at the end of the field. */
+  end?: ComponentChildren;
 }
 
 /** A text input (or text area) bound to one field of a form; found by the field's name. */
-export function TextField({ field, label, type = 'text', testId }: TextFieldProps) {
+export function TextField({ field, label, type = 'text', testId, passwordToggle = true, end }: TextFieldProps) {
   const id = useId();
   const [revealed, setRevealed] = useState(false);
   const invalid = field.touched && !field.valid;
@@ -39,7 +44,7 @@ export function TextField({ field, label, type = 'text', testId }: TextFieldProp
         {label}
       </label>
       {type === 'textarea' ? <textarea {...input} rows={3} /> : <input {...input} type={inputType(type, revealed) as 'text'} />}
-      {type === 'password' && (
+      {type === 'password' && passwordToggle && (
         <button
           type="button"
           class="show-password"
@@ -51,6 +56,7 @@ export function TextField({ field, label, type = 'text', testId }: TextFieldProp
           <Icon name={revealed ? 'eye-off' : 'eye'} />
         </button>
       )}
+      {end}
     </div>
   );
 }

@@ -1,0 +1,40 @@
+import type { AddressHandoff } from '../device/address-handoff';
+import type { AnalyticsService } from '../device/analytics';
+import type { FacebookSignIn } from '../device/facebook-sign-in';
+import type { ImageCache } from '../device/image-cache';
+import type { LiveUpdate } from '../device/live-update';
+import type { NetworkSignals } from '../device/network';
+import type { PositionService } from '../device/position';
+import type { PushService } from '../device/push';
+import type { SplashScreen } from '../device/splash-screen';
+import type { StatusBar } from '../device/status-bar';
+import type { SystemSettings } from '../device/system-settings';
+import type { ScreenContext } from '../framework/screen';
+import type { Api } from '../services/api/api';
+import type { UiLibraryService } from '../services/ui-library.service';
+import type { MapLauncher } from '../shared/map-launcher';
+import type { RelativeTimePipe } from '../shared/relative-time.pipe';
+import type { AppSettings } from './settings';
+
+/** The app-wide services, each made once and shared by every screen. */
+export interface AppServices {
+  settings: AppSettings;
+  api: Api;
+  ui: UiLibraryService;
+  relativeTime: RelativeTimePipe;
+  maps: MapLauncher;
+  network: NetworkSignals;
+  position: PositionService;
+  systemSettings: SystemSettings;
+  addressHandoff: AddressHandoff;
+  analytics: AnalyticsService;
+  statusBar: StatusBar;
+  splashScreen: SplashScreen;
+  imageCache: ImageCache;
+  liveUpdate: LiveUpdate;
+  push: PushService;
+  facebook: FacebookSignIn;
+}
+
+/** What every screen of the app is created with. */
+export type AppContext = ScreenContext<AppServices>;

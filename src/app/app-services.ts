@@ -1,0 +1,77 @@
+import { AppFacebookSignIn } from '../device/facebook-sign-in';
+import { BrowserAddressHandoff } from '../device/browser-address-handoff';
+import { BrowserSystemSettings } from '../device/browser-system-settings';
+import { CapacitorPositionService } from '../device/capacitor-position';
+import { CollectAnalytics } from '../device/collect-analytics';
+import { HttpImageCache } from '../device/image-cache';
+import { NoLiveUpdate } from '../device/live-update';
+import { WebNetworkSignals } from '../device/network';
+import { AppPushService } from '../device/push';
+import { AppSplashScreen } from '../device/splash-screen';
+import { AppStatusBar } from '../device/status-bar';
+import type { FrameCore } from '../framework/frame';
+import { Api } from '../services/api/api';
+import type { HttpClient } from '../services/http';
+import { UiLibraryService } from '../services/ui-library.service';
+import { MapLauncher } from '../shared/map-launcher';
+import { RelativeTimePipe } from '../shared/relative-time.pipe';
+import type { AppServices } from './app-context';
+import type { AppSettings } from './settings';
+
+/** The device and outside services, each behind its interface. */
+export type DeviceServices = Pick<
+  AppServices,
+  | 'network'
+  | 'position'
+  | 'systemSettings'
+  | 'addressHandoff'
+  | 'analytics'
+  | 'statusBar'
+  | 'splashScreen'
+  | 'imageCache'
+  | 'liveUpdate'
+  | 'push'
+  | 'facebook'
+>;
+
+/** The device adapters of a browser or a phone shell's web view. */
+export function createDeviceServices(core: FrameCore, target: Window, settings: AppSettings, http: HttpClient): DeviceServices {
+  return {
+    network: new WebNetworkSignals(target, core.run),
+    position: new CapacitorPositionService(core.run),
+    systemSettings: new BrowserSystemSettings(core.run, (message) => target.alert(message)),
+    addressHandoff: new BrowserAddressHandoff(target),
+    analytics: new CollectAnalytics(http, settings.analyticsCollectUrl, core.run),
+    statusBar: new AppStatusBar(target),
+    splashScreen: new AppSplashScreen(target),
+    imageCache: new HttpImageCache(),
+    liveUpdate: new NoLiveUpdate(core.run),
+    push: new AppPushService(target, core.run),
+    facebook: new AppFacebookSignIn(target, core.run, core.clock, { appId: settings.facebookAppId, dialogUrl: settings.facebookDialogUrl }),
+  };
+}
+
+/** Builds the app-wide services once, over the frame's own and the given device adapters. */
+export function createAppServices(core: FrameCore, settings: AppSettings, http: HttpClient, device: DeviceServices): AppServices {
+  const ui = new UiLibraryService(core.overlays);
+  const api = new Api({
+    http,
+    events: core.events,
+    storage: core.storage,
+    log: core.log,
+    run: core.run,
+    settings,
+    position: device.position,
+    ui,
+    systemSettings: device.systemSettings,
+    analytics: device.analytics,
+  });
+  return {
+    ...device,
+    settings,
+    api,
+    ui,
+    relativeTime: new RelativeTimePipe(() => core.clock.now()),
+    maps: new MapLauncher(core.platform, device.addressHandoff, settings),
+  };
+}

@@ -1,0 +1,16 @@
+import type { Frame } from '../framework/frame';
+import { type Mounted, mountFrame } from '../framework/mount';
+import { shellScope } from '../framework/view/frame-view';
+import type { AppServices } from './app-context';
+import { AppRoot } from './app-root';
+import { AppRootView } from './app-root.view';
+
+/** Creates the root screen over a frame whose services are built, shows it and starts it. */
+export function startApp(frame: Frame<AppServices>, element: HTMLElement): { root: AppRoot; mounted: Mounted } {
+  const services = frame.services;
+  const root = new AppRoot({ core: frame, ...services });
+  const shell = shellScope(frame as Frame<object>);
+  const mounted = mountFrame(frame as Frame<object>, element, () => <AppRootView root={root} core={frame} shell={shell} />);
+  frame.run(() => root.onInit());
+  return { root, mounted };
+}

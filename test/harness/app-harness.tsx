@@ -1,0 +1,114 @@
+import type { AppServices } from '../../src/app/app-context';
+import { createAppRegister } from '../../src/app/app-register';
+import type { AppRoot } from '../../src/app/app-root';
+import { createAppServices } from '../../src/app/app-services';
+import { type AppSettings, loadSettings } from '../../src/app/settings';
+import { startApp } from '../../src/app/start-app';
+import type { PlatformFacts } from '../../src/framework/platform';
+import { RecordingAddressHandoff } from '../doubles/recording-address-handoff';
+import { RecordingAnalytics } from '../doubles/recording-analytics';
+import { RecordingPosition } from '../doubles/recording-position';
+import {
+  type DeviceJournal,
+  RecordingImageCache,
+  RecordingSplashScreen,
+  RecordingStatusBar,
+  ScriptedFacebook,
+  ScriptedLiveUpdate,
+  ScriptedNetwork,
+  ScriptedPush,
+} from '../doubles/recording-shell-devices';
+import { RecordingSystemSettings } from '../doubles/recording-system-settings';
+import { ScriptedHttp } from '../doubles/scripted-http';
+import { Harness } from './harness';
+
+/** The settings of every app test: the double's defaults with a back-end that only the scripted client answers. */
+export const TEST_SETTINGS: AppSettings = { ...loadSettings({}), url: 'http://backend.test/' };
+
+export interface AppHarnessOptions {
+  stored?: Record<string, string>;
+  platform?: Partial<PlatformFacts>;
+  http?: ScriptedHttp;
+  settings?: Partial<AppSettings>;
+  /** Starts the app at once (the default), or leaves the test to call `start`. */
+  start?: boolean;
+}
+
+/** The device doubles of an app run, to script and to read. */
+export interface AppDevices {
+  journal: DeviceJournal;
+  network: ScriptedNetwork;
+  position: RecordingPosition;
+  systemSettings: RecordingSystemSettings;
+  addressHandoff: RecordingAddressHandoff;
+  analytics: RecordingAnalytics;
+  liveUpdate: ScriptedLiveUpdate;
+  push: ScriptedPush;
+  facebook: ScriptedFacebook;
+}
+
+/** The whole app, headless: the real register, root, screens and `Api`, over doubles. */
+export class AppHarness extends Harness<AppServices> {
+  readonly http: ScriptedHttp;
+  readonly devices: AppDevices;
+  root: AppRoot | null = null;
+
+  constructor(options: AppHarnessOptions = {}) {
+    const http = options.http ?? new ScriptedHttp();
+    let devices: AppDevices | null = null;
+    super({
+      register: createAppRegister(),
+      stored: options.stored ?? {},
+      platform: options.platform ?? {},
+      services: (core) => {
+        const journal: DeviceJournal = [];
+        const made: AppDevices = {
+          journal,
+          network: new ScriptedNetwork(core.run),
+          position: new RecordingPosition(core.run),
+          systemSettings: new RecordingSystemSettings(core.run),
+          addressHandoff: new RecordingAddressHandoff(),
+          analytics: new RecordingAnalytics(core.run),
+          liveUpdate: new ScriptedLiveUpdate(journal, core.run),
+          push: new ScriptedPush(journal, core.run),
+          facebook: new ScriptedFacebook(core.run),
+        };
+        devices = made;
+        const settings = { ...TEST_SETTINGS, ...options.settings };
+        return createAppServices(core, settings, http, {
+          ...made,
+          statusBar: new RecordingStatusBar(journal),
+          splashScreen: new RecordingSplashScreen(journal),
+          imageCache: new RecordingImageCache(journal),
+        });
+      },
+    });
+    this.http = http;
+    this.devices = devices as unknown as AppDevices;
+  }
+
+  /** Starts the app as a launch does: the root screen, its first screen, then the platform's ready signal. */
+  async start(): Promise<this> {
+    const { root, mounted } = startApp(this.frame, this.element);
+    this.root = root;
+    this.adopt(mounted);
+    await this.settle();
+    this.frame.platform.markReady();
+    await this.settle();
+    return this;
+  }
+
+  get api() {
+    return this.frame.services.api;
+  }
+
+  stored(key: string): string | null {
+    return this.frame.storage.get(key);
+  }
+}
+
+/** Starts the app headless with the given stored keys and doubles. */
+export async function startAppHarness(options: AppHarnessOptions = {}): Promise<AppHarness> {
+  const harness = new AppHarness(options);
+  return options.start === false ? harness : harness.start();
+}
