@@ -1,12 +1,12 @@
 import { ReplyError, type RequestContext } from '../http/context';
-import { readFields } from '../http/fields';
+import { readFields, textField } from '../http/fields';
 import { created, fieldErrors, json, noContent, notFound, REQUIRED } from '../http/reply';
 import { paginate } from '../http/paging';
 import type { Router } from '../http/router';
 import { mediaUrl } from '../records/media';
 import { trafficRecord } from '../records/traffic';
 import { GYM_FACILITIES } from '../seed/city';
-import { CROWD_LEVELS, type CrowdLevel, type TrafficReport } from '../state/types';
+import { CROWD_LEVELS, type CrowdLevel, type TrafficReport, type Venue } from '../state/types';
 import { bearerUser } from './guards';
 import { idOf, venueOf } from './kinds';
 import { requireOwner } from './ownership';
@@ -28,6 +28,30 @@ function gymReports(ctx: RequestContext, gymId: number): TrafficReport[] {
 
 function isLevel(value: unknown): value is CrowdLevel {
   return typeof value === 'string' && (CROWD_LEVELS as readonly string[]).includes(value);
+}
+
+interface Submission {
+  gym: Venue;
+  level: CrowdLevel;
+  isAnonymous: boolean;
+  status: string;
+}
+
+function readSubmission(ctx: RequestContext): Submission {
+  const fields = readFields(ctx);
+  const errors: Record<string, string[]> = {};
+  const gymId = textField(fields, 'gym');
+  const gym = gymId !== undefined && /^\d+$/.test(gymId) ? ctx.state.venues.gym.get(Number(gymId)) : undefined;
+  if (gymId === undefined) errors.gym = [REQUIRED];
+  else if (gym === undefined) errors.gym = [`Invalid pk "${gymId}" - object does not exist.`];
+  const level = fields.gym_status;
+  if (level === undefined) errors.gym_status = [REQUIRED];
+  else if (!isLevel(level)) errors.gym_status = [`"${String(level)}" is not a valid choice.`];
+  if (fields.is_anonymous !== undefined && typeof fields.is_anonymous !== 'boolean') {
+    errors.is_anonymous = ['Must be a valid boolean.'];
+  }
+  if (gym === undefined || !isLevel(level) || Object.keys(errors).length > 0) throw new ReplyError(fieldErrors(errors));
+  return { gym, level, isAnonymous: fields.is_anonymous === true, status: textField(fields, 'status') ?? '' };
 }
 
 export function registerTrafficRoutes(router: Router): void {
@@ -63,25 +87,14 @@ export function registerTrafficRoutes(router: Router): void {
 
   router.post('/api/v1/traffic/', (ctx) => {
     const user = bearerUser(ctx);
-    const fields = readFields(ctx);
-    const errors: Record<string, string[]> = {};
-    const gymId = typeof fields.gym === 'number' || typeof fields.gym === 'string' ? String(fields.gym) : '';
-    const gym = /^\d+$/.test(gymId) ? ctx.state.venues.gym.get(Number(gymId)) : undefined;
-    if (fields.gym === undefined) errors.gym = [REQUIRED];
-    else if (gym === undefined) errors.gym = [`Invalid pk "${gymId}" - object does not exist.`];
-    if (fields.gym_status === undefined) errors.gym_status = [REQUIRED];
-    else if (!isLevel(fields.gym_status)) errors.gym_status = [`"${String(fields.gym_status)}" is not a valid choice.`];
-    if (fields.is_anonymous !== undefined && typeof fields.is_anonymous !== 'boolean') {
-      errors.is_anonymous = ['Must be a valid boolean.'];
-    }
-    if (gym === undefined || !isLevel(fields.gym_status) || Object.keys(errors).length > 0) return fieldErrors(errors);
+    const { gym, level, isAnonymous, status } = readSubmission(ctx);
     const report: TrafficReport = {
       id: ctx.state.nextId('traffic'),
       gymId: gym.id,
       userId: user.id,
-      isAnonymous: fields.is_anonymous === true,
-      gymStatus: fields.gym_status,
-      status: typeof fields.status === 'string' ? fields.status : '',
+      isAnonymous,
+      gymStatus: level,
+      status,
       createdAt: ctx.now,
       reportedBy: new Set(),
     };

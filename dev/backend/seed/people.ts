@@ -21,8 +21,8 @@ const REVIEWERS: readonly Omit<Person, 'password' | 'email'>[] = [
   { username: 'tarek.w', name: 'Tarek Wahby', gender: 'M' },
 ];
 
-/** A stable session for seeded users, so that a test can name one. */
-export function seededSession(username: string): string {
+/** A stable session for seeded users, the same on every start. */
+function seededSession(username: string): string {
   return createHash('sha256').update(`session:${username}`).digest('hex').slice(0, 32);
 }
 
