@@ -1,4 +1,4 @@
-import { DEFAULT_HOST, DEFAULT_PORT } from './config';
+import { DEFAULT_HOST, DEFAULT_PAGE_SIZE, DEFAULT_PORT } from './config';
 import { startBackend } from './server';
 
 function wholeNumber(name: string, fallback: number): number {
@@ -8,12 +8,11 @@ function wholeNumber(name: string, fallback: number): number {
   return Number(text);
 }
 
-const pageSize = process.env.BACKEND_PAGE_SIZE;
 const backend = await startBackend({
   host: DEFAULT_HOST,
   port: wholeNumber('BACKEND_PORT', DEFAULT_PORT),
   extraGyms: wholeNumber('BACKEND_EXTRA_GYMS', 0),
-  ...(pageSize === undefined || pageSize === '' ? {} : { pageSize: wholeNumber('BACKEND_PAGE_SIZE', 0) }),
+  pageSize: wholeNumber('BACKEND_PAGE_SIZE', DEFAULT_PAGE_SIZE),
 });
 console.log(`Zorvat back-end double listening on ${backend.url}`);
 

@@ -118,6 +118,13 @@ describe('devices and the older endpoints of a user', () => {
     expect(double.handle.state.devices.map((device) => device.playerId)).toEqual(['']);
   });
 
+  it('takes a player id on the older path with its doubled slash', async () => {
+    const profile = (await double.call('api/v1/user/', { token: await double.signIn(nour.email, nour.password) })).body;
+    const answer = await double.call(`api2/fcm//?user=${profile.session}&fcm=${encodeURIComponent('id/with+signs')}`);
+    expect(answer.status).toBe(200);
+    expect(double.handle.state.devices.map((device) => device.playerId)).toEqual(['id/with+signs']);
+  });
+
   it('names the user by session: notifications and the summary', async () => {
     const profile = (await double.call('api/v1/user/', { token: await double.signIn(nour.email, nour.password) })).body;
     const session = encodeURIComponent(profile.session);
