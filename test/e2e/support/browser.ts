@@ -12,6 +12,8 @@ export interface AppSession {
   backendUrl: string;
   /** What went wrong in the page so far: uncaught exceptions, console errors, requests that left 127.0.0.1. */
   problems: string[];
+  /** Lets this test's page see failed replies from paths it expects to fail (the browser logs each one). */
+  expectFailedReplies(path: string): void;
 }
 
 /**
@@ -20,7 +22,11 @@ export interface AppSession {
  * a failing test leaves a screenshot under test-results/.
  */
 export function useApp(): AppSession {
-  const session = { problems: [] as string[] } as AppSession;
+  let expectedFailures: string[] = [];
+  const session = {
+    problems: [] as string[],
+    expectFailedReplies: (path: string) => void expectedFailures.push(path),
+  } as AppSession;
   let browser: Browser;
   let context: BrowserContext;
 
@@ -35,6 +41,7 @@ export function useApp(): AppSession {
     session.appUrl = inject('appUrl');
     session.backendUrl = inject('backendUrl');
     session.problems = [];
+    expectedFailures = [];
     context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());
@@ -45,7 +52,10 @@ export function useApp(): AppSession {
     const page = await context.newPage();
     page.on('pageerror', (error) => session.problems.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') session.problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      const from = message.location().url;
+      const expected = message.text().startsWith('Failed to load resource') && expectedFailures.some((path) => from.includes(path));
+      if (!expected) session.problems.push(`console error: ${message.text()} (${from})`);
     });
     session.page = page;
     test.onTestFailed(async () => {

@@ -1,0 +1,34 @@
+import { expect, it } from 'vitest';
+import { useApp } from './support/browser';
+
+const app = useApp();
+
+const currentPage = () => app.page.locator('.screen-current[data-page]').last().getAttribute('data-page');
+
+it('opens on the sign-in screen; a wrong password shows the toast', async () => {
+  app.expectFailedReplies('/auth/token/');
+  await app.page.goto(app.appUrl);
+  await app.page.getByTestId('login-email').waitFor();
+  expect(await currentPage()).toBe('LoginPage');
+  await app.page.getByTestId('login-email').fill('nour@zorvat.test');
+  await app.page.getByTestId('login-password').fill('not-the-password');
+  await app.page.getByRole('button', { name: 'sign in' }).click();
+  await expect.poll(() => app.page.getByTestId('toast').textContent()).toBe('Username or password incorrect.');
+  expect(await currentPage()).toBe('LoginPage');
+});
+
+it('the right password leaves the sign-in screen, and a reload starts on the tabs', async () => {
+  await app.page.goto(app.appUrl);
+  await app.page.getByTestId('login-email').fill('Nour@Zorvat.test');
+  await app.page.getByTestId('login-password').fill('nour-pass-1');
+  await app.page.getByTestId('login-password').press('Enter');
+  await expect.poll(currentPage).toBe('TabsPage');
+  await app.page.reload();
+  await expect.poll(() => app.page.locator('[data-page]').first().getAttribute('data-page')).toBe('TabsPage');
+});
+
+it('"Skip" signs in with the guest account', async () => {
+  await app.page.goto(app.appUrl);
+  await app.page.getByText('Skip', { exact: true }).click();
+  await expect.poll(currentPage).toBe('TabsPage');
+});
