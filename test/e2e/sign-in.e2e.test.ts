@@ -32,3 +32,19 @@ it('"Skip" signs in with the guest account', async () => {
   await app.page.getByText('Skip', { exact: true }).click();
   await expect.poll(currentPage).toBe('TabsPage');
 });
+
+it('signs in with Facebook through the dialog in a pop-up', async () => {
+  await app.page.goto(app.appUrl);
+  const [dialog] = await Promise.all([app.page.waitForEvent('popup'), app.page.getByTestId('facebook').click()]);
+  await dialog.getByText('Continue as Facebook Member').click();
+  await expect.poll(currentPage, { timeout: 10_000 }).toBe('TabsPage');
+});
+
+it('a cancelled Facebook dialog leaves the sign-in screen as it was', async () => {
+  await app.page.goto(app.appUrl);
+  const [dialog] = await Promise.all([app.page.waitForEvent('popup'), app.page.getByTestId('facebook').click()]);
+  await dialog.getByText('Cancel').click();
+  await expect.poll(() => app.page.locator('[data-overlay="loading"]').count()).toBe(0);
+  expect(await currentPage()).toBe('LoginPage');
+  expect(await app.page.locator('[data-overlay="toast"]').count()).toBe(0);
+});

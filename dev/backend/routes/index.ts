@@ -8,6 +8,7 @@ import { registerCommunityRoutes } from './community';
 import { registerContentRoutes } from './content';
 import { registerDeviceRoutes } from './devices';
 import { registerDoubleRoutes, type DoubleControl } from './double';
+import { registerFacebookDialogRoutes } from './facebook-dialog';
 import { registerFavouriteRoutes } from './favourites';
 import { registerGatewayRoutes } from './gateway';
 import { registerLookupRoutes } from './lookups';
@@ -24,6 +25,7 @@ import { registerVenueRoutes } from './venues';
 export function buildRouter(control: DoubleControl): Router {
   const router = new Router();
   registerAuthRoutes(router);
+  registerFacebookDialogRoutes(router);
   registerUserRoutes(router);
   registerDeviceRoutes(router);
   registerNotificationRoutes(router);

@@ -15,7 +15,15 @@ export interface Stack {
 export async function startStack(): Promise<Stack> {
   const backend = await startBackend({ host: '127.0.0.1', port: 0 });
   const outDir = mkdtempSync(join(tmpdir(), 'zorvat-e2e-'));
-  await buildApp(outDir, { VITE_BACKEND_URL: backend.url });
+  // Every address of the double's own services moves with it to its free port.
+  await buildApp(outDir, {
+    VITE_BACKEND_URL: backend.url,
+    VITE_ANALYTICS_COLLECT_URL: `${backend.url}analytics/collect`,
+    VITE_PAYMENT_GATEWAY_URL: `${backend.url}paymob/`,
+    VITE_FACEBOOK_DIALOG_URL: `${backend.url}facebook/dialog/oauth`,
+    VITE_APPLE_MAPS_QUERY_URL: `${backend.url}maps/apple?q=`,
+    VITE_GOOGLE_MAPS_QUERY_URL: `${backend.url}maps/google?q=`,
+  });
   const app = await serveStatic(outDir, '127.0.0.1', 0);
   return {
     appUrl: app.url,
