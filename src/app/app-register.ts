@@ -1,4 +1,5 @@
-import { type ModuleLoader, ScreenRegister } from '../framework/register';
+import { type ModuleLoader, ScreenRegister, type ScreenLink } from '../framework/register';
+import type { ScreenModule } from '../framework/screen';
 import { SCREEN_LINKS } from './screen-links';
 
 /** The screen modules that exist, found at build time; each becomes its own chunk. */
@@ -10,7 +11,7 @@ const notAvailable: ModuleLoader = () => import('./not-available/not-available.m
  * The register of the app: a module file under pages/ serves its screen; a screen whose module
  * has not been written yet shows the one "not available yet" screen.
  */
-export function createAppRegister(modules: Record<string, ModuleLoader> = PAGE_MODULES): ScreenRegister {
+export function createAppRegister(modules: Record<string, ModuleLoader> = PAGE_MODULES, extra: readonly ExtraScreen[] = []): ScreenRegister {
   const loaders: Record<string, ModuleLoader> = {};
   for (const [file, loader] of Object.entries(modules)) loaders[file.replace(/\.tsx?$/, '')] = loader;
   for (const link of SCREEN_LINKS) {
@@ -19,7 +20,19 @@ export function createAppRegister(modules: Record<string, ModuleLoader> = PAGE_M
       loaders[path] = () => notAvailable().then((exports) => ({ [exportName]: exports['NotAvailablePageModule'] }));
     }
   }
-  return new ScreenRegister(SCREEN_LINKS, loaders);
+  const extraLinks = extra.map(({ name, segment, module }): ScreenLink => {
+    const path = `extra/${segment}`;
+    loaders[path] = async () => ({ [`${name}Module`]: module });
+    return { name, segment, loadChildren: `${path}#${name}Module`, priority: 'low', defaultHistory: [] };
+  });
+  return new ScreenRegister([...SCREEN_LINKS, ...extraLinks], loaders);
+}
+
+/** A screen beside the app's own, as a test adds one. */
+export interface ExtraScreen {
+  name: string;
+  segment: string;
+  module: ScreenModule;
 }
 
 /** Page names whose screens are not built yet. */

@@ -1,5 +1,5 @@
 import type { AppServices } from '../../src/app/app-context';
-import { createAppRegister } from '../../src/app/app-register';
+import { createAppRegister, type ExtraScreen } from '../../src/app/app-register';
 import type { AppRoot } from '../../src/app/app-root';
 import { createAppServices } from '../../src/app/app-services';
 import { type AppSettings, loadSettings } from '../../src/app/settings';
@@ -30,6 +30,8 @@ export interface AppHarnessOptions {
   platform?: Partial<PlatformFacts>;
   http?: ScriptedHttp;
   settings?: Partial<AppSettings>;
+  /** Test-only screens beside the app's own. */
+  screens?: ExtraScreen[];
   /** Starts the app at once (the default), or leaves the test to call `start`. */
   start?: boolean;
 }
@@ -57,7 +59,7 @@ export class AppHarness extends Harness<AppServices> {
     const http = options.http ?? new ScriptedHttp();
     let devices: AppDevices | null = null;
     super({
-      register: createAppRegister(),
+      register: createAppRegister(undefined, options.screens),
       stored: options.stored ?? {},
       platform: options.platform ?? {},
       services: (core) => {
