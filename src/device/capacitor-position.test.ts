@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../test/doubles/settle';
 import { CapacitorPositionService } from './capacitor-position';
 
-type Reader = ConstructorParameters<typeof CapacitorPositionService>[1];
+type Reader = Awaited<ReturnType<NonNullable<ConstructorParameters<typeof CapacitorPositionService>[1]>>>;
 
 function service(getCurrentPosition: (options: unknown) => Promise<unknown>) {
   const asked: unknown[] = [];
@@ -12,7 +12,7 @@ function service(getCurrentPosition: (options: unknown) => Promise<unknown>) {
       return getCurrentPosition(options);
     },
   } as unknown as Reader;
-  return { asked, position: new CapacitorPositionService((callback) => callback(), plugin) };
+  return { asked, position: new CapacitorPositionService((callback) => callback(), async () => plugin) };
 }
 
 describe('the position reading', () => {

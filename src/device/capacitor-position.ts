@@ -1,21 +1,25 @@
-import { Geolocation } from '@capacitor/geolocation';
+import type { Geolocation } from '@capacitor/geolocation';
 import { fromPromise, type Runner } from '../framework/pending';
 import type { DevicePosition, PositionError, PositionOptions, PositionService } from './position';
 
 type GeolocationReader = Pick<typeof Geolocation, 'getCurrentPosition'>;
 
+/** The plugin is loaded on the first reading, so the first screen does not wait for it. */
+const loadGeolocation = (): Promise<GeolocationReader> => import('@capacitor/geolocation').then((module) => module.Geolocation);
+
 /** The Capacitor geolocation plugin; in a browser it asks the browser's geolocation. */
 export class CapacitorPositionService implements PositionService {
   constructor(
     private readonly run: Runner,
-    private readonly plugin: GeolocationReader = Geolocation,
+    private readonly plugin: () => Promise<GeolocationReader> = loadGeolocation,
   ) {}
 
   current(options: PositionOptions) {
     return fromPromise<DevicePosition, PositionError>(
       this.run,
       async () => {
-        const reading = await this.plugin.getCurrentPosition({ enableHighAccuracy: options.enableHighAccuracy });
+        const plugin = await this.plugin();
+        const reading = await plugin.getCurrentPosition({ enableHighAccuracy: options.enableHighAccuracy });
         return { latitude: reading.coords.latitude, longitude: reading.coords.longitude };
       },
       toPositionError,
