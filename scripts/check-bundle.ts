@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The entry chunk (shell, framework, back-end client, first screen) must stay this small. */
+/** What the first paint needs (shell, framework, back-end client, the sign-in screen) must stay this small. */
 export const ENTRY_BUDGET_GZIP_BYTES = 40 * 1024;
 
 interface ManifestChunk {
@@ -13,6 +13,7 @@ interface ManifestChunk {
   imports?: string[];
 }
 
+const FIRST_SCREEN = 'src/pages/login/login.module.ts';
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
 const chunks = Object.values(manifest);
@@ -28,17 +29,20 @@ const visit = (key: string) => {
   for (const imported of chunk.imports ?? []) visit(imported);
 };
 visit(Object.keys(manifest).find((key) => manifest[key] === entry) ?? '');
+// The first screen a new user sees comes in its own chunk, but the first paint waits for it.
+visit(FIRST_SCREEN);
 const entryBytes = [...needed].reduce((total, file) => total + gzipSync(readFileSync(join(dist, file))).length, 0);
 
 const failures: string[] = [];
-if (entryBytes > ENTRY_BUDGET_GZIP_BYTES) failures.push(`entry chunk is ${entryBytes} B gzip, over the ${ENTRY_BUDGET_GZIP_BYTES} B budget`);
+if (!manifest[FIRST_SCREEN]) failures.push(`the build has no chunk for ${FIRST_SCREEN}`);
+if (entryBytes > ENTRY_BUDGET_GZIP_BYTES) failures.push(`entry chunk and first screen are ${entryBytes} B gzip, over the ${ENTRY_BUDGET_GZIP_BYTES} B budget`);
 const pages = chunks.filter((chunk) => chunk.src && /^src\/pages\/[^/]+\/[^/]+\.module\.tsx?$/.test(chunk.src));
 for (const page of pages) {
   if (!page.isDynamicEntry) failures.push(`${page.src} is not a chunk of its own`);
-  if (needed.has(page.file)) failures.push(`${page.src} is loaded with the entry chunk`);
+  if (page.src !== FIRST_SCREEN && needed.has(page.file)) failures.push(`${page.src} is loaded with the entry chunk`);
 }
 
-console.log(`entry chunk: ${(entryBytes / 1024).toFixed(1)} KB gzip (budget ${ENTRY_BUDGET_GZIP_BYTES / 1024} KB); ${pages.length} screen chunks`);
+console.log(`entry chunk and first screen: ${(entryBytes / 1024).toFixed(1)} KB gzip (budget ${ENTRY_BUDGET_GZIP_BYTES / 1024} KB); ${pages.length} screen chunks`);
 if (failures.length > 0) {
   for (const failure of failures) console.error(failure);
   process.exit(1);
