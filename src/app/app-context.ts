@@ -13,7 +13,6 @@ import type { ScreenContext } from '../framework/screen';
 import type { Api } from '../services/api/api';
 import type { UiLibraryService } from '../services/ui-library.service';
 import type { MapLauncher } from '../shared/map-launcher';
-import type { RelativeTimePipe } from '../shared/relative-time.pipe';
 import type { AppSettings } from './settings';
 
 /** The app-wide services, each made once and shared by every screen. */
@@ -21,7 +20,6 @@ export interface AppServices {
   settings: AppSettings;
   api: Api;
   ui: UiLibraryService;
-  relativeTime: RelativeTimePipe;
   maps: MapLauncher;
   network: NetworkSignals;
   position: PositionService;

@@ -14,7 +14,6 @@ import { Api } from '../services/api/api';
 import type { HttpClient } from '../services/http';
 import { UiLibraryService } from '../services/ui-library.service';
 import { MapLauncher } from '../shared/map-launcher';
-import { RelativeTimePipe } from '../shared/relative-time.pipe';
 import type { AppServices } from './app-context';
 import type { AppSettings } from './settings';
 
@@ -71,7 +70,6 @@ export function createAppServices(core: FrameCore, settings: AppSettings, http: 
     settings,
     api,
     ui,
-    relativeTime: new RelativeTimePipe(() => core.clock.now()),
     maps: new MapLauncher(core.platform, device.addressHandoff, settings),
   };
 }
