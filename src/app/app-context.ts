@@ -1,8 +1,10 @@
 import type { AddressHandoff } from '../device/address-handoff';
 import type { AnalyticsService } from '../device/analytics';
+import type { BackgroundPosition, PositionWatch } from '../device/background-position';
 import type { FacebookSignIn } from '../device/facebook-sign-in';
 import type { ImageCache } from '../device/image-cache';
 import type { LiveUpdate } from '../device/live-update';
+import type { LocalNotifications } from '../device/local-notifications';
 import type { NetworkSignals } from '../device/network';
 import type { PositionService } from '../device/position';
 import type { PushService } from '../device/push';
@@ -11,6 +13,7 @@ import type { StatusBar } from '../device/status-bar';
 import type { SystemSettings } from '../device/system-settings';
 import type { ScreenContext } from '../framework/screen';
 import type { Api } from '../services/api/api';
+import type { LocationTrackerProvider } from '../services/location-tracker.provider';
 import type { UiLibraryService } from '../services/ui-library.service';
 import type { MapLauncher } from '../shared/map-launcher';
 import type { AppSettings } from './settings';
@@ -32,6 +35,11 @@ export interface AppServices {
   liveUpdate: LiveUpdate;
   push: PushService;
   facebook: FacebookSignIn;
+  backgroundPosition: BackgroundPosition;
+  positionWatch: PositionWatch;
+  localNotifications: LocalNotifications;
+  /** The position tracker, made the first time a caller asks for it. */
+  locationTracker(): LocationTrackerProvider;
 }
 
 /** What every screen of the app is created with. */

@@ -1,6 +1,8 @@
 import type { FrameCore } from '../framework/frame';
 import type { Pending } from '../framework/pending';
+import type { BackgroundPosition } from '../device/background-position';
 import type { ImageCache } from '../device/image-cache';
+import type { LocalNotifications } from '../device/local-notifications';
 import type { LiveUpdate } from '../device/live-update';
 import type { NetworkSignals } from '../device/network';
 import type { SplashScreen } from '../device/splash-screen';
@@ -12,6 +14,8 @@ import { readUserData, writeUserData } from './session/session-record';
 import { FLAG_TRUE, StoredKey } from './session/stored-keys';
 import type { AppSettings } from './settings';
 import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
+import { trackProximity } from './tracking/proximity-notice';
+import { TRACKED_VENUES } from './tracking/tracked-venues';
 
 /** A stored record whose `expires_in` is below this gets fresh tokens at start. */
 export const REFRESH_BELOW_EXPIRES_IN = 1000000;
@@ -31,6 +35,8 @@ export interface AppRootDeps {
   imageCache: ImageCache;
   liveUpdate: LiveUpdate;
   systemSettings: SystemSettings;
+  backgroundPosition: BackgroundPosition;
+  localNotifications: LocalNotifications;
 }
 
 /**
@@ -140,6 +146,12 @@ export class AppRoot {
         () => undefined,
       );
     });
+  }
+
+  /** The notice to report a gym's crowd level when the device stands at one; nothing starts it. */
+  trackingBackgroundGeo(): void {
+    const { core, backgroundPosition, localNotifications } = this.deps;
+    trackProximity({ background: backgroundPosition, notifications: localNotifications, log: core.log, venues: TRACKED_VENUES });
   }
 
   /** Fresh tokens for a stored record that says its tokens expire soon; nothing is published. */

@@ -1,3 +1,4 @@
+import { AppBackgroundPosition, ClockPositionWatch } from '../device/background-position';
 import { AppFacebookSignIn } from '../device/facebook-sign-in';
 import { BrowserAddressHandoff } from '../device/browser-address-handoff';
 import { BrowserSystemSettings } from '../device/browser-system-settings';
@@ -5,6 +6,7 @@ import { CapacitorPositionService } from '../device/capacitor-position';
 import { CollectAnalytics } from '../device/collect-analytics';
 import { HttpImageCache } from '../device/image-cache';
 import { NoLiveUpdate } from '../device/live-update';
+import { AppLocalNotifications } from '../device/local-notifications';
 import { WebNetworkSignals } from '../device/network';
 import { AppPushService } from '../device/push';
 import { AppSplashScreen } from '../device/splash-screen';
@@ -12,6 +14,7 @@ import { AppStatusBar } from '../device/status-bar';
 import type { FrameCore } from '../framework/frame';
 import { Api } from '../services/api/api';
 import type { HttpClient } from '../services/http';
+import { LocationTrackerProvider } from '../services/location-tracker.provider';
 import { UiLibraryService } from '../services/ui-library.service';
 import { MapLauncher } from '../shared/map-launcher';
 import type { AppServices } from './app-context';
@@ -31,6 +34,9 @@ export type DeviceServices = Pick<
   | 'liveUpdate'
   | 'push'
   | 'facebook'
+  | 'backgroundPosition'
+  | 'positionWatch'
+  | 'localNotifications'
 >;
 
 /** The device adapters of a browser or a phone shell's web view. */
@@ -47,6 +53,9 @@ export function createDeviceServices(core: FrameCore, target: Window, settings: 
     liveUpdate: new NoLiveUpdate(core.run),
     push: new AppPushService(target, core.run),
     facebook: new AppFacebookSignIn(target, core.run, core.clock, { appId: settings.facebookAppId, dialogUrl: settings.facebookDialogUrl }),
+    backgroundPosition: new AppBackgroundPosition(target, core.run),
+    positionWatch: new ClockPositionWatch(target, core.clock),
+    localNotifications: new AppLocalNotifications(target, core.run),
   };
 }
 
@@ -65,11 +74,13 @@ export function createAppServices(core: FrameCore, settings: AppSettings, http: 
     systemSettings: device.systemSettings,
     analytics: device.analytics,
   });
+  let tracker: LocationTrackerProvider | null = null;
   return {
     ...device,
     settings,
     api,
     ui,
+    locationTracker: () => (tracker ??= new LocationTrackerProvider(device.backgroundPosition, device.positionWatch, core.log)),
     maps: new MapLauncher(core.platform, device.addressHandoff, settings),
   };
 }

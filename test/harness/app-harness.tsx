@@ -19,6 +19,7 @@ import {
   ScriptedPush,
 } from '../doubles/recording-shell-devices';
 import { RecordingSystemSettings } from '../doubles/recording-system-settings';
+import { RecordingLocalNotifications, ScriptedBackgroundPosition, ScriptedPositionWatch } from '../doubles/recording-tracking';
 import { ScriptedHttp } from '../doubles/scripted-http';
 import { Harness } from './harness';
 
@@ -47,6 +48,9 @@ export interface AppDevices {
   liveUpdate: ScriptedLiveUpdate;
   push: ScriptedPush;
   facebook: ScriptedFacebook;
+  backgroundPosition: ScriptedBackgroundPosition;
+  positionWatch: ScriptedPositionWatch;
+  localNotifications: RecordingLocalNotifications;
 }
 
 /** The whole app, headless: the real register, root, screens and `Api`, over doubles. */
@@ -74,6 +78,9 @@ export class AppHarness extends Harness<AppServices> {
           liveUpdate: new ScriptedLiveUpdate(journal, core.run),
           push: new ScriptedPush(journal, core.run),
           facebook: new ScriptedFacebook(core.run),
+          backgroundPosition: new ScriptedBackgroundPosition(core.run),
+          positionWatch: new ScriptedPositionWatch(core.run),
+          localNotifications: new RecordingLocalNotifications(core.run),
         };
         devices = made;
         const settings = { ...TEST_SETTINGS, ...options.settings };

@@ -1,0 +1,100 @@
+/** A gym of the proximity notice's built-in table. */
+export interface TrackedVenue {
+  id: number;
+  name: string;
+  logo: string | null;
+  lat: number;
+  lon: number;
+}
+
+/**
+ * The gyms the proximity notice knows, in a fixed order. Some coordinate pairs stand twice, and a
+ * few carry more than six decimals, so a rounded position can never match them.
+ */
+export const TRACKED_VENUES: readonly TrackedVenue[] = [
+  { id: 1001, name: 'Granite Fitness Club', logo: 'logos/tracked-1001.svg', lat: 30.047379, lon: 31.187243 },
+  { id: 1002, name: 'Delta Gym', logo: null, lat: 30.043883, lon: 31.1887 },
+  { id: 1003, name: 'Quartz Fitness Club', logo: 'logos/tracked-1003.svg', lat: 30.004499, lon: 31.245047 },
+  { id: 1004, name: 'Pulse Fitness Club', logo: null, lat: 30.010886, lon: 31.243678 },
+  { id: 1005, name: 'Zenith Gym', logo: 'logos/tracked-1005.svg', lat: 30.113694, lon: 31.274594 },
+  { id: 1006, name: 'Zenith Gym Central', logo: 'logos/tracked-1006.svg', lat: 30.0703, lon: 31.187 },
+  { id: 1007, name: 'Titan Gym', logo: null, lat: 30.0668, lon: 31.199976 },
+  { id: 1008, name: 'Harbor Fitness Club', logo: 'logos/tracked-1008.svg', lat: 30.064882, lon: 31.265637 },
+  { id: 1009, name: 'Delta Fitness Club', logo: null, lat: 30.012367, lon: 31.265681 },
+  { id: 1010, name: 'Nova Training Hall', logo: 'logos/tracked-1010.svg', lat: 30.011692, lon: 31.286817 },
+  { id: 1011, name: 'Nova Strength House', logo: 'logos/tracked-1011.svg', lat: 30.081648, lon: 31.244139 },
+  { id: 1012, name: 'Granite Strength House', logo: null, lat: 30.081648, lon: 31.244139 },
+  { id: 1013, name: 'Apex Fitness Club', logo: 'logos/tracked-1013.svg', lat: 30.095326, lon: 31.284849 },
+  { id: 1014, name: 'Titan Gym Central', logo: null, lat: 30.03603, lon: 31.254267 },
+  { id: 1015, name: 'Granite Strength House North', logo: 'logos/tracked-1015.svg', lat: 30.073075, lon: 31.19098 },
+  { id: 1016, name: 'Quartz Strength House', logo: 'logos/tracked-1016.svg', lat: 30.019795, lon: 31.231308 },
+  { id: 1017, name: 'Ember Strength House', logo: null, lat: 30.004705, lon: 31.280232 },
+  { id: 1018, name: 'Delta Athletic Center', logo: 'logos/tracked-1018.svg', lat: 30.0947, lon: 31.303 },
+  { id: 1019, name: 'Granite Training Hall', logo: null, lat: 30.071324, lon: 31.266984 },
+  { id: 1020, name: 'Cedar Gym', logo: 'logos/tracked-1020.svg', lat: 30.100796, lon: 31.321702 },
+  { id: 1021, name: 'Ember Gym', logo: 'logos/tracked-1021.svg', lat: 30.00728, lon: 31.285224 },
+  { id: 1022, name: 'Zenith Strength House', logo: null, lat: 30.034151, lon: 31.237869 },
+  { id: 1023, name: 'Falcon Gym', logo: 'logos/tracked-1023.svg', lat: 30.112877898894398, lon: 31.233319328532917 },
+  { id: 1024, name: 'Meridian Gym', logo: null, lat: 30.059243, lon: 31.212731 },
+  { id: 1025, name: 'Apex Fitness Club Riverside', logo: 'logos/tracked-1025.svg', lat: 30.029714, lon: 31.238642 },
+  { id: 1026, name: 'Ember Gym West', logo: 'logos/tracked-1026.svg', lat: 30.053902, lon: 31.262416 },
+  { id: 1027, name: 'Forge Strength House', logo: null, lat: 30.103678, lon: 31.221763 },
+  { id: 1028, name: 'Harbor Training Hall', logo: 'logos/tracked-1028.svg', lat: 30.081927, lon: 31.237066 },
+  { id: 1029, name: 'Titan Fitness Club', logo: null, lat: 30.009958, lon: 31.202695 },
+  { id: 1030, name: 'Titan Gym South', logo: 'logos/tracked-1030.svg', lat: 30.099731, lon: 31.207351 },
+  { id: 1031, name: 'Apex Gym', logo: 'logos/tracked-1031.svg', lat: 30.017481, lon: 31.260189 },
+  { id: 1032, name: 'Meridian Athletic Center', logo: null, lat: 30.017481, lon: 31.260189 },
+  { id: 1033, name: 'Quartz Athletic Center', logo: 'logos/tracked-1033.svg', lat: 30.078596, lon: 31.290968 },
+  { id: 1034, name: 'Cedar Athletic Center', logo: null, lat: 30.047085, lon: 31.239847 },
+  { id: 1035, name: 'Summit Strength House', logo: 'logos/tracked-1035.svg', lat: 30.076115, lon: 31.189337 },
+  { id: 1036, name: 'Pulse Fitness Club South', logo: 'logos/tracked-1036.svg', lat: 30.019476, lon: 31.231008 },
+  { id: 1037, name: 'Core Gym', logo: null, lat: 30.000028, lon: 31.20269 },
+  { id: 1038, name: 'Summit Training Hall', logo: 'logos/tracked-1038.svg', lat: 30.073648, lon: 31.190547 },
+  { id: 1039, name: 'Nova Athletic Center', logo: null, lat: 30.045148, lon: 31.275161 },
+  { id: 1040, name: 'Falcon Athletic Center', logo: 'logos/tracked-1040.svg', lat: 30.0437, lon: 31.198426 },
+  { id: 1041, name: 'Ember Strength House South', logo: 'logos/tracked-1041.svg', lat: 30.05806, lon: 31.192883 },
+  { id: 1042, name: 'Summit Training Hall Riverside', logo: null, lat: 30.031771, lon: 31.304328 },
+  { id: 1043, name: 'Atlas Athletic Center', logo: 'logos/tracked-1043.svg', lat: 30.002771, lon: 31.322648 },
+  { id: 1044, name: 'Quartz Training Hall', logo: null, lat: 30.017592, lon: 31.261476 },
+  { id: 1045, name: 'Iron Athletic Center', logo: 'logos/tracked-1045.svg', lat: 30.0358, lon: 31.276 },
+  { id: 1046, name: 'Pulse Training Hall', logo: 'logos/tracked-1046.svg', lat: 30.062208, lon: 31.316239 },
+  { id: 1047, name: 'Falcon Fitness Club', logo: null, lat: 30.063911, lon: 31.296858 },
+  { id: 1048, name: 'Granite Fitness Club Central', logo: 'logos/tracked-1048.svg', lat: 30.097381, lon: 31.327739 },
+  { id: 1049, name: 'Nova Fitness Club', logo: null, lat: 30.0982, lon: 31.290981 },
+  { id: 1050, name: 'Titan Fitness Club Central', logo: 'logos/tracked-1050.svg', lat: 30.059134, lon: 31.289651 },
+  { id: 1051, name: 'Iron Training Hall', logo: 'logos/tracked-1051.svg', lat: 30.056669, lon: 31.209047 },
+  { id: 1052, name: 'Meridian Training Hall', logo: null, lat: 30.056669, lon: 31.209047 },
+  { id: 1053, name: 'Falcon Training Hall', logo: 'logos/tracked-1053.svg', lat: 30.009665, lon: 31.195324 },
+  { id: 1054, name: 'Ember Fitness Club', logo: null, lat: 30.040528, lon: 31.252398 },
+  { id: 1055, name: 'Meridian Gym South', logo: 'logos/tracked-1055.svg', lat: 30.109104, lon: 31.231601 },
+  { id: 1056, name: 'Pulse Gym', logo: 'logos/tracked-1056.svg', lat: 30.109173, lon: 31.297345 },
+  { id: 1057, name: 'Nova Strength House West', logo: null, lat: 30.052071, lon: 31.275376 },
+  { id: 1058, name: 'Pulse Strength House', logo: 'logos/tracked-1058.svg', lat: 30.055579, lon: 31.291503 },
+  { id: 1059, name: 'Pulse Fitness Club West', logo: null, lat: 30.119173, lon: 31.184132 },
+  { id: 1060, name: 'Zenith Strength House Hills', logo: 'logos/tracked-1060.svg', lat: 30.078703, lon: 31.271736 },
+  { id: 1061, name: 'Meridian Strength House', logo: 'logos/tracked-1061.svg', lat: 30.078872, lon: 31.232561 },
+  { id: 1062, name: 'Delta Athletic Center West', logo: null, lat: 30.002568, lon: 31.299904 },
+  { id: 1063, name: 'Summit Athletic Center', logo: 'logos/tracked-1063.svg', lat: 30.08994, lon: 31.200888 },
+  { id: 1064, name: 'Nova Fitness Club East', logo: null, lat: 30.030220831921144, lon: 31.223945186849458 },
+  { id: 1065, name: 'Titan Athletic Center', logo: 'logos/tracked-1065.svg', lat: 30.039119, lon: 31.261653 },
+  { id: 1066, name: 'Forge Gym', logo: 'logos/tracked-1066.svg', lat: 30.109202, lon: 31.233068 },
+  { id: 1067, name: 'Cedar Athletic Center Hills', logo: null, lat: 30.108516, lon: 31.243094 },
+  { id: 1068, name: 'Quartz Fitness Club Central', logo: 'logos/tracked-1068.svg', lat: 30.01822, lon: 31.256582 },
+  { id: 1069, name: 'Cedar Fitness Club', logo: null, lat: 30.073027, lon: 31.296406 },
+  { id: 1070, name: 'Forge Fitness Club', logo: 'logos/tracked-1070.svg', lat: 30.016987, lon: 31.272865 },
+  { id: 1071, name: 'Summit Athletic Center East', logo: 'logos/tracked-1071.svg', lat: 30.039118, lon: 31.257752 },
+  { id: 1072, name: 'Delta Strength House', logo: null, lat: 30.039118, lon: 31.257752 },
+  { id: 1073, name: 'Delta Gym West', logo: 'logos/tracked-1073.svg', lat: 30.022957, lon: 31.18633 },
+  { id: 1074, name: 'Summit Athletic Center South', logo: null, lat: 30.067408, lon: 31.293999 },
+  { id: 1075, name: 'Pulse Strength House North', logo: 'logos/tracked-1075.svg', lat: 30.073503, lon: 31.255833 },
+  { id: 1076, name: 'Quartz Fitness Club Riverside', logo: 'logos/tracked-1076.svg', lat: 30.033262, lon: 31.256223 },
+  { id: 1077, name: 'Ember Athletic Center', logo: null, lat: 30.11298, lon: 31.284883 },
+  { id: 1078, name: 'Vertex Athletic Center', logo: 'logos/tracked-1078.svg', lat: 30.107131, lon: 31.210388 },
+  { id: 1079, name: 'Cedar Fitness Club South', logo: null, lat: 30.014595, lon: 31.246318 },
+];
+
+/** The position tracker's table: a test entry ahead of the same gyms. */
+export const TRACKER_VENUES: readonly TrackedVenue[] = [
+  { id: 1, name: 'Test Gym', logo: null, lat: 30.044420, lon: 31.235712 },
+  ...TRACKED_VENUES,
+];
