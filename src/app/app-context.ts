@@ -3,6 +3,7 @@ import type { AnalyticsService } from '../device/analytics';
 import type { BackgroundPosition, PositionWatch } from '../device/background-position';
 import type { FacebookSignIn } from '../device/facebook-sign-in';
 import type { ImageCache } from '../device/image-cache';
+import type { InAppBrowser } from '../device/in-app-browser';
 import type { LiveUpdate } from '../device/live-update';
 import type { LocalNotifications } from '../device/local-notifications';
 import type { NetworkSignals } from '../device/network';
@@ -28,6 +29,8 @@ export interface AppServices {
   position: PositionService;
   systemSettings: SystemSettings;
   addressHandoff: AddressHandoff;
+  /** Banner links open over the app. */
+  inAppBrowser: InAppBrowser;
   analytics: AnalyticsService;
   statusBar: StatusBar;
   splashScreen: SplashScreen;

@@ -5,6 +5,7 @@ import { BrowserSystemSettings } from '../device/browser-system-settings';
 import { CapacitorPositionService } from '../device/capacitor-position';
 import { CollectAnalytics } from '../device/collect-analytics';
 import { HttpImageCache } from '../device/image-cache';
+import { AppInAppBrowser } from '../device/in-app-browser';
 import { NoLiveUpdate } from '../device/live-update';
 import { AppLocalNotifications } from '../device/local-notifications';
 import { WebNetworkSignals } from '../device/network';
@@ -27,6 +28,7 @@ export type DeviceServices = Pick<
   | 'position'
   | 'systemSettings'
   | 'addressHandoff'
+  | 'inAppBrowser'
   | 'analytics'
   | 'statusBar'
   | 'splashScreen'
@@ -46,6 +48,7 @@ export function createDeviceServices(core: FrameCore, target: Window, settings: 
     position: new CapacitorPositionService(core.run),
     systemSettings: new BrowserSystemSettings(core.run, (message) => target.alert(message)),
     addressHandoff: new BrowserAddressHandoff(target),
+    inAppBrowser: new AppInAppBrowser(target),
     analytics: new CollectAnalytics(http, settings.analyticsCollectUrl, core.run),
     statusBar: new AppStatusBar(target),
     splashScreen: new AppSplashScreen(target),

@@ -7,6 +7,7 @@ import { startApp } from '../../src/app/start-app';
 import type { PlatformFacts } from '../../src/framework/platform';
 import { RecordingAddressHandoff } from '../doubles/recording-address-handoff';
 import { RecordingAnalytics } from '../doubles/recording-analytics';
+import { RecordingInAppBrowser } from '../doubles/recording-in-app-browser';
 import { RecordingPosition } from '../doubles/recording-position';
 import {
   type DeviceJournal,
@@ -44,6 +45,7 @@ export interface AppDevices {
   position: RecordingPosition;
   systemSettings: RecordingSystemSettings;
   addressHandoff: RecordingAddressHandoff;
+  inAppBrowser: RecordingInAppBrowser;
   analytics: RecordingAnalytics;
   liveUpdate: ScriptedLiveUpdate;
   push: ScriptedPush;
@@ -74,6 +76,7 @@ export class AppHarness extends Harness<AppServices> {
           position: new RecordingPosition(core.run),
           systemSettings: new RecordingSystemSettings(core.run),
           addressHandoff: new RecordingAddressHandoff(),
+          inAppBrowser: new RecordingInAppBrowser(),
           analytics: new RecordingAnalytics(core.run),
           liveUpdate: new ScriptedLiveUpdate(journal, core.run),
           push: new ScriptedPush(journal, core.run),

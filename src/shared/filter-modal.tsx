@@ -1,0 +1,232 @@
+import type { ComponentChildren } from 'preact';
+import { Select, type SelectOption } from '../framework/controls/select';
+import type { Unsubscribe } from '../framework/events';
+import type { Overlays } from '../framework/overlays/types';
+import type { ScopedEvents } from '../framework/scoped-events';
+import { Icon } from '../framework/view/icon';
+import type { VenueKind } from './venue-kind';
+import './filter-modal.css';
+
+/**
+ * `VenueFilter`: a venue filter's choice, the payload of the four venue filter events. "" in a
+ * text field means no filter on it; `range` is the radius in kilometres, always 40.
+ */
+export interface VenueFilter {
+  search: string;
+  /** An area name of `AreaList`. */
+  location: string;
+  /** "1" to "5". */
+  ratings: string;
+  /** A facility (gyms) or category name; the supplement-store filter has none. */
+  categories?: string;
+  range: number;
+}
+
+/** The fields of a filter that a clear icon empties. */
+export type VenueFilterField = 'search' | 'location' | 'ratings' | 'categories';
+
+/** The payload of "article filters". */
+export interface ArticleFilter {
+  search: string;
+  author: string;
+}
+
+export const ARTICLE_FILTER_EVENT = 'article filters';
+export const FILTER_RANGE_KM = 40;
+/** A list's radius before any filter: 1000 times the filter's fixed range. */
+export const DEFAULT_RADIUS_M = 40000;
+export const RATING_OPTIONS = ['1', '2', '3', '4', '5'] as const;
+
+/** A venue list's request values that a filter sets; the point is the list's own. */
+export interface VenueListValues {
+  /** The radius in metres. */
+  dist: number;
+  /** Sent as the kind's `listFilterKey`; the supplement-store list keeps it but never sends it. */
+  categories: string;
+  area: string;
+  search: string;
+  ratings: string;
+}
+
+/** A venue list's values at creation: 40000 m and no filter. */
+export function initialListValues(): VenueListValues {
+  return { dist: DEFAULT_RADIUS_M, categories: '', area: '', search: '', ratings: '' };
+}
+
+/**
+ * A filter event's record as a list's request values: the radius 1000 times `range`, the category
+ * from `categories`, the area from `location`, `search` and `ratings` as they are. A field that is
+ * absent or not text becomes "" (no filter); a `range` that is not a number keeps the 40 km.
+ */
+export function listValuesOf(filter: Partial<VenueFilter> | null | undefined): VenueListValues {
+  const range = rangeOf(filter?.range);
+  return {
+    dist: range === null ? DEFAULT_RADIUS_M : 1000 * range,
+    categories: textOf(filter?.categories),
+    area: textOf(filter?.location),
+    search: textOf(filter?.search),
+    ratings: textOf(filter?.ratings),
+  };
+}
+
+/** The list side: its filter icon opens a new filter screen, with empty fields, as a modal. */
+export function openFilterModal(overlays: Pick<Overlays, 'modal'>, kind: Pick<VenueKind, 'filterPage'>): void {
+  overlays.modal(kind.filterPage);
+}
+
+/**
+ * The list side: hears the kind's filter event for as long as the screen lives (its scoped events
+ * end the listener with it) and hands each record over as request values.
+ */
+export function listenToVenueFilter(
+  events: ScopedEvents,
+  kind: Pick<VenueKind, 'filterEvent'>,
+  onFilter: (values: VenueListValues, filter: Partial<VenueFilter>) => void,
+): Unsubscribe {
+  return events.subscribe(kind.filterEvent, (payload) => {
+    const filter = (typeof payload === 'object' && payload !== null ? payload : {}) as Partial<VenueFilter>;
+    onFilter(listValuesOf(filter), filter);
+  });
+}
+
+/** A new venue filter's fields: all empty, range 40; without `categories` for the supplement stores. */
+export function emptyVenueFilter(kind: Pick<VenueKind, 'listFilterKey'>): VenueFilter {
+  const filter: VenueFilter = { search: '', location: '', ratings: '', range: FILTER_RANGE_KM };
+  if (kind.listFilterKey !== null) filter.categories = '';
+  return filter;
+}
+
+export interface FilterScreenDeps {
+  events: ScopedEvents;
+  /** Closes the filter screen's modal. */
+  close(value?: unknown): void;
+}
+
+/**
+ * The filter screen side of `FilterModal`: the record being edited (`searchValues`), the clear
+ * icons, "SEARCH" (publish the record under the kind's event, then close) and the close icon
+ * (close, publish nothing). Nothing is checked: any combination, none included, is published.
+ */
+export class VenueFilterModal {
+  /** Radius in metres, from which `range` is worked out. */
+  readonly dist = DEFAULT_RADIUS_M;
+  readonly searchValues: VenueFilter;
+
+  constructor(
+    private readonly deps: FilterScreenDeps,
+    readonly kind: Pick<VenueKind, 'filterEvent' | 'listFilterKey'>,
+  ) {
+    this.searchValues = emptyVenueFilter(kind);
+    this.searchValues.range = this.dist / 1000;
+  }
+
+  /** Empties one field; the others keep their values. */
+  clear(field: VenueFilterField): void {
+    if (field === 'categories' && this.searchValues.categories === undefined) return;
+    this.searchValues[field] = '';
+  }
+
+  set(field: VenueFilterField, value: string): void {
+    if (field === 'categories' && this.searchValues.categories === undefined) return;
+    this.searchValues[field] = value;
+  }
+
+  /** "SEARCH": publishes the record itself with its current values, then closes. */
+  searchFun(): void {
+    publishFilterAndClose(this.deps, this.kind.filterEvent, this.searchValues);
+  }
+
+  close(): void {
+    this.deps.close();
+  }
+}
+
+/** Publishes a filter screen's choice under its event and closes the screen (`ArticleFilter` too). */
+export function publishFilterAndClose(deps: FilterScreenDeps, event: string, payload: VenueFilter | ArticleFilter): void {
+  deps.events.publish(event, payload);
+  deps.close();
+}
+
+function rangeOf(value: unknown): number | null {
+  const range = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(range) ? range : null;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A select of a filter screen: its label and its options (absent until its lookup answers). */
+export interface FilterChoice {
+  label: string;
+  options: readonly string[] | undefined;
+}
+
+export interface VenueFilterFieldsProps {
+  modal: VenueFilterModal;
+  /** The `AreaList` of the "Location" select. */
+  areas: readonly string[] | undefined;
+  /** The kind's category select ("facilities" for gyms); none for the supplement stores. */
+  categories?: FilterChoice;
+}
+
+/**
+ * The fields of a venue filter screen, each with the clear icon that empties it alone, and the
+ * "SEARCH" button: a search text, "Location", "RATINGS" and the kind's category select.
+ */
+export function VenueFilterFields({ modal, areas, categories }: VenueFilterFieldsProps) {
+  const values = modal.searchValues;
+  return (
+    <div class="venue-filter">
+      <ClearableRow field="search" modal={modal}>
+        <input
+          class="venue-filter-search"
+          type="search"
+          name="search"
+          placeholder="Search"
+          value={values.search}
+          onInput={(event) => modal.set('search', (event.currentTarget as HTMLInputElement).value)}
+        />
+      </ClearableRow>
+      <ClearableRow field="location" modal={modal}>
+        <Select label="Location" name="location" placeholder="" value={values.location} options={optionsOf(areas)} onChange={(value) => modal.set('location', value)} />
+      </ClearableRow>
+      <ClearableRow field="ratings" modal={modal}>
+        <Select label="RATINGS" name="ratings" placeholder="" value={values.ratings} options={optionsOf(RATING_OPTIONS)} onChange={(value) => modal.set('ratings', value)} />
+      </ClearableRow>
+      {categories && values.categories !== undefined && (
+        <ClearableRow field="categories" modal={modal}>
+          <Select
+            label={categories.label}
+            name="categories"
+            placeholder=""
+            value={values.categories}
+            options={optionsOf(categories.options)}
+            onChange={(value) => modal.set('categories', value)}
+          />
+        </ClearableRow>
+      )}
+      <button type="button" class="button button-block venue-filter-submit" data-testid="search" onClick={() => modal.searchFun()}>
+        SEARCH
+      </button>
+    </div>
+  );
+}
+
+function ClearableRow({ field, modal, children }: { field: VenueFilterField; modal: VenueFilterModal; children: ComponentChildren }) {
+  return (
+    <div class="venue-filter-row">
+      <div class="venue-filter-control">{children}</div>
+      <button type="button" class="venue-filter-clear" data-testid={`clear-${field}`} aria-label={`Clear ${field}`} onClick={() => modal.clear(field)}>
+        <Icon name="close" />
+      </button>
+    </div>
+  );
+}
+
+/** Each name is both the value and the label of its option. */
+function optionsOf(names: readonly string[] | undefined): SelectOption[] {
+  return (names ?? []).map((name) => ({ value: name, label: name }));
+}

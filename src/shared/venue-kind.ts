@@ -1,0 +1,150 @@
+import type { Api } from '../services/api/api';
+import type { Id, PageEnvelope } from '../services/api/records/common';
+import type { FavoriteType, FavoriteVenue, VenueDetails, VenueSummary } from '../services/api/records/venue';
+import type { Reply } from '../services/api/request-operations';
+import type { LoadingDurationMs } from './loading-overlay';
+import { BANNER_SLOTS, type BannerSlotSpec } from './banner-slot';
+
+/** The three reasons of a venue's report dialog, in the order shown. */
+export type ReportReasons = readonly [string, string, string];
+
+/**
+ * The values by which the screens of the four venue kinds differ (Part 1.120). The list, filter
+ * and details screens of every kind read their kind's entry here and nothing else of the kind.
+ */
+export interface VenueKind {
+  readonly key: 'gym' | 'fitness' | 'supplement' | 'restaurant';
+  readonly listPage: string;
+  readonly filterPage: string;
+  readonly detailsPage: string;
+  /** The word of the kind's paths under `api/v1/`. */
+  readonly pathWord: 'gyms' | 'fitness' | 'supplement_stores' | 'restaurants';
+  readonly listRequest: 'getGymList' | 'getFitnessList' | 'getSuppList' | 'getFoodList';
+  /** The query key that carries the filter's `categories`; the supplement-store list sends none. */
+  readonly listFilterKey: 'facilities' | 'categories' | null;
+  readonly detailsRequest: 'getGymDetail' | 'getFitnessDetails' | 'getSuppDetails' | 'getFoodDetails';
+  readonly favoriteType: FavoriteType;
+  readonly favoritesRequest: 'favGems' | 'favFitness' | 'favSupp' | 'favFood';
+  /** The `type` of a `VenueReport`. */
+  readonly reportType: 'gym' | 'Fit' | 'supp' | 'food';
+  readonly reportReasons: ReportReasons;
+  /** The list screen's banner: request, `ad_type` and options text. */
+  readonly banner: BannerSlotSpec;
+  readonly filterEvent: 'gyms filters' | 'fit filters' | 'supp filters' | 'food filters';
+  /** The list's loading overlay, without backdrop, closes by itself after this long. */
+  readonly listOverlayMs: LoadingDurationMs;
+  /** How long the list waits, once its end is reached, before it asks for the next page (0: at once). */
+  readonly nextPageWaitMs: number;
+}
+
+const GYM: VenueKind = {
+  key: 'gym',
+  listPage: 'GymListPage',
+  filterPage: 'GymFilterPage',
+  detailsPage: 'GymDetailsPage',
+  pathWord: 'gyms',
+  listRequest: 'getGymList',
+  listFilterKey: 'facilities',
+  detailsRequest: 'getGymDetail',
+  favoriteType: 'gym',
+  favoritesRequest: 'favGems',
+  reportType: 'gym',
+  reportReasons: ['WRONG INFO', 'WRONG MEMBERSHIP PACKAGES', 'WRONG TRAINING SCHEDULE'],
+  banner: BANNER_SLOTS.GymListPage,
+  filterEvent: 'gyms filters',
+  listOverlayMs: 3000,
+  nextPageWaitMs: 500,
+};
+
+const FITNESS: VenueKind = {
+  key: 'fitness',
+  listPage: 'FitnessListPage',
+  filterPage: 'FitnessFilterPage',
+  detailsPage: 'FitnessDetailsPage',
+  pathWord: 'fitness',
+  listRequest: 'getFitnessList',
+  listFilterKey: 'categories',
+  detailsRequest: 'getFitnessDetails',
+  favoriteType: 'fit',
+  favoritesRequest: 'favFitness',
+  reportType: 'Fit',
+  reportReasons: ['WRONG INFO', 'WRONG MEMBERSHIP PACKAGES', 'WRONG TRAINING SCHEDULE'],
+  banner: BANNER_SLOTS.FitnessListPage,
+  filterEvent: 'fit filters',
+  listOverlayMs: 1000,
+  nextPageWaitMs: 0,
+};
+
+const SUPPLEMENT: VenueKind = {
+  key: 'supplement',
+  listPage: 'SuppListPage',
+  filterPage: 'SuppFilterPage',
+  detailsPage: 'SuppDetailsPage',
+  pathWord: 'supplement_stores',
+  listRequest: 'getSuppList',
+  listFilterKey: null,
+  detailsRequest: 'getSuppDetails',
+  favoriteType: 'sup',
+  favoritesRequest: 'favSupp',
+  reportType: 'supp',
+  reportReasons: ['WRONG INFO', 'WRONG PRICES', 'PRODUCTS UNAVAILABLE'],
+  banner: BANNER_SLOTS.SuppListPage,
+  filterEvent: 'supp filters',
+  listOverlayMs: 3000,
+  nextPageWaitMs: 0,
+};
+
+const RESTAURANT: VenueKind = {
+  key: 'restaurant',
+  listPage: 'FoodListPage',
+  filterPage: 'FoodFilterPage',
+  detailsPage: 'FoodDetailsPage',
+  pathWord: 'restaurants',
+  listRequest: 'getFoodList',
+  listFilterKey: 'categories',
+  detailsRequest: 'getFoodDetails',
+  favoriteType: 'food',
+  favoritesRequest: 'favFood',
+  reportType: 'food',
+  reportReasons: ['WRONG INFO', 'WRONG PRICES', 'ITEMS UNAVAILABLE'],
+  banner: BANNER_SLOTS.FoodListPage,
+  filterEvent: 'food filters',
+  listOverlayMs: 3000,
+  nextPageWaitMs: 0,
+};
+
+/** The four venue kinds, by key. */
+export const VENUE_KINDS = { gym: GYM, fitness: FITNESS, supplement: SUPPLEMENT, restaurant: RESTAURANT } as const;
+
+/** The four venue kinds in the order of the Part's table. */
+export const ALL_VENUE_KINDS: readonly VenueKind[] = [GYM, FITNESS, SUPPLEMENT, RESTAURANT];
+
+/** What a venue list sends with its list request: the point and its request values. */
+export interface VenueListQuery {
+  /** Longitude, a comma and latitude. */
+  point: string;
+  /** The search radius in metres. */
+  dist: number;
+  /** The filter's category (gyms: a facility); not sent by the supplement-store list. */
+  categories: string;
+  area: string;
+  search: string;
+  ratings: string;
+}
+
+/** The kind's list request with its arguments in the order its endpoint's query takes them. */
+export function requestVenueList(api: Pick<Api, VenueKind['listRequest']>, kind: VenueKind, query: VenueListQuery): Reply<PageEnvelope<VenueSummary>> {
+  const { point, dist, categories, area, search, ratings } = query;
+  if (kind.listRequest === 'getSuppList') return api.getSuppList(point, dist, area, search, ratings);
+  return api[kind.listRequest](point, dist, categories, area, search, ratings);
+}
+
+/** The kind's details request for one venue. */
+export function requestVenueDetails(api: Pick<Api, VenueKind['detailsRequest']>, kind: VenueKind, id: Id): Reply<VenueDetails> {
+  return api[kind.detailsRequest](id);
+}
+
+/** The signed-in user's favourites of the kind. */
+export function requestFavorites(api: Pick<Api, VenueKind['favoritesRequest']>, kind: VenueKind): Reply<FavoriteVenue[]> {
+  return api[kind.favoritesRequest]();
+}
