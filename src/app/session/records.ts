@@ -76,7 +76,8 @@ export interface ProfileUpdate {
   address?: string;
   number?: string;
   age?: number | string;
-  gender?: 'M' | 'F';
+  /** Null when no gender was chosen. */
+  gender?: 'M' | 'F' | null;
   /** "MM-DD-YYYY". */
   date_of_birth?: string;
   weight?: number | string;

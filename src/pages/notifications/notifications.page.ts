@@ -1,0 +1,50 @@
+import type { AppContext } from '../../app/app-context';
+import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
+import type { Notification } from '../../services/api/records/account';
+import { ListLoads } from '../../shared/list-loads';
+import { showLoadingOverlay } from '../../shared/loading-overlay';
+import { pullToRefresh } from '../../shared/pull-to-refresh';
+
+export const PULL_ENDED_LOG_LINE = 'Async operation has ended';
+
+/** The signed-in user's notifications, in the back-end's order; the side menu makes it the root. */
+export class NotificationsPage {
+  /** Null until the first reply; each reply replaces the whole list. */
+  notificationList: Notification[] | null = null;
+  private readonly loads = new ListLoads();
+
+  constructor(private readonly ctx: AppContext) {}
+
+  onInit(): void {
+    this.getNotifications();
+  }
+
+  getNotifications(): void {
+    const { ctx } = this;
+    const overlay = showLoadingOverlay(ctx.overlays, { backdrop: true });
+    const load = this.loads.reload();
+    ctx.api.getNotification().subscribe(
+      (list) => {
+        if (!this.loads.isCurrent(load)) return;
+        this.notificationList = list;
+        ctx.log.log('notifications', list);
+      },
+      (failure) => {
+        ctx.log.log('notifications failed', failure);
+        overlay.dismiss();
+      },
+      () => overlay.dismiss(),
+    );
+  }
+
+  refresher(refresher: RefresherHandle): void {
+    const { ctx } = this;
+    const gesture = {
+      complete: () => {
+        ctx.log.log(PULL_ENDED_LOG_LINE);
+        refresher.complete();
+      },
+    };
+    pullToRefresh(ctx.clock, gesture, () => this.getNotifications());
+  }
+}
