@@ -7,7 +7,7 @@ import type { FormProbeScreen } from './screens/form-probe';
 describe('field rules', () => {
   const cases: [rules: FieldRules, value: string, valid: boolean][] = [
     [{ required: true }, '', false],
-    [{ required: true }, '   ', false],
+    [{ required: true }, '   ', true],
     [{ required: true }, 'x', true],
     [{ pattern: '\\d{4}' }, '', true],
     [{ pattern: '\\d{4}' }, '1234', true],

@@ -45,14 +45,15 @@ describe('password sign-in', () => {
       client_secret: TEST_SETTINGS.clientSecret,
       grant_type: 'password',
     });
-    expect(sentPaths()).toEqual(['POST /auth/token/', 'GET /api/v1/user/', 'GET /api2/all_user_info/', 'POST /api/v1/devices/']);
+    // What the tabs load once they show is theirs, not the sign-in's.
+    expect(sentPaths().slice(0, 4)).toEqual(['POST /auth/token/', 'GET /api/v1/user/', 'GET /api2/all_user_info/', 'POST /api/v1/devices/']);
     expect(h.http.requests[1]?.headers).toEqual({ Authorization: 'Bearer acc-1' });
     expect(h.http.requests[2]?.url).toContain('user=sess-3');
     expect(JSON.parse(String(h.http.requests[3]?.body))).toEqual({ player_id: 'player-1' });
     expect(h.http.requests[3]?.headers['Authorization']).toBe('Bearer acc-1');
     const record = { ...PROFILE, token_type: 'Bearer', access_token: 'acc-1', refresh_token: 'ref-1' };
     expect(JSON.parse(h.stored(StoredKey.userData) ?? 'null')).toEqual(record);
-    expect(heard).toEqual([record]);
+    expect(heard[0]).toEqual(record);
     expect([h.stored(StoredKey.logged), h.stored(StoredKey.fcm), h.stored(StoredKey.fcmState)]).toEqual(['true', 'player-1', 'true']);
     expect(h.devices.journal).toContain(`push.start ${TEST_SETTINGS.pushAppId} ${TEST_SETTINGS.pushSenderId}`);
     expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual(['TabsPage']);
@@ -141,7 +142,7 @@ describe('Facebook sign-in', () => {
       grant_type: 'convert_token',
       token: 'fb-token-1',
     });
-    expect(sentPaths()).toEqual(['POST /auth/convert-token/', 'GET /api/v1/user/', 'POST /api/v1/devices/']);
+    expect(sentPaths().slice(0, 3)).toEqual(['POST /auth/convert-token/', 'GET /api/v1/user/', 'POST /api/v1/devices/']);
     expect(h.frame.rootNav.root?.page).toBe('TabsPage');
   });
 

@@ -1,6 +1,6 @@
 export interface FieldRules {
   value?: string;
-  /** An empty value (blanks only count as empty) makes the field invalid. */
+  /** An empty value makes the field invalid; blanks are a value like any other. */
   required?: boolean;
   /** Must match the whole value; an empty value is left to `required`. */
   pattern?: RegExp | string;
@@ -24,7 +24,7 @@ export class FieldModel {
   }
 
   get valid(): boolean {
-    if (this.value.trim() === '') return !this.required;
+    if (this.value === '') return !this.required;
     return this.whole === null || this.whole.test(this.value);
   }
 }
