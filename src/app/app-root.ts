@@ -14,8 +14,6 @@ import { readUserData, writeUserData } from './session/session-record';
 import { FLAG_TRUE, StoredKey } from './session/stored-keys';
 import type { AppSettings } from './settings';
 import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
-import { trackProximity } from './tracking/proximity-notice';
-import { TRACKED_VENUES } from './tracking/tracked-venues';
 
 /** A stored record whose `expires_in` is below this gets fresh tokens at start. */
 export const REFRESH_BELOW_EXPIRES_IN = 1000000;
@@ -148,10 +146,19 @@ export class AppRoot {
     });
   }
 
-  /** The notice to report a gym's crowd level when the device stands at one; nothing starts it. */
-  trackingBackgroundGeo(): void {
+  /**
+   * The notice to report a gym's crowd level when the device stands at one; nothing starts it.
+   * Its gym table loads with the first call, not with the app.
+   */
+  trackingBackgroundGeo(): Promise<void> {
     const { core, backgroundPosition, localNotifications } = this.deps;
-    trackProximity({ background: backgroundPosition, notifications: localNotifications, log: core.log, venues: TRACKED_VENUES });
+    return Promise.all([import('./tracking/proximity-notice'), import('./tracking/tracked-venues')]).then(
+      ([notice, table]) =>
+        core.run(() =>
+          notice.trackProximity({ background: backgroundPosition, notifications: localNotifications, log: core.log, venues: table.TRACKED_VENUES }),
+        ),
+      (error: unknown) => core.log.log('proximity notice failed to load', error),
+    );
   }
 
   /** Fresh tokens for a stored record that says its tokens expire soon; nothing is published. */
