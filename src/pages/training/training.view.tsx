@@ -1,0 +1,14 @@
+import { HubView } from '../../shared/hub-view';
+import type { TrainingPage } from './training.page';
+
+export function TrainingView(screen: TrainingPage) {
+  return (
+    <HubView
+      title={screen.title}
+      tiles={[
+        { large: 'gym', small: 'facilities', open: () => screen.goToGymList() },
+        { large: 'fitness', small: 'facilities', open: () => screen.goToFitnessList() },
+      ]}
+    />
+  );
+}
