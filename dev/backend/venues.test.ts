@@ -44,6 +44,16 @@ describe('lists of the other venue kinds', () => {
   });
 });
 
+describe('gallery', () => {
+  it('lists a gym’s photos in order, each a picture the double serves itself', async () => {
+    const answer = await double.call('api/v1/gyms/2/gallery/', { token });
+    const addresses: string[] = answer.body.map((photo: { picture: string }) => photo.picture);
+    expect(addresses).toEqual([1, 2, 3, 4, 5].map((n) => `${double.url}media/photo-gym-2-${n}.svg`));
+    const picture = await fetch(addresses[0] ?? '');
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+});
+
 describe('class schedule', () => {
   it('lists seven days from today, each with its classes', async () => {
     const answer = await double.call('api2/gym_class_schedule/?id=1');

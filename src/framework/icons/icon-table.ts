@@ -7,8 +7,10 @@ import {
   checkmark,
   chevronDown,
   chevronForward,
+  chevronUp,
   close,
   closeCircle,
+  createOutline,
   eye,
   eyeOff,
   flash,
@@ -27,6 +29,8 @@ import {
   star,
   starHalf,
   starOutline,
+  thumbsDownOutline,
+  thumbsUpOutline,
 } from 'ionicons/icons';
 
 /**
@@ -42,8 +46,10 @@ export const ICONS: Readonly<Record<string, string>> = {
   checkmark,
   'chevron-down': chevronDown,
   'chevron-forward': chevronForward,
+  'chevron-up': chevronUp,
   close,
   'close-circle': closeCircle,
+  'create-outline': createOutline,
   eye,
   'eye-off': eyeOff,
   flash,
@@ -62,6 +68,8 @@ export const ICONS: Readonly<Record<string, string>> = {
   star,
   'star-half': starHalf,
   'star-outline': starOutline,
+  'thumbs-down-outline': thumbsDownOutline,
+  'thumbs-up-outline': thumbsUpOutline,
 };
 
 /** "md-home" and "ios-home" both draw "home". */

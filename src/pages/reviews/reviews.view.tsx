@@ -1,0 +1,27 @@
+import { Refresher } from '../../framework/controls/refresher/refresher';
+import { Icon } from '../../framework/view/icon';
+import { Content, Header, Page } from '../../framework/view/page';
+import { ReviewList } from '../../shared/reviews/review-list';
+import type { ReviewsPage } from './reviews.page';
+import './reviews.css';
+
+export function ReviewsView(screen: ReviewsPage) {
+  return (
+    <Page class="reviews-page">
+      <Header
+        title="reviews"
+        end={
+          <button type="button" class="reviews-add" data-testid="add-review" onClick={() => screen.addReview()}>
+            <Icon name="create-outline" label="Add a review" />
+          </button>
+        }
+      />
+      <Content>
+        <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
+        {screen.reviews && (
+          <ReviewList reviews={screen.reviews} voting={(review) => screen.isVoting(review)} onVote={(review, direction) => screen.vote(review, direction)} />
+        )}
+      </Content>
+    </Page>
+  );
+}
