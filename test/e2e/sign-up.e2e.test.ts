@@ -37,7 +37,7 @@ it('creates an account, passes the profile steps and lands on the tabs, also aft
   await app.page.getByTestId('birth-date').fill('1990-05-17');
   await expect.poll(() => app.page.locator('.screen-current .date-picker-text').textContent()).toBe('05-17-1990');
   await app.page.getByRole('button', { name: 'Done' }).click();
-  await expect.poll(currentPage).toBe('TabsPage');
+  await expect.poll(firstPage).toBe('TabsPage');
   await app.page.reload();
   await expect.poll(firstPage).toBe('TabsPage');
 
@@ -51,7 +51,7 @@ it('creates an account, passes the profile steps and lands on the tabs, also aft
   expect(await currentPage()).toBe('SignUpFourthPage');
   await app.page.getByTestId('height').fill('180');
   await app.page.getByTestId('height').press('Enter');
-  await expect.poll(currentPage).toBe('TabsPage');
+  await expect.poll(firstPage).toBe('TabsPage');
 
   expect(await profileAtBackend()).toMatchObject({
     username: ACCOUNT.username,
@@ -95,7 +95,7 @@ it('opens the notifications from the side menu', async () => {
   await app.page.getByTestId('login-email').fill('nour@zorvat.test');
   await app.page.getByTestId('login-password').fill('nour-pass-1');
   await app.page.getByRole('button', { name: 'sign in' }).click();
-  await expect.poll(currentPage).toBe('TabsPage');
+  await expect.poll(firstPage).toBe('TabsPage');
   await app.page.locator('.screen-current [data-testid="menu-button"]').last().click();
   await app.page.getByTestId('menu-NotificationsPage').click();
   await expect.poll(currentPage).toBe('NotificationsPage');
