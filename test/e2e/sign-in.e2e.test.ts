@@ -4,6 +4,8 @@ import { useApp } from './support/browser';
 const app = useApp();
 
 const currentPage = () => app.page.locator('.screen-current[data-page]').last().getAttribute('data-page');
+/** The root screen: the tab bar holds its own tab screens inside it, so the innermost one is the home screen. */
+const rootPage = () => app.page.locator('[data-page]').first().getAttribute('data-page');
 
 it('opens on the sign-in screen; a wrong password shows the toast', async () => {
   app.expectFailedReplies('/auth/token/');
@@ -22,22 +24,22 @@ it('the right password leaves the sign-in screen, and a reload starts on the tab
   await app.page.getByTestId('login-email').fill('Nour@Zorvat.test');
   await app.page.getByTestId('login-password').fill('nour-pass-1');
   await app.page.getByTestId('login-password').press('Enter');
-  await expect.poll(currentPage).toBe('TabsPage');
+  await expect.poll(rootPage).toBe('TabsPage');
   await app.page.reload();
-  await expect.poll(() => app.page.locator('[data-page]').first().getAttribute('data-page')).toBe('TabsPage');
+  await expect.poll(rootPage).toBe('TabsPage');
 });
 
 it('"Skip" signs in with the guest account', async () => {
   await app.page.goto(app.appUrl);
   await app.page.getByText('Skip', { exact: true }).click();
-  await expect.poll(currentPage).toBe('TabsPage');
+  await expect.poll(rootPage).toBe('TabsPage');
 });
 
 it('signs in with Facebook through the dialog in a pop-up', async () => {
   await app.page.goto(app.appUrl);
   const [dialog] = await Promise.all([app.page.waitForEvent('popup'), app.page.getByTestId('facebook').click()]);
   await dialog.getByText('Continue as Facebook Member').click();
-  await expect.poll(currentPage, { timeout: 10_000 }).toBe('TabsPage');
+  await expect.poll(rootPage, { timeout: 10_000 }).toBe('TabsPage');
 });
 
 it('a cancelled Facebook dialog leaves the sign-in screen as it was', async () => {
