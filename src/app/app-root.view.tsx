@@ -5,6 +5,7 @@ import type { ShellScope } from '../framework/view/scope';
 import { SideMenu } from '../framework/view/side-menu';
 import logo from '../assets/img/logo.svg';
 import type { AppRoot } from './app-root';
+import './app-root.css';
 
 /** The side menu over the root navigation. */
 export function AppRootView({ root, core, shell }: { root: AppRoot; core: FrameCore; shell: ShellScope }) {
