@@ -22,6 +22,15 @@ async function passwordSignIn(): Promise<void> {
   await expect.poll(shownPage).toBe('HomePage');
 }
 
+/** A finger's swipe in from the left edge, which opens the side menu over any screen. */
+async function edgeSwipe(): Promise<void> {
+  const cdp = await app.page.context().newCDPSession(app.page);
+  const at = (x: number) => [{ x, y: 400 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(4) });
+  for (const x of [40, 90, 140]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function tapTile(text: string): Promise<void> {
   await app.page.locator('.screen-current[data-page]:visible').last().getByRole('button', { name: text, exact: true }).click();
 }
@@ -67,7 +76,8 @@ it('"HOME" in the side menu from deep in the home tab gives a fresh bar on the h
   await tapTile('Training');
   await app.page.getByTestId('hub-fitness').click();
   await expect.poll(shownPage).toBe('FitnessListPage');
-  await app.page.locator('.screen-current[data-page="FitnessListPage"]').getByTestId('menu-button').click();
+  await edgeSwipe();
+  await expect.poll(() => app.page.locator('.menu-open').count()).toBe(1);
   await app.page.getByRole('button', { name: 'HOME' }).click();
   await expect.poll(shownPage).toBe('HomePage');
   expect(await app.page.locator('[data-page="TrainingPage"]').count()).toBe(0);

@@ -116,6 +116,16 @@ describe('the user record reload', () => {
     expect(h.visiblePage()).toBe('HomePage');
   });
 
+  it('without a cached session record nothing is sent; the failure is logged and the tabs work', async () => {
+    const http = new ScriptedHttp().on({ path: '/api/v1/banners/' }, NO_BANNERS);
+    h = await startAppHarness({ http, stored: { [StoredKey.logged]: 'true' } });
+    expect(http.sentTo('GET', USER_PATH)).toEqual([]);
+    expect(h.stored(StoredKey.userData)).toBeNull();
+    expect(h.log.lines.some((line) => line.startsWith('ERROR UserRecordReloadFailed') && line.includes('status 0'))).toBe(true);
+    await h.tap('Training');
+    expect(h.visiblePage()).toBe('TrainingPage');
+  });
+
   it("the guest: the same fetch with the guest's tokens; the guest's record replaces the stored one", async () => {
     const guest = { id: 1, session: 'sg', username: 'guest', token_type: 'Bearer', access_token: 'acc-g', refresh_token: 'ref-g' };
     const http = new ScriptedHttp().on({ path: USER_PATH }, json({ id: 1, session: 'sg', username: 'guest', name: 'Guest' }));
@@ -160,7 +170,8 @@ describe('"HOME" in the side menu', () => {
     await h.tap('tab-1');
     await h.tap('tab-0');
     expect(stackPages(0)).toEqual(['HomePage', 'TrainingPage', 'GymListPage']);
-    await h.tap('menu-button');
+    // A pushed screen has no menu button: the edge swipe opens the menu.
+    await h.act(() => h.frame.menu.open());
     await h.tap('HOME');
     expect(tabBar()).not.toBe(firstBar);
     expect([0, 1, 2, 3].map(stackPages)).toEqual([['HomePage'], null, null, null]);
