@@ -8,7 +8,7 @@ const ids = (ordered: Row[]) => ordered.map((row) => row.id);
 
 describe('SponsoredFirstOrder', () => {
   it.each([
-    { name: "the Part's case: priorities 0, 3, 1 with distances 0.5, 9, 2", given: rows(['p0', 0, 0.5], ['p3', 3, 9], ['p1', 1, 2]), order: ['p3', 'p1', 'p0'] },
+    { name: 'priorities 0, 3, 1 with distances 0.5, 9, 2', given: rows(['p0', 0, 0.5], ['p3', 3, 9], ['p1', 1, 2]), order: ['p3', 'p1', 'p0'] },
     { name: 'unsponsored rows nearest first', given: rows(['far', 0, 1.5], ['near', 0, 0.8]), order: ['near', 'far'] },
     { name: 'equal priorities by distance', given: rows(['a', 2, 5], ['b', 2, 1], ['c', 2, 3]), order: ['b', 'c', 'a'] },
     { name: 'rows equal in both keys keep their arrival order', given: rows(['first', 1, 2], ['second', 1, 2], ['third', 1, 2]), order: ['first', 'second', 'third'] },
