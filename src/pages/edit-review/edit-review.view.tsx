@@ -1,31 +1,6 @@
-import { Icon } from '../../framework/view/icon';
-import { Content, Header, Page } from '../../framework/view/page';
-import { ReviewForm } from '../../shared/reviews/review-form';
+import { ReviewEditorView } from '../../shared/reviews/review-editor-view';
 import type { EditReviewPage } from './edit-review.page';
 
 export function EditReviewView(screen: EditReviewPage) {
-  const { text, rating } = screen.review;
-  return (
-    <Page class="edit-review-page">
-      <Header
-        title="Edit Review"
-        end={
-          <button type="button" class="close-button" data-testid="close" onClick={() => screen.close()}>
-            <Icon name="close" label="Close" />
-          </button>
-        }
-      />
-      <Content>
-        <ReviewForm
-          text={text}
-          rating={rating}
-          placeholder="Your feedback goes here."
-          submitting={screen.submitting}
-          onText={(typed) => screen.setText(typed)}
-          onRating={(stars) => screen.rate(stars)}
-          onSubmit={() => screen.submit()}
-        />
-      </Content>
-    </Page>
-  );
+  return <ReviewEditorView screen={screen} review={screen.review} title="Edit Review" pageClass="edit-review-page" placeholder="Your feedback goes here." />;
 }
