@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import type { ClassSchedule } from '../../src/services/api/records/venue';
 import { useApp } from './support/browser';
+import { shownPage, signIn as signInWithPassword } from './support/screens';
 
 const app = useApp();
 
@@ -9,16 +10,8 @@ const app = useApp();
 const GYM_ID = 9;
 const REVIEW_TEXT = 'Gym reviews road: chalk allowed, racks free at noon';
 
-const currentPage = () => app.page.locator('.screen-current[data-page]').last().getAttribute('data-page');
-const rootPage = () => app.page.locator('[data-page]').first().getAttribute('data-page');
-
-async function signIn(): Promise<void> {
-  await app.page.goto(app.appUrl);
-  await app.page.getByTestId('login-email').fill('samir@zorvat.test');
-  await app.page.getByTestId('login-password').fill('samir-pass-1');
-  await app.page.getByRole('button', { name: 'sign in' }).click();
-  await expect.poll(rootPage).toBe('TabsPage');
-}
+const currentPage = () => shownPage(app.page);
+const signIn = () => signInWithPassword(app.page, app.appUrl, 'samir@zorvat.test', 'samir-pass-1');
 
 async function openByAddress(address: string, page: string): Promise<void> {
   await app.page.evaluate((hash) => (window.location.hash = hash), address);

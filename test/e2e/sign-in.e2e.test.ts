@@ -1,11 +1,12 @@
 import { expect, it } from 'vitest';
 import { useApp } from './support/browser';
+import { rootPage as rootPageOf, shownPage } from './support/screens';
 
 const app = useApp();
 
-const currentPage = () => app.page.locator('.screen-current[data-page]').last().getAttribute('data-page');
+const currentPage = () => shownPage(app.page);
 /** The root screen: the tab bar holds its own tab screens inside it, so the innermost one is the home screen. */
-const rootPage = () => app.page.locator('[data-page]').first().getAttribute('data-page');
+const rootPage = () => rootPageOf(app.page);
 
 it('opens on the sign-in screen; a wrong password shows the toast', async () => {
   app.expectFailedReplies('/auth/token/');

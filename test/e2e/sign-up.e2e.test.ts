@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { expect, it } from 'vitest';
 import { useApp } from './support/browser';
+import { rootPage, shownPage, signIn } from './support/screens';
 
 const app = useApp();
 
@@ -8,8 +9,8 @@ const app = useApp();
 const suffix = randomBytes(4).toString('hex');
 const ACCOUNT = { username: `member.${suffix}`, email: `member.${suffix}@zorvat.app`, password: `pass-${suffix}` };
 
-const currentPage = () => app.page.locator('.screen-current[data-page]').last().getAttribute('data-page');
-const firstPage = () => app.page.locator('[data-page]').first().getAttribute('data-page');
+const currentPage = () => shownPage(app.page);
+const firstPage = () => rootPage(app.page);
 
 async function fillSignUpForm(): Promise<void> {
   await app.page.goto(app.appUrl);
@@ -91,11 +92,7 @@ it('asks for a password reset from the sign-in screen', async () => {
 });
 
 it('opens the notifications from the side menu', async () => {
-  await app.page.goto(app.appUrl);
-  await app.page.getByTestId('login-email').fill('nour@zorvat.test');
-  await app.page.getByTestId('login-password').fill('nour-pass-1');
-  await app.page.getByRole('button', { name: 'sign in' }).click();
-  await expect.poll(firstPage).toBe('TabsPage');
+  await signIn(app.page, app.appUrl, 'nour@zorvat.test', 'nour-pass-1');
   await app.page.locator('.screen-current [data-testid="menu-button"]').last().click();
   await app.page.getByTestId('menu-NotificationsPage').click();
   await expect.poll(currentPage).toBe('NotificationsPage');

@@ -1,11 +1,11 @@
 import { expect, it } from 'vitest';
 import { useApp } from './support/browser';
+import { rootPage as rootPageOf, shownPage as shownPageOf, signIn } from './support/screens';
 
 const app = useApp();
 
-/** The innermost shown screen: inside the tab bar, the top of the selected tab's stack. */
-const shownPage = () => app.page.locator('.screen-current[data-page]:visible').last().getAttribute('data-page');
-const rootPage = () => app.page.locator('[data-page]').first().getAttribute('data-page');
+const shownPage = () => shownPageOf(app.page);
+const rootPage = () => rootPageOf(app.page);
 const home = () => app.page.locator('.screen-current[data-page="HomePage"]');
 /** The picture of the slide shown now, once the browser has drawn it. */
 const shownBanner = () =>
@@ -14,11 +14,7 @@ const shownBanner = () =>
     .evaluate((image: HTMLImageElement) => (image.complete && image.naturalWidth > 0 ? new URL(image.src).pathname : null));
 
 async function passwordSignIn(): Promise<void> {
-  await app.page.goto(app.appUrl);
-  await app.page.getByTestId('login-email').fill('nour@zorvat.test');
-  await app.page.getByTestId('login-password').fill('nour-pass-1');
-  await app.page.getByRole('button', { name: 'sign in' }).click();
-  await expect.poll(rootPage).toBe('TabsPage');
+  await signIn(app.page, app.appUrl, 'nour@zorvat.test', 'nour-pass-1');
   await expect.poll(shownPage).toBe('HomePage');
 }
 
