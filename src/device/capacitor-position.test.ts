@@ -1,18 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../test/doubles/settle';
-import { CapacitorPositionService } from './capacitor-position';
+import { CapacitorPositionService, type GeolocationHolder } from './capacitor-position';
 
-type Reader = Awaited<ReturnType<NonNullable<ConstructorParameters<typeof CapacitorPositionService>[1]>>>;
+type Reader = GeolocationHolder['reader'];
 
+/** A plugin as Capacitor makes one on the web: every other property, `then` included, throws. */
 function service(getCurrentPosition: (options: unknown) => Promise<unknown>) {
   const asked: unknown[] = [];
-  const plugin = {
+  const methods = {
     getCurrentPosition: (options: unknown) => {
       asked.push(options);
       return getCurrentPosition(options);
     },
-  } as unknown as Reader;
-  return { asked, position: new CapacitorPositionService((callback) => callback(), async () => plugin) };
+  };
+  const plugin = new Proxy(methods, {
+    get: (target, name) => {
+      if (name in target) return target[name as keyof typeof target];
+      throw new Error(`"Geolocation.${String(name)}()" is not implemented on web`);
+    },
+  }) as unknown as Reader;
+  return { asked, position: new CapacitorPositionService((callback) => callback(), async () => ({ reader: plugin })) };
 }
 
 describe('the position reading', () => {

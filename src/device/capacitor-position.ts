@@ -4,22 +4,30 @@ import type { DevicePosition, PositionError, PositionOptions, PositionService } 
 
 type GeolocationReader = Pick<typeof Geolocation, 'getCurrentPosition'>;
 
+/**
+ * The plugin in a holder: a Capacitor plugin answers every property, `then` too (by throwing "not
+ * implemented on web"), so a promise must never resolve to the plugin itself.
+ */
+export interface GeolocationHolder {
+  reader: GeolocationReader;
+}
+
 /** The plugin is loaded on the first reading, so the first screen does not wait for it. */
-const loadGeolocation = (): Promise<GeolocationReader> => import('@capacitor/geolocation').then((module) => module.Geolocation);
+const loadGeolocation = (): Promise<GeolocationHolder> => import('@capacitor/geolocation').then((module) => ({ reader: module.Geolocation }));
 
 /** The Capacitor geolocation plugin; in a browser it asks the browser's geolocation. */
 export class CapacitorPositionService implements PositionService {
   constructor(
     private readonly run: Runner,
-    private readonly plugin: () => Promise<GeolocationReader> = loadGeolocation,
+    private readonly plugin: () => Promise<GeolocationHolder> = loadGeolocation,
   ) {}
 
   current(options: PositionOptions) {
     return fromPromise<DevicePosition, PositionError>(
       this.run,
       async () => {
-        const plugin = await this.plugin();
-        const reading = await plugin.getCurrentPosition({ enableHighAccuracy: options.enableHighAccuracy });
+        const { reader } = await this.plugin();
+        const reading = await reader.getCurrentPosition({ enableHighAccuracy: options.enableHighAccuracy });
         return { latitude: reading.coords.latitude, longitude: reading.coords.longitude };
       },
       toPositionError,

@@ -24,16 +24,25 @@ export interface InfiniteScrollPagingOptions<T> {
 
 /**
  * Pages a list at its end: keeps the `next` address of the last page, fetches it, appends its
- * rows, and always ends the pager step so it stays armed, also after a failure.
+ * rows, and always ends the pager step so it stays armed, also after a failure. While a reload is
+ * in flight the `next` held continues the list being replaced, so it is not fetched.
  */
 export class InfiniteScrollPaging<T> {
   next: string | null = null;
+  /** The load of the list that `next` continues. */
+  private nextMark = 0;
 
   constructor(private readonly options: InfiniteScrollPagingOptions<T>) {}
 
   /** Takes the `next` of a first page (a reload). */
   start(page: PageOf<T>): void {
     this.next = page.next || null;
+    this.nextMark = this.options.loads.current();
+  }
+
+  /** A reload failed: the rows shown are still the ones `next` continues, so paging goes on. */
+  resume(): void {
+    this.nextMark = this.options.loads.current();
   }
 
   loadMore(step: CompletableStep): void {
@@ -43,11 +52,11 @@ export class InfiniteScrollPaging<T> {
     }
     const fetch = () => {
       const address = this.next;
-      if (!address) {
+      const mark = this.nextMark;
+      if (!address || !this.options.loads.isCurrent(mark)) {
         step.complete();
         return;
       }
-      const mark = this.options.loads.current();
       this.options.fetchPage(address).subscribe(
         (page) => {
           if (this.options.loads.isCurrent(mark)) {

@@ -1,3 +1,4 @@
+import { Component } from 'preact';
 import { StarRating } from '../framework/controls/star-rating';
 import { Icon } from '../framework/view/icon';
 import type { VenueSummary } from '../services/api/records/venue';
@@ -97,6 +98,22 @@ export function VenueRow({ venue, onOpen }: VenueRowProps) {
   );
 }
 
+/**
+ * A listed row is drawn again only when its venue changes, so a list of hundreds of rows costs a
+ * render only its new rows. A tap reads the handler given at the latest render.
+ */
+class ListedVenueRow extends Component<VenueRowProps> {
+  private readonly open = (venue: VenueSummary) => this.props.onOpen(venue);
+
+  override shouldComponentUpdate(next: VenueRowProps): boolean {
+    return next.venue !== this.props.venue;
+  }
+
+  override render() {
+    return <VenueRow venue={this.props.venue} onOpen={this.open} />;
+  }
+}
+
 /** The rows in `SponsoredFirstOrder`, or the empty state once a reply without rows has arrived. */
 export function VenueRows({ rows, onOpen }: { rows: readonly VenueSummary[] | undefined; onOpen: (venue: VenueSummary) => void }) {
   if (rows === undefined) return null;
@@ -104,7 +121,7 @@ export function VenueRows({ rows, onOpen }: { rows: readonly VenueSummary[] | un
   return (
     <div class="venue-rows">
       {sponsoredFirst(rows).map((venue) => (
-        <VenueRow key={venue.id} venue={venue} onOpen={onOpen} />
+        <ListedVenueRow key={venue.id} venue={venue} onOpen={onOpen} />
       ))}
     </div>
   );

@@ -121,4 +121,18 @@ describe('InfiniteScrollPaging', () => {
     await h.settle();
     expect(rows()).toEqual(['row 7']);
   });
+
+  it('does not ask for the next page of a list whose reload is in flight', async () => {
+    const reload = held();
+    const http = new ScriptedHttp().on({ url: FIRST_PAGE }, page([1], PAGE_2)).on({ url: PAGE_2 }, page([2], null));
+    await probe(http, { waitMs: 500 });
+    http.on({ url: FIRST_PAGE }, reload.answer);
+    await h.scrollToEnd();
+    await h.pull();
+    await h.advance(500);
+    reload.release(page([7], PAGE_3));
+    await h.settle();
+    expect(rows()).toEqual(['row 7']);
+    expect(http.requests.map((request) => request.url)).toEqual([FIRST_PAGE, FIRST_PAGE]);
+  });
 });

@@ -12,18 +12,27 @@ export function watchEnd(element: HTMLElement, reached: () => void): () => void 
   const Observer = element.ownerDocument.defaultView?.IntersectionObserver;
   if (Observer) {
     // The first report tells where the element is when drawn: a list still loading shows its
-    // end at once, and that is no scroll to the end.
+    // end at once, and that is no scroll to the end. A scroll while the end is in view is one:
+    // rows that overflow the screen by less than the margin never move the end out of view.
     let first = true;
+    let inView = false;
     const observer = new Observer(
       (entries) => {
-        const inView = entries.some((entry) => entry.isIntersecting);
+        inView = entries.some((entry) => entry.isIntersecting);
         if (!first && inView) reached();
         first = false;
       },
       { root: area, rootMargin: `0px 0px ${END_MARGIN_PX}px 0px` },
     );
     observer.observe(element);
-    return () => observer.disconnect();
+    const onScroll = () => {
+      if (inView) reached();
+    };
+    area?.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      observer.disconnect();
+      area?.removeEventListener('scroll', onScroll);
+    };
   }
   if (!area) return () => undefined;
   const onScroll = () => {
