@@ -16,7 +16,7 @@ export interface BannerSlotSpec {
   readonly options: string;
 }
 
-/** Every screen with a banner at its top, as Part 1.120 lists them; the options texts differ in their blanks. */
+/** Every screen with a banner at its top; the options texts differ in their blanks. */
 export const BANNER_SLOTS = {
   GymListPage: { screen: 'GymListPage', request: 'gymAds', adType: 'gyms', options: 'zoom=true' },
   FitnessListPage: { screen: 'FitnessListPage', request: 'fitnessAds', adType: 'fitness', options: 'zoom = true' },

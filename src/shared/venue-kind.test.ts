@@ -4,7 +4,7 @@ import { json } from '../../test/doubles/scripted-http';
 import { settle } from '../../test/doubles/settle';
 import { ALL_VENUE_KINDS, requestFavorites, requestVenueDetails, requestVenueList, VENUE_KINDS, type VenueKind } from './venue-kind';
 
-// Part 1.120's table of `VenueKind`, written out here on its own, one row per value.
+// The table of `VenueKind`, written out here on its own, one row per value.
 const TABLE: Record<string, [gym: unknown, fitness: unknown, supplement: unknown, restaurant: unknown]> = {
   listPage: ['GymListPage', 'FitnessListPage', 'SuppListPage', 'FoodListPage'],
   filterPage: ['GymFilterPage', 'FitnessFilterPage', 'SuppFilterPage', 'FoodFilterPage'],
@@ -22,6 +22,7 @@ const TABLE: Record<string, [gym: unknown, fitness: unknown, supplement: unknown
   filterEvent: ['gyms filters', 'fit filters', 'supp filters', 'food filters'],
   listOverlayMs: [3000, 1000, 3000, 3000],
   nextPageWaitMs: [500, 0, 0, 0],
+  showsPositionFailure: [true, false, false, false],
 };
 
 const valueOf = (kind: VenueKind, row: string): unknown => {

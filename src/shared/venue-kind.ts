@@ -9,8 +9,8 @@ import { BANNER_SLOTS, type BannerSlotSpec } from './banner-slot';
 export type ReportReasons = readonly [string, string, string];
 
 /**
- * The values by which the screens of the four venue kinds differ (Part 1.120). The list, filter
- * and details screens of every kind read their kind's entry here and nothing else of the kind.
+ * The values by which the screens of the four venue kinds differ. The list, filter and details
+ * screens of every kind read their kind's entry here and nothing else of the kind.
  */
 export interface VenueKind {
   readonly key: 'gym' | 'fitness' | 'supplement' | 'restaurant';
@@ -35,6 +35,8 @@ export interface VenueKind {
   readonly listOverlayMs: LoadingDurationMs;
   /** How long the list waits, once its end is reached, before it asks for the next page (0: at once). */
   readonly nextPageWaitMs: number;
+  /** A failed position reading shows the failure as a plain text alert before the location alert. */
+  readonly showsPositionFailure: boolean;
 }
 
 const GYM: VenueKind = {
@@ -54,6 +56,7 @@ const GYM: VenueKind = {
   filterEvent: 'gyms filters',
   listOverlayMs: 3000,
   nextPageWaitMs: 500,
+  showsPositionFailure: true,
 };
 
 const FITNESS: VenueKind = {
@@ -73,6 +76,7 @@ const FITNESS: VenueKind = {
   filterEvent: 'fit filters',
   listOverlayMs: 1000,
   nextPageWaitMs: 0,
+  showsPositionFailure: false,
 };
 
 const SUPPLEMENT: VenueKind = {
@@ -92,6 +96,7 @@ const SUPPLEMENT: VenueKind = {
   filterEvent: 'supp filters',
   listOverlayMs: 3000,
   nextPageWaitMs: 0,
+  showsPositionFailure: false,
 };
 
 const RESTAURANT: VenueKind = {
@@ -111,12 +116,13 @@ const RESTAURANT: VenueKind = {
   filterEvent: 'food filters',
   listOverlayMs: 3000,
   nextPageWaitMs: 0,
+  showsPositionFailure: false,
 };
 
 /** The four venue kinds, by key. */
 export const VENUE_KINDS = { gym: GYM, fitness: FITNESS, supplement: SUPPLEMENT, restaurant: RESTAURANT } as const;
 
-/** The four venue kinds in the order of the Part's table. */
+/** The four venue kinds: gym, fitness studio, supplement store, restaurant. */
 export const ALL_VENUE_KINDS: readonly VenueKind[] = [GYM, FITNESS, SUPPLEMENT, RESTAURANT];
 
 /** What a venue list sends with its list request: the point and its request values. */

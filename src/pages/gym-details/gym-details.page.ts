@@ -1,0 +1,93 @@
+import type { AppContext } from '../../app/app-context';
+import type { StepHandle } from '../../framework/controls/step';
+import type { Id } from '../../services/api/records/common';
+import type { GymDetails, GymFacility } from '../../services/api/records/venue';
+import { idParam } from '../../shared/nav-params';
+import { VenueDetailsCore } from '../../shared/venue-details';
+import { VENUE_KINDS } from '../../shared/venue-kind';
+
+/** A tapped facility's name shows this long, in the middle of the screen. */
+export const FACILITY_TOAST_MS = 10000;
+
+/**
+ * One gym: its details and crowd level, then its facilities, loaded each time the screen is
+ * shown; the favourite heart, the maps hand-off, the report dialog, and the entries to its sections.
+ */
+export class GymDetailsPage {
+  readonly gymID: Id;
+  /** The gym's facilities in the order received; absent until their first reply. */
+  facilities: GymFacility[] | undefined;
+  readonly details: VenueDetailsCore<GymDetails>;
+
+  constructor(private readonly ctx: AppContext) {
+    this.gymID = idParam(ctx.params);
+    this.details = new VenueDetailsCore<GymDetails>(ctx, VENUE_KINDS.gym, this.gymID, { followUp: (done) => this.loadFacilities(done) });
+  }
+
+  get gym(): GymDetails | undefined {
+    return this.details.venue;
+  }
+
+  onEnter(): void {
+    this.details.load({ overlay: true });
+  }
+
+  refresher(refresher: StepHandle): void {
+    this.details.refresh(refresher);
+  }
+
+  toggleFavorite(): void {
+    this.details.toggleFavorite();
+  }
+
+  navigate(): void {
+    this.details.navigate();
+  }
+
+  report(): void {
+    this.details.report();
+  }
+
+  showIconName(facility: GymFacility): void {
+    this.ctx.ui.basictoast(facility.name, FACILITY_TOAST_MS, 'middle');
+  }
+
+  goToAllReviews(): void {
+    this.pushSection('ReviewsPage');
+  }
+
+  goToMembershipPackagesPage(): void {
+    this.pushSection('MembershipPackagesPage');
+  }
+
+  goToTrainingSchedulePage(): void {
+    this.pushSection('TrainingSchedulePage');
+  }
+
+  goToGymTraffic(): void {
+    this.pushSection('GymTrafficPage');
+  }
+
+  goToPhotoGalleryPage(): void {
+    this.pushSection('PhotoGalleryPage');
+  }
+
+  private pushSection(page: string): void {
+    void this.ctx.nav.push(page, { id: this.gymID });
+  }
+
+  private loadFacilities(done: () => void): void {
+    const { ctx } = this;
+    ctx.api.getGymFacilities(this.gymID).subscribe(
+      (facilities) => {
+        if (Array.isArray(facilities)) this.facilities = facilities;
+        else ctx.log.log('gym facilities reply is not a list');
+        done();
+      },
+      (failure) => {
+        ctx.log.log('gym facilities failed', failure);
+        done();
+      },
+    );
+  }
+}

@@ -1,0 +1,83 @@
+import type { AppContext } from '../../app/app-context';
+import type { UserData } from '../../app/session/records';
+import { readUserData } from '../../app/session/session-record';
+import type { StepHandle } from '../../framework/controls/step';
+import type { Id } from '../../services/api/records/common';
+import type { TrafficReport, TrafficSubmission } from '../../services/api/records/traffic';
+import { NO_CROWD_LEVEL } from '../../shared/crowd-level';
+import { GuestGate } from '../../shared/guest-gate';
+import { ListLoads } from '../../shared/list-loads';
+import { idParam } from '../../shared/nav-params';
+import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { RelativeTimePipe } from '../../shared/relative-time.pipe';
+
+/**
+ * A gym's latest crowd reports: who reported, how long ago, how crowded. A signed-in user posts a
+ * report through the report pop-over, and reports or deletes one through the row's pop-over; the
+ * list loads again whenever either pop-over closes, however it closed.
+ */
+export class GymTrafficPage {
+  gymId: Id;
+  /** The last list received; absent until the first reply. */
+  latestStatus: TrafficReport[] | undefined;
+  /** Read once, at creation. */
+  readonly userInfo: UserData | null;
+  /** The report the pop-over fills and posts: the same record for every opening. */
+  readonly trafficData: TrafficSubmission;
+  private readonly gate: GuestGate;
+  private readonly loads = new ListLoads();
+  private readonly time: RelativeTimePipe;
+
+  constructor(private readonly ctx: AppContext) {
+    this.userInfo = readUserData(ctx.storage);
+    this.gymId = idParam(ctx.params);
+    this.trafficData = { is_anonymous: false, gym: this.gymId, gym_status: NO_CROWD_LEVEL, status: NO_CROWD_LEVEL };
+    this.gate = new GuestGate(ctx, () => this.userInfo?.username, { signInClass: 'no-bold' });
+    this.time = new RelativeTimePipe(() => ctx.clock.now());
+  }
+
+  onInit(): void {
+    this.gymId = idParam(this.ctx.params);
+    this.getLatestTraffic();
+  }
+
+  getLatestTraffic(): void {
+    const { ctx } = this;
+    const mark = this.loads.reload();
+    ctx.api.getLastestTraffic(this.gymId).subscribe(
+      (reports) => {
+        if (!this.loads.isCurrent(mark)) return;
+        if (Array.isArray(reports)) this.latestStatus = reports;
+        else ctx.log.log('gym traffic reply is not a list');
+      },
+      (failure) => ctx.log.log('gym traffic failed', failure),
+    );
+  }
+
+  refresher(refresher: StepHandle): void {
+    pullToRefresh(this.ctx.clock, refresher, () => this.getLatestTraffic());
+  }
+
+  /** The create control: the report pop-over with this screen's record. */
+  gymPopOver(anchor?: Event): void {
+    this.gate.run(() =>
+      this.ctx.overlays.popover('trafficPopOverPage', { trafficData: this.trafficData }, { anchor: anchor ?? null, onClose: () => this.getLatestTraffic() }),
+    );
+  }
+
+  /** A row's more control: report the crowd report, or, for its owner, delete it. */
+  goToReportDeletePopOver(report: Pick<TrafficReport, 'id' | 'is_owner'>, anchor?: Event): void {
+    this.gate.run(() =>
+      this.ctx.overlays.popover(
+        'ReportDeleteTrafficPage',
+        { data: { id: report.id, is_owner: report.is_owner } },
+        { anchor: anchor ?? null, onClose: () => this.getLatestTraffic() },
+      ),
+    );
+  }
+
+  /** How long ago the report was made, as the date library tells it. */
+  ageOf(report: TrafficReport): string {
+    return this.time.transform(report.updated_at);
+  }
+}

@@ -1,0 +1,152 @@
+import type { AppContext } from '../app/app-context';
+import type { DevicePosition, PositionError } from '../device/position';
+import type { StepHandle } from '../framework/controls/step';
+import type { PageEnvelope } from '../services/api/records/common';
+import type { VenueSummary } from '../services/api/records/venue';
+import { BannerSlot } from './banner-slot';
+import { initialListValues, listenToVenueFilter, openFilterModal, type VenueListValues } from './filter-modal';
+import { InfiniteScrollPaging } from './infinite-scroll-paging';
+import { ListLoads } from './list-loads';
+import { showLoadingOverlay } from './loading-overlay';
+import { showLocationErrorAlert, showPositionFailure } from './location-error-alert';
+import { pullToRefresh } from './pull-to-refresh';
+import { requestVenueList, type VenueKind } from './venue-kind';
+
+export type VenueListDeps = Pick<
+  AppContext,
+  'api' | 'position' | 'overlays' | 'events' | 'clock' | 'log' | 'nav' | 'platform' | 'systemSettings' | 'inAppBrowser'
+>;
+
+/** The platform's default reading: no high accuracy asked for. */
+const DEFAULT_READING = { enableHighAccuracy: false } as const;
+
+/** The query point of a reading: longitude, a comma and latitude, each as the device gave it. */
+export function pointOf(position: DevicePosition): string {
+  return `${position.longitude},${position.latitude}`;
+}
+
+/**
+ * A venue list of one kind: reads the device position, loads the banner and page one for it,
+ * pages on at the end after the kind's wait, reloads on a pull and on the kind's filter event.
+ * A reply to a request made before the latest reload is dropped, so rows never mix across loads.
+ */
+export class VenueList {
+  /** The request values a filter sets; 40000 m and no filter at creation. */
+  values: VenueListValues = initialListValues();
+  /** The query point; absent until a position was read. */
+  pos: string | undefined;
+  /** The rows loaded so far, in the order received; absent until the first list reply. */
+  rows: VenueSummary[] | undefined;
+  readonly banner: BannerSlot;
+  readonly paging: InfiniteScrollPaging<VenueSummary>;
+  private readonly loads = new ListLoads();
+  private readingsInFlight = 0;
+  private ended = false;
+
+  constructor(
+    private readonly deps: VenueListDeps,
+    readonly kind: VenueKind,
+  ) {
+    this.banner = new BannerSlot(deps, kind.banner);
+    this.paging = new InfiniteScrollPaging<VenueSummary>({
+      clock: deps.clock,
+      loads: this.loads,
+      fetchPage: (address) => deps.api.infinit<VenueSummary>(address),
+      waitMs: kind.nextPageWaitMs,
+      append: (rows) => (this.rows = [...(this.rows ?? []), ...rows]),
+    });
+    listenToVenueFilter(deps.events, kind, (values) => this.applyFilter(values));
+  }
+
+  /** The screen has gone: a reading that arrives later loads nothing and shows nothing. */
+  end(): void {
+    this.ended = true;
+  }
+
+  /** The `next` of the last page received. */
+  get next(): string | null {
+    return this.paging.next;
+  }
+
+  /** One reading of the device position; once it arrives page one loads for it. */
+  readPosition(): void {
+    const { position, log } = this.deps;
+    this.readingsInFlight += 1;
+    position.current(DEFAULT_READING).subscribe(
+      (reading) => {
+        this.readingsInFlight -= 1;
+        this.pos = pointOf(reading);
+        if (!this.ended) this.load();
+      },
+      (error) => {
+        this.readingsInFlight -= 1;
+        log.log(`${this.kind.listPage} position failed`, error);
+        if (!this.ended) this.reportPositionFailure(error);
+      },
+    );
+  }
+
+  /** The banner and page one for the point read, with the request values in force. */
+  load(): void {
+    const point = this.pos;
+    if (point === undefined) return;
+    const { deps, kind } = this;
+    const mark = this.loads.reload();
+    showLoadingOverlay(deps.overlays, { backdrop: false, durationMs: kind.listOverlayMs });
+    this.banner.load();
+    requestVenueList(deps.api, kind, { point, ...this.values }).subscribe(
+      (page) => {
+        if (!this.loads.isCurrent(mark)) return;
+        if (!isPage(page)) {
+          deps.log.log(`${kind.listPage} list reply is not a page`);
+          this.paging.resume();
+          return;
+        }
+        this.rows = page.results;
+        this.paging.start(page);
+      },
+      (failure) => {
+        deps.log.log(`${kind.listPage} list failed`, failure);
+        if (this.loads.isCurrent(mark)) this.paging.resume();
+      },
+    );
+  }
+
+  /** A pull: page one again for the point read, or, with none yet, a new reading. */
+  refresh(refresher: StepHandle): void {
+    pullToRefresh(this.deps.clock, refresher, () => (this.pos === undefined ? this.readPosition() : this.load()));
+  }
+
+  /** The end of the list is reached. */
+  loadMore(step: StepHandle): void {
+    this.paging.loadMore(step);
+  }
+
+  openFilter(): void {
+    openFilterModal(this.deps.overlays, this.kind);
+  }
+
+  openVenue(venue: Pick<VenueSummary, 'id'>): void {
+    void this.deps.nav.push(this.kind.detailsPage, { id: venue.id });
+  }
+
+  /**
+   * A filter's choice becomes the request values. Without a point yet, the position is read
+   * first (unless a reading is under way already), and page one loads when it arrives.
+   */
+  private applyFilter(values: VenueListValues): void {
+    this.values = values;
+    if (this.pos !== undefined) this.load();
+    else if (this.readingsInFlight === 0) this.readPosition();
+  }
+
+  /** The failure goes out as its code and message: the browser's own error object shows as "{}". */
+  private reportPositionFailure(error: PositionError): void {
+    if (this.kind.showsPositionFailure) showPositionFailure(this.deps, { code: error.code, message: error.message });
+    else showLocationErrorAlert(this.deps);
+  }
+}
+
+function isPage(reply: unknown): reply is PageEnvelope<VenueSummary> {
+  return typeof reply === 'object' && reply !== null && Array.isArray((reply as { results?: unknown }).results);
+}
