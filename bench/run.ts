@@ -1,47 +1,48 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
-import { startBackend } from '../dev/backend/server';
-import { buildApp } from '../scripts/build-app';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
-import { serveStatic } from '../scripts/serve-static';
+import { measurePagingToEnd } from './gym-list-paging';
+import { fillSignIn, openGymList, openTraining, phoneContext, sendSignIn } from './session';
+import { type BenchStack, startBenchStack } from './stack';
 import { median } from './stats';
+import { timed } from './timing';
 
 /** Runs per measure; medians are what is reported, since one machine's absolute times are noisy. */
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
 const RESULTS = 'bench/results/latest.json';
+/** The long list: the sample city with 500 gyms more, paged 20 at a time. */
+const LONG_LIST = { extraGyms: 500, pageSize: 20 };
 
 interface Sample {
   [measure: string]: number;
 }
 
 async function main(): Promise<void> {
-  const backend = await startBackend({ host: '127.0.0.1', port: 0 });
-  const outDir = mkdtempSync(join(tmpdir(), 'zorvat-bench-'));
-  await buildApp(outDir, { VITE_BACKEND_URL: backend.url, VITE_ANALYTICS_COLLECT_URL: `${backend.url}analytics/collect` });
-  // A bare page from the same server: cold start is reported as a ratio to it as well.
-  writeFileSync(join(outDir, 'bare.html'), '<!doctype html><html><head><link rel="icon" href="data:,"></head><body><p id="ready">ready</p></body></html>');
-  const app = await serveStatic(outDir, '127.0.0.1', 0);
+  const stacks: BenchStack[] = [];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
   const samples: Sample[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) samples.push(await measureOnce(browser, app.url));
+    const city = await startBenchStack();
+    stacks.push(city);
+    const longList = await startBenchStack(LONG_LIST);
+    stacks.push(longList);
+    for (let run = 0; run < RUNS; run += 1) {
+      samples.push({ ...(await measureOnce(browser, city.appUrl)), ...(await measurePagingToEnd(browser, longList.appUrl)) });
+    }
   } finally {
     await browser.close();
-    await Promise.all([app.close(), backend.close()]);
-    rmSync(outDir, { recursive: true, force: true });
+    await Promise.all(stacks.map((stack) => stack.close()));
   }
   const medians: Record<string, number> = {};
   for (const measure of Object.keys(samples[0] ?? {})) medians[measure] = median(samples.map((sample) => sample[measure] ?? 0));
   medians['coldStartToBarePageRatio'] = median(samples.map((sample) => (sample['coldStartMs'] ?? 0) / (sample['barePageMs'] || 1)));
   mkdirSync('bench/results', { recursive: true });
-  writeFileSync(RESULTS, `${JSON.stringify({ runs: RUNS, medians, samples }, null, 2)}\n`);
+  writeFileSync(RESULTS, `${JSON.stringify({ runs: RUNS, longList: LONG_LIST, medians, samples }, null, 2)}\n`);
   for (const [measure, value] of Object.entries(medians)) console.log(`${measure}: ${value.toFixed(1)} (median of ${RUNS})`);
   console.log(`written to ${RESULTS}`);
 }
 
-/** Fresh browser contexts: a bare page, cold start to the sign-in screen, then sign-in to the home tab. */
+/** Fresh browser contexts: a bare page; cold start to the sign-in screen, sign-in to the home tab, then the gym list to its first rows. */
 async function measureOnce(browser: Browser, appUrl: string): Promise<Sample> {
   const bare = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const barePage = await timed(await bare.newPage(), async function (this: Page) {
@@ -49,32 +50,21 @@ async function measureOnce(browser: Browser, appUrl: string): Promise<Sample> {
     await this.locator('#ready').waitFor();
   });
   await bare.close();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   try {
     const coldStart = await timed(page, async () => {
       await page.goto(appUrl);
       await page.getByTestId('login-email').waitFor();
     });
-    await page.getByTestId('login-email').fill('nour@zorvat.test');
-    await page.getByTestId('login-password').fill('nour-pass-1');
-    const signInToHome = await timed(page, async () => {
-      await page.getByRole('button', { name: 'sign in' }).click();
-      await page.locator('.screen-current[data-page="HomePage"], .screen-current[data-page="TabsPage"]').first().waitFor();
-    });
-    return { barePageMs: barePage, coldStartMs: coldStart, signInToHomeMs: signInToHome };
+    await fillSignIn(page);
+    const signInToHome = await timed(page, () => sendSignIn(page));
+    await openTraining(page);
+    const gymListFirstRows = await timed(page, () => openGymList(page));
+    return { barePageMs: barePage, coldStartMs: coldStart, signInToHomeMs: signInToHome, gymListFirstRowsMs: gymListFirstRows };
   } finally {
     await context.close();
   }
-}
-
-async function timed(page: Page, step: (this: Page) => Promise<void>): Promise<number> {
-  const start = await page.evaluate(() => performance.now()).catch(() => 0);
-  const wallStart = Date.now();
-  await step.call(page);
-  const end = await page.evaluate(() => performance.now()).catch(() => 0);
-  // A navigation resets the page's clock; then the wall clock measures the step.
-  return end > start ? end - start : Date.now() - wallStart;
 }
 
 await main();

@@ -16,6 +16,9 @@ export interface AppSession {
   expectFailedReplies(path: string): void;
 }
 
+/** Where the device stands: the centre of the double's sample city, readable without asking. */
+const CITY_CENTRE = { latitude: 30.05, longitude: 31.23 };
+
 /**
  * Gives each test of a file a fresh browser context at a phone's size on the app. A test fails on
  * any uncaught exception or console error in the page and on any request that leaves 127.0.0.1;
@@ -42,7 +45,14 @@ export function useApp(): AppSession {
     session.backendUrl = inject('backendUrl');
     session.problems = [];
     expectedFailures = [];
-    context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+    context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      isMobile: true,
+      hasTouch: true,
+      deviceScaleFactor: 2,
+      geolocation: CITY_CENTRE,
+      permissions: ['geolocation'],
+    });
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());
       if (url.protocol === 'data:' || url.hostname === '127.0.0.1') return route.continue();
