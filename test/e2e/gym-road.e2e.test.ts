@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { useApp } from './support/browser';
+import { rootPage as rootPageOf, shownPage as shownPageOf, signIn as passwordSignIn } from './support/screens';
 
 /** The device stands in the centre of the sample city. */
 const app = useApp();
@@ -9,19 +10,15 @@ const app = useApp();
 const ROAD_GYM = 'Harbour Barbell House';
 const FAULT_GYM = 'Saffron Core Gym';
 
-const rootPage = () => app.page.locator('[data-page]').first().getAttribute('data-page');
-const shownPage = () => app.page.locator('.screen-current[data-page]:visible').last().getAttribute('data-page');
+const rootPage = () => rootPageOf(app.page);
+const shownPage = () => shownPageOf(app.page);
 const screen = (page: string) => app.page.locator(`[data-page="${page}"]`);
 const gymRows = () => screen('GymListPage').locator('.venue-row');
 const popover = () => app.page.locator('[data-overlay="popover"]');
 const alertBox = () => app.page.locator('[data-overlay="alert"]');
 
 async function signIn(email: string, password: string): Promise<void> {
-  await app.page.goto(app.appUrl);
-  await app.page.getByTestId('login-email').fill(email);
-  await app.page.getByTestId('login-password').fill(password);
-  await app.page.getByRole('button', { name: 'sign in' }).click();
-  await expect.poll(rootPage).toBe('TabsPage');
+  await passwordSignIn(app.page, app.appUrl, email, password);
   await expect.poll(shownPage).toBe('HomePage');
 }
 
