@@ -49,6 +49,17 @@ describe('the screen register', () => {
     expect(loads).toBe(1);
   });
 
+  it('serves every screen of the shell and the gym directory from its own module', () => {
+    const shellAndGyms = [
+      'ActivityLogPage', 'AddReviewPage', 'AddTrafficPage', 'EditReviewPage', 'ForgotPasswordPage', 'GymDetailsPage',
+      'GymFilterPage', 'GymListPage', 'GymTrafficPage', 'HomePage', 'LoginPage', 'NotificationsPage', 'NutritionPage',
+      'PhotoGalleryPage', 'ReportDeleteTrafficPage', 'ReviewsPage', 'SignUpFourthPage', 'SignUpPage', 'SignUpSecondPage',
+      'SignUpThirdPage', 'TabsPage', 'TrainingPage', 'TrainingSchedulePage', 'trafficPopOverPage',
+    ];
+    const missing = pagesNotAvailable();
+    expect(missing.filter((name) => shellAndGyms.includes(name))).toEqual([]);
+  });
+
   it('opens a screen that is not built yet as the one "not available yet" screen', async () => {
     const register = createAppRegister({});
     expect(pagesNotAvailable({})).toHaveLength(94);
