@@ -6,6 +6,16 @@ import { SideMenu } from '../framework/view/side-menu';
 import logo from '../assets/img/logo.svg';
 import type { AppRoot } from './app-root';
 import './app-root.css';
+import settingsIcon from 'ionicons-svg/settings.svg?raw';
+import homeIcon from 'ionicons-svg/home.svg?raw';
+import chatbubblesIcon from 'ionicons-svg/chatbubbles.svg?raw';
+import starIcon from 'ionicons-svg/star.svg?raw';
+import pricetagsIcon from 'ionicons-svg/pricetags.svg?raw';
+import flowerIcon from 'ionicons-svg/flower.svg?raw';
+import notificationsOutlineIcon from 'ionicons-svg/notifications-outline.svg?raw';
+import { defineIcons } from '../framework/icons/icon-registry';
+
+defineIcons({ settings: settingsIcon, home: homeIcon, chatbubbles: chatbubblesIcon, star: starIcon, pricetags: pricetagsIcon, flower: flowerIcon, 'notifications-outline': notificationsOutlineIcon });
 
 /** The side menu over the root navigation. */
 export function AppRootView({ root, core, shell }: { root: AppRoot; core: FrameCore; shell: ShellScope }) {

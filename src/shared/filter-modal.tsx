@@ -6,6 +6,10 @@ import type { ScopedEvents } from '../framework/scoped-events';
 import { Icon } from '../framework/view/icon';
 import type { VenueKind } from './venue-kind';
 import './filter-modal.css';
+import closeIcon from 'ionicons-svg/close.svg?raw';
+import { defineIcons } from '../framework/icons/icon-registry';
+
+defineIcons({ close: closeIcon });
 
 /**
  * `VenueFilter`: a venue filter's choice, the payload of the four venue filter events. "" in a

@@ -3,6 +3,11 @@ import { StarRating } from '../framework/controls/star-rating';
 import { Icon } from '../framework/view/icon';
 import type { VenueSummary } from '../services/api/records/venue';
 import './sponsored-first-order.css';
+import locationIcon from 'ionicons-svg/location.svg?raw';
+import ribbonIcon from 'ionicons-svg/ribbon.svg?raw';
+import { defineIcons } from '../framework/icons/icon-registry';
+
+defineIcons({ location: locationIcon, ribbon: ribbonIcon });
 
 /** The list-ordering filter's keys of the venue lists: a leading minus means descending. */
 export const SPONSORED_FIRST_KEYS = ['-sponsorship_priority', 'distance'] as const;

@@ -4,6 +4,13 @@ import { Icon } from '../framework/view/icon';
 import type { VenueDetails } from '../services/api/records/venue';
 import type { HeartState } from './venue-details';
 import './venue-details-view.css';
+import chevronForwardIcon from 'ionicons-svg/chevron-forward.svg?raw';
+import navigateIcon from 'ionicons-svg/navigate.svg?raw';
+import heartIcon from 'ionicons-svg/heart.svg?raw';
+import heartOutlineIcon from 'ionicons-svg/heart-outline.svg?raw';
+import { defineIcons } from '../framework/icons/icon-registry';
+
+defineIcons({ 'chevron-forward': chevronForwardIcon, navigate: navigateIcon, heart: heartIcon, 'heart-outline': heartOutlineIcon });
 
 export interface VenueMainBlockProps {
   venue: VenueDetails;

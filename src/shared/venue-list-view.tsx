@@ -7,6 +7,10 @@ import { BannerStrip } from './banner-slot';
 import { HeaderIconButton } from './header-icon-button';
 import { VenueRows } from './sponsored-first-order';
 import type { VenueList } from './venue-list';
+import funnelIcon from 'ionicons-svg/funnel.svg?raw';
+import { defineIcons } from '../framework/icons/icon-registry';
+
+defineIcons({ funnel: funnelIcon });
 
 export interface VenueListViewProps {
   title: string;

@@ -40,6 +40,8 @@ export class Harness<S extends object = object> {
   readonly area = new MemoryArea();
   readonly frame: Frame<S>;
   private mounted: Mounted | null = null;
+  /** Icons drawn that no module defined: they show blank, so the test that drew them fails. */
+  private readonly undefinedIcons = new Set<string>();
 
   constructor(private readonly options: HarnessOptions<S>) {
     this.element = this.document.createElement('div');
@@ -85,6 +87,7 @@ export class Harness<S extends object = object> {
       await new Promise((resolve) => setTimeout(resolve, 0));
       quiet = this.frame.register.busy ? 0 : quiet + 1;
     }
+    for (const icon of Array.from(this.element.querySelectorAll('[data-undefined-icon]'))) this.undefinedIcons.add(icon.getAttribute('data-icon') ?? '');
   }
 
   /** Runs test code as one turn of the event loop (as a callback of the app would run), then settles. */
@@ -190,5 +193,6 @@ export class Harness<S extends object = object> {
   close(): void {
     this.mounted?.unmount();
     this.window.close();
+    if (this.undefinedIcons.size > 0) throw new Error(`icons drawn without a definition: ${[...this.undefinedIcons].join(', ')}`);
   }
 }

@@ -1,5 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { Icon } from '../view/icon';
+import checkmarkIcon from 'ionicons-svg/checkmark.svg?raw';
+import { defineIcons } from '../icons/icon-registry';
+
+defineIcons({ checkmark: checkmarkIcon });
 
 export interface CheckboxProps {
   checked: boolean;

@@ -1,5 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { Icon } from '../view/icon';
+import chevronForwardIcon from 'ionicons-svg/chevron-forward.svg?raw';
+import { defineIcons } from '../icons/icon-registry';
+
+defineIcons({ 'chevron-forward': chevronForwardIcon });
 
 export interface ListProps {
   class?: string;

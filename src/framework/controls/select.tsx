@@ -1,4 +1,8 @@
 import { Icon } from '../view/icon';
+import chevronDownIcon from 'ionicons-svg/chevron-down.svg?raw';
+import { defineIcons } from '../icons/icon-registry';
+
+defineIcons({ 'chevron-down': chevronDownIcon });
 
 export interface SelectOption {
   value: string;

@@ -1,5 +1,11 @@
 import { Icon } from '../view/icon';
 import { starIcons } from './star-icons';
+import starIcon from 'ionicons-svg/star.svg?raw';
+import starHalfIcon from 'ionicons-svg/star-half.svg?raw';
+import starOutlineIcon from 'ionicons-svg/star-outline.svg?raw';
+import { defineIcons } from '../icons/icon-registry';
+
+defineIcons({ star: starIcon, 'star-half': starHalfIcon, 'star-outline': starOutlineIcon });
 
 export type StarRatingProps =
   | { value: number; readOnly: true; class?: string }

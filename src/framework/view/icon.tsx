@@ -1,4 +1,4 @@
-import { iconBaseName, iconSource } from '../icons/icon-table';
+import { iconBaseName, iconSource } from '../icons/icon-registry';
 
 export interface IconProps {
   name: string;
@@ -14,6 +14,7 @@ export function Icon({ name, class: extra, label }: IconProps) {
     <span
       class={`icon icon-${iconBaseName(name)}${extra ? ` ${extra}` : ''}`}
       data-icon={name}
+      data-undefined-icon={source ? undefined : 'true'}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : 'true'}

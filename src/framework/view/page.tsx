@@ -1,6 +1,12 @@
 import type { ComponentChildren } from 'preact';
 import { Icon } from './icon';
 import { useScreenScope } from './scope';
+import arrowBackIcon from 'ionicons-svg/arrow-back.svg?raw';
+import closeIcon from 'ionicons-svg/close.svg?raw';
+import menuIcon from 'ionicons-svg/menu.svg?raw';
+import { defineIcons } from '../icons/icon-registry';
+
+defineIcons({ 'arrow-back': arrowBackIcon, close: closeIcon, menu: menuIcon });
 
 export interface PageProps {
   class?: string;

@@ -2,6 +2,10 @@ import { Icon } from '../../framework/view/icon';
 import { Content, Header, Page } from '../../framework/view/page';
 import type { ForgotPasswordPage } from './forgot-password.page';
 import './forgot-password.css';
+import closeIcon from 'ionicons-svg/close.svg?raw';
+import { defineIcons } from '../../framework/icons/icon-registry';
+
+defineIcons({ close: closeIcon });
 
 export function ForgotPasswordView(screen: ForgotPasswordPage) {
   return (

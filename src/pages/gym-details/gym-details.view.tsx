@@ -5,6 +5,10 @@ import { HeaderIconButton } from '../../shared/header-icon-button';
 import { VenueMainBlock, VenueSections } from '../../shared/venue-details-view';
 import type { GymDetailsPage } from './gym-details.page';
 import './gym-details.css';
+import ellipsisHorizontalIcon from 'ionicons-svg/ellipsis-horizontal.svg?raw';
+import { defineIcons } from '../../framework/icons/icon-registry';
+
+defineIcons({ 'ellipsis-horizontal': ellipsisHorizontalIcon });
 
 export function GymDetailsView(screen: GymDetailsPage) {
   const { gym, facilities } = screen;

@@ -2,6 +2,10 @@ import { Icon } from '../../framework/view/icon';
 import { Content, Header, Page } from '../../framework/view/page';
 import { VenueFilterFields } from '../../shared/filter-modal';
 import type { GymFilterPage } from './gym-filter.page';
+import closeIcon from 'ionicons-svg/close.svg?raw';
+import { defineIcons } from '../../framework/icons/icon-registry';
+
+defineIcons({ close: closeIcon });
 
 export function GymFilterView(screen: GymFilterPage) {
   return (

@@ -7,6 +7,11 @@ import { flagIsOff, flagIsOn } from '../../shared/flags';
 import { HeaderIconButton } from '../../shared/header-icon-button';
 import type { GymTrafficPage } from './gym-traffic.page';
 import './gym-traffic.css';
+import ellipsisVerticalIcon from 'ionicons-svg/ellipsis-vertical.svg?raw';
+import createOutlineIcon from 'ionicons-svg/create-outline.svg?raw';
+import { defineIcons } from '../../framework/icons/icon-registry';
+
+defineIcons({ 'ellipsis-vertical': ellipsisVerticalIcon, 'create-outline': createOutlineIcon });
 
 export const NO_TRAFFIC_TEXT = 'No traffic updates yet';
 

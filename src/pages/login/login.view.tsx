@@ -7,6 +7,10 @@ import { Icon } from '../../framework/view/icon';
 import { Content, Page } from '../../framework/view/page';
 import type { LoginPage } from './login.page';
 import './login.css';
+import eyeIcon from 'ionicons-svg/eye.svg?raw';
+import { defineIcons } from '../../framework/icons/icon-registry';
+
+defineIcons({ eye: eyeIcon });
 
 export function LoginView(screen: LoginPage) {
   const { username, password } = screen.form.fields;

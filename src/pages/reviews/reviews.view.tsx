@@ -4,6 +4,10 @@ import { Content, Header, Page } from '../../framework/view/page';
 import { ReviewList } from '../../shared/reviews/review-list';
 import type { ReviewsPage } from './reviews.page';
 import './reviews.css';
+import createOutlineIcon from 'ionicons-svg/create-outline.svg?raw';
+import { defineIcons } from '../../framework/icons/icon-registry';
+
+defineIcons({ 'create-outline': createOutlineIcon });
 
 export function ReviewsView(screen: ReviewsPage) {
   return (

@@ -6,6 +6,10 @@ import { Content, Page } from '../../framework/view/page';
 import type { SignUpPage } from './sign-up.page';
 import { SIGN_UP_RULES, type SignUpField } from './sign-up-rules';
 import './sign-up.css';
+import eyeIcon from 'ionicons-svg/eye.svg?raw';
+import { defineIcons } from '../../framework/icons/icon-registry';
+
+defineIcons({ eye: eyeIcon });
 
 interface FieldRowProps {
   screen: SignUpPage;

@@ -1,5 +1,9 @@
 import { Icon } from '../../framework/view/icon';
 import './sign-up-steps.css';
+import arrowBackIcon from 'ionicons-svg/arrow-back.svg?raw';
+import { defineIcons } from '../../framework/icons/icon-registry';
+
+defineIcons({ 'arrow-back': arrowBackIcon });
 
 export interface StepHeadingProps {
   title: string;

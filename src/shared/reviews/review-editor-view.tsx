@@ -1,6 +1,10 @@
 import { Icon } from '../../framework/view/icon';
 import { Content, Header, Page } from '../../framework/view/page';
 import { ReviewForm } from './review-form';
+import closeIcon from 'ionicons-svg/close.svg?raw';
+import { defineIcons } from '../../framework/icons/icon-registry';
+
+defineIcons({ close: closeIcon });
 
 /** What a review editor screen offers its view. */
 export interface ReviewEditorScreen {

@@ -4,6 +4,11 @@ import type { Review, VoteDirection } from '../../services/api/records/review';
 import { EmptyState } from '../empty-state';
 import { mediumDate } from './medium-date';
 import './reviews.css';
+import thumbsUpOutlineIcon from 'ionicons-svg/thumbs-up-outline.svg?raw';
+import thumbsDownOutlineIcon from 'ionicons-svg/thumbs-down-outline.svg?raw';
+import { defineIcons } from '../../framework/icons/icon-registry';
+
+defineIcons({ 'thumbs-up-outline': thumbsUpOutlineIcon, 'thumbs-down-outline': thumbsDownOutlineIcon });
 
 /** The text a review without text carries. */
 export const NO_REVIEW_TEXT = 'undefined';

@@ -3,6 +3,11 @@ import { Icon } from '../../framework/view/icon';
 import type { ScheduleDay, ScheduledClass } from '../../services/api/records/venue';
 import { EmptyState } from '../empty-state';
 import './class-schedule.css';
+import chevronDownIcon from 'ionicons-svg/chevron-down.svg?raw';
+import chevronUpIcon from 'ionicons-svg/chevron-up.svg?raw';
+import { defineIcons } from '../../framework/icons/icon-registry';
+
+defineIcons({ 'chevron-down': chevronDownIcon, 'chevron-up': chevronUpIcon });
 
 /** The trainer of a class that nobody leads. */
 export const NO_TRAINER = 'None';

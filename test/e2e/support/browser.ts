@@ -76,7 +76,11 @@ export function useApp(): AppSession {
   });
 
   afterEach(async () => {
-    const problems = [...session.problems];
+    const undefinedIcons = await session.page
+      .locator('[data-undefined-icon]')
+      .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-icon')))
+      .catch(() => []);
+    const problems = [...session.problems, ...undefinedIcons.map((name) => `icon drawn without a definition: ${name}`)];
     await context?.close();
     if (problems.length > 0) throw new Error(`the page had problems:\n${problems.join('\n')}`);
   });

@@ -3,6 +3,12 @@ import { Content, Header, Page } from '../../../src/framework/view/page';
 import { Tabs } from '../../../src/framework/view/tab-bar';
 import type { TabsController } from '../../../src/framework/nav/tabs';
 import { lifecycle } from './lifecycle-log';
+import flashIcon from 'ionicons-svg/flash.svg?raw';
+import heartIcon from 'ionicons-svg/heart.svg?raw';
+import homeIcon from 'ionicons-svg/home.svg?raw';
+import { defineIcons } from '../../../src/framework/icons/icon-registry';
+
+defineIcons({ home: homeIcon, flash: flashIcon, heart: heartIcon });
 
 /** A screen that writes its hooks to the lifecycle log and can open every kind of screen. */
 export class ProbeScreen {

@@ -1,5 +1,9 @@
 import { Icon } from '../../view/icon';
 import { displayDate } from './date-format';
+import calendarIcon from 'ionicons-svg/calendar.svg?raw';
+import { defineIcons } from '../../icons/icon-registry';
+
+defineIcons({ calendar: calendarIcon });
 
 export interface DatePickerProps {
   /** "YYYY-MM-DD", or empty while no date is chosen. */

@@ -2,6 +2,11 @@ import type { ComponentChildren } from 'preact';
 import { useId, useState } from 'preact/hooks';
 import { Icon } from '../../view/icon';
 import type { FieldModel } from './field-model';
+import eyeIcon from 'ionicons-svg/eye.svg?raw';
+import eyeOffIcon from 'ionicons-svg/eye-off.svg?raw';
+import { defineIcons } from '../../icons/icon-registry';
+
+defineIcons({ eye: eyeIcon, 'eye-off': eyeOffIcon });
 
 export type TextFieldType = 'text' | 'email' | 'tel' | 'number' | 'password' | 'textarea';
 

@@ -6,6 +6,10 @@ import { followDrag } from '../gesture/drag';
 import { scrollArea } from '../scroll-area';
 import { type StepHandle, StepRunner } from '../step';
 import { useLatest } from '../use-latest';
+import arrowDownIcon from 'ionicons-svg/arrow-down.svg?raw';
+import { defineIcons } from '../../icons/icon-registry';
+
+defineIcons({ 'arrow-down': arrowDownIcon });
 
 export type RefresherHandle = StepHandle;
 
