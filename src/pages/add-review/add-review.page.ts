@@ -47,7 +47,4 @@ export class AddReviewPage {
     });
   }
 
-  close(): void {
-    this.ctx.close();
-  }
 }

@@ -43,9 +43,6 @@ export class EditReviewPage {
     });
   }
 
-  close(): void {
-    this.ctx.close();
-  }
 }
 
 /** The opener's record; opened by its address, the form has none and starts empty. */

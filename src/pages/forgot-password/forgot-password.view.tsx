@@ -1,23 +1,11 @@
-import { Icon } from '../../framework/view/icon';
 import { Content, Header, Page } from '../../framework/view/page';
 import type { ForgotPasswordPage } from './forgot-password.page';
 import './forgot-password.css';
-import closeIcon from 'ionicons-svg/close.svg?raw';
-import { defineIcons } from '../../framework/icons/icon-registry';
-
-defineIcons({ close: closeIcon });
 
 export function ForgotPasswordView(screen: ForgotPasswordPage) {
   return (
     <Page class="forgot-password-page">
-      <Header
-        title="forgot password"
-        end={
-          <button type="button" class="forgot-close" data-testid="close" aria-label="Close" onClick={() => screen.close()}>
-            <Icon name="close" />
-          </button>
-        }
-      />
+      <Header title="forgot password" closeButton />
       <Content padding>
         <form
           noValidate

@@ -48,9 +48,6 @@ export class GymFilterPage {
     this.filter.searchFun();
   }
 
-  close(): void {
-    this.filter.close();
-  }
 }
 
 /** A lookup's names; anything in the reply that is not a text is left out. */

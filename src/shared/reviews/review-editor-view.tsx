@@ -1,10 +1,5 @@
-import { Icon } from '../../framework/view/icon';
 import { Content, Header, Page } from '../../framework/view/page';
 import { ReviewForm } from './review-form';
-import closeIcon from 'ionicons-svg/close.svg?raw';
-import { defineIcons } from '../../framework/icons/icon-registry';
-
-defineIcons({ close: closeIcon });
 
 /** What a review editor screen offers its view. */
 export interface ReviewEditorScreen {
@@ -12,7 +7,6 @@ export interface ReviewEditorScreen {
   setText(text: string): void;
   rate(stars: number): void;
   submit(): void;
-  close(): void;
 }
 
 export interface ReviewEditorViewProps {
@@ -27,14 +21,7 @@ export interface ReviewEditorViewProps {
 export function ReviewEditorView({ screen, review, title, pageClass, placeholder }: ReviewEditorViewProps) {
   return (
     <Page class={pageClass}>
-      <Header
-        title={title}
-        end={
-          <button type="button" class="close-button" data-testid="close" onClick={() => screen.close()}>
-            <Icon name="close" label="Close" />
-          </button>
-        }
-      />
+      <Header title={title} closeButton />
       <Content>
         <ReviewForm
           text={review.text}
