@@ -29,7 +29,7 @@ export function boot(target: Window, element: HTMLElement): void {
       userAgent: target.navigator.userAgent,
       native: bridge?.isNativePlatform?.() === true,
       shortestSide: Math.min(target.screen.width, target.screen.height),
-      override: import.meta.env.VITE_PLATFORM ?? '',
+      override: settings.platformOverride,
     },
   });
   installErrorHandler(target, frame as Frame<object>);

@@ -44,6 +44,8 @@ export interface AppSettings {
   appleMapsQueryUrl: string;
   /** Google Maps query address, ending just before the point ("…q="). */
   googleMapsQueryUrl: string;
+  /** Names the platform outright ("android", "ios", "mobileweb" ..., comma-separated) for previews; empty: from the user agent. */
+  platformOverride: string;
 }
 
 /** Build-time variables, as Vite hands them over in `import.meta.env`. */
@@ -84,6 +86,7 @@ export const SETTING_SOURCES: Readonly<Record<keyof AppSettings, SettingSource>>
   paymentGatewayUrl: { variable: 'VITE_PAYMENT_GATEWAY_URL', fallback: 'http://127.0.0.1:8100/paymob/' },
   appleMapsQueryUrl: { variable: 'VITE_APPLE_MAPS_QUERY_URL', fallback: 'https://maps.apple.com/?q=' },
   googleMapsQueryUrl: { variable: 'VITE_GOOGLE_MAPS_QUERY_URL', fallback: 'https://maps.google.com/?q=' },
+  platformOverride: { variable: 'VITE_PLATFORM', fallback: '' },
 };
 
 /**
