@@ -200,3 +200,57 @@ describe('links', () => {
     expect(h.frame.menu.swipeEnabled).toBe(false);
   });
 });
+
+describe('the order every sign-in keeps', () => {
+  /** One timeline of what the sign-in does: stored keys, the announcement, push, requests and the root. */
+  async function timeline(start: () => Promise<void>): Promise<string[]> {
+    const steps = h.devices.journal;
+    const set = h.frame.storage.set.bind(h.frame.storage);
+    h.frame.storage.set = (key, value) => {
+      steps.push(`store ${key}`);
+      set(key, value);
+    };
+    h.frame.events.subscribe('userInfo', () => steps.push('publish userInfo'));
+    h.http.on({ method: 'POST', path: '/api/v1/devices/' }, () => (steps.push('fcm'), json({ id: 1 })));
+    h.http.on({ method: 'GET', path: '/api2/all_user_info/' }, () => (steps.push('all user data'), json({})));
+    const setRoot = h.frame.rootNav.setRoot.bind(h.frame.rootNav);
+    h.frame.rootNav.setRoot = (page, params) => {
+      steps.push(`root ${page}`);
+      return setRoot(page, params);
+    };
+    steps.length = 0;
+    await start();
+    // What the tabs do once they show is theirs.
+    return steps.slice(0, steps.indexOf('root TabsPage') + 1);
+  }
+
+  const signedInTail = ['push.getIds', 'fcm', 'store fcm', 'store fcmState', 'root TabsPage'];
+  it.each([
+    {
+      path: 'password',
+      start: async () => {
+        await h.type('login-email', 'nour@zorvat.test');
+        await h.type('login-password', 'pw');
+        await h.tap('sign in');
+      },
+      steps: ['store userData', 'store logged', 'publish userInfo', `push.start ${TEST_SETTINGS.pushAppId} ${TEST_SETTINGS.pushSenderId}`, 'all user data', ...signedInTail],
+    },
+    {
+      path: 'guest',
+      start: () => h.tap('Skip'),
+      steps: ['store userData', 'store logged', 'publish userInfo', `push.start ${TEST_SETTINGS.pushAppId} ${TEST_SETTINGS.pushSenderId}`, 'all user data', ...signedInTail],
+    },
+    {
+      path: 'Facebook',
+      start: () => h.tap('facebook'),
+      steps: ['store userData', 'store logged', 'publish userInfo', `push.start ${TEST_SETTINGS.pushAppId} ${TEST_SETTINGS.pushSenderId}`, ...signedInTail],
+    },
+  ])('the $path sign-in stores, announces, starts push, registers, then shows the tabs', async ({ start, steps }) => {
+    await signInScreen();
+    const seen = await timeline(start);
+    // The summary request goes out beside the push ids, so only its place after the announcement is fixed.
+    expect(seen.filter((step) => step !== 'all user data')).toEqual(steps.filter((step) => step !== 'all user data'));
+    if (steps.includes('all user data')) expect(seen.indexOf('all user data')).toBeGreaterThan(seen.indexOf('publish userInfo'));
+    else expect(seen).not.toContain('all user data');
+  });
+});
