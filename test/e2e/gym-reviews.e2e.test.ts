@@ -13,8 +13,12 @@ const REVIEW_TEXT = 'Gym reviews road: chalk allowed, racks free at noon';
 const currentPage = () => shownPage(app.page);
 const signIn = () => signInWithPassword(app.page, app.appUrl, 'samir@zorvat.test', 'samir-pass-1');
 
-async function openByAddress(address: string, page: string): Promise<void> {
-  await app.page.evaluate((hash) => (window.location.hash = hash), address);
+/** Opens the gym's details by its address, then taps one of its entries (by its test id). */
+async function openFromDetails(entry: string, page: string): Promise<void> {
+  await app.page.evaluate((hash) => (window.location.hash = hash), `#/gym-details?id=${GYM_ID}`);
+  await expect.poll(currentPage).toBe('GymDetailsPage');
+  await expect.poll(() => app.page.locator('[data-overlay="loading"]').count()).toBe(0);
+  await app.page.locator(`.screen-current [data-testid="${entry}"]`).last().click();
   await expect.poll(currentPage).toBe(page);
   await expect.poll(() => app.page.locator('[data-overlay="loading"]').count()).toBe(0);
 }
@@ -48,7 +52,7 @@ async function mouseSwipe(target: Locator): Promise<void> {
 
 it('adds a review with four stars, sees it in the list and votes on it', async () => {
   await signIn();
-  await openByAddress(`#/reviews?id=${GYM_ID}`, 'ReviewsPage');
+  await openFromDetails('all-reviews', 'ReviewsPage');
   await app.page.getByTestId('add-review').click();
   const form = app.page.locator('[data-overlay="modal"]');
   await form.getByPlaceholder('Your feedback goes here ...').fill(REVIEW_TEXT);
@@ -69,7 +73,7 @@ it('adds a review with four stars, sees it in the list and votes on it', async (
 
 it('opens the gallery, moves through the slides and hides them', async () => {
   await signIn();
-  await openByAddress(`#/photo-gallery?id=${GYM_ID}`, 'PhotoGalleryPage');
+  await openFromDetails('photo-gallery', 'PhotoGalleryPage');
   const slides = app.page.locator('.gallery-slides');
   const shownPhoto = () => slides.locator('.slide-current img').getAttribute('src');
   await expect.poll(() => app.page.locator('.gallery-thumbnail').count()).toBeGreaterThan(2);
@@ -96,7 +100,7 @@ it('opens the gallery, moves through the slides and hides them', async () => {
 it('opens the schedule on the first day and switches days', async () => {
   await signIn();
   const schedule = (await (await fetch(`${app.backendUrl}api2/gym_class_schedule/?id=${GYM_ID}`)).json()) as ClassSchedule;
-  await openByAddress(`#/training-schedule?id=${GYM_ID}`, 'TrainingSchedulePage');
+  await openFromDetails('training-schedule', 'TrainingSchedulePage');
   const shownClasses = () => app.page.locator('.class-name').allTextContents();
   const active = () => app.page.locator('.day-tab-active').getAttribute('data-testid');
   expect(await active()).toBe('day-0');
