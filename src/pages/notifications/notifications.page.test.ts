@@ -96,9 +96,12 @@ describe('pull to refresh', () => {
     expect(h.overlayTexts('loading')).toEqual([]);
   });
 
-  it('a failed reload keeps the list', async () => {
+  it.each([
+    { name: 'an error status', answer: json({}, 500) },
+    { name: 'a reply that is not a list', answer: json({ detail: 'busy' }) },
+  ])('a failed reload ($name) keeps the list', async ({ answer }) => {
     await notifications(json([notice(1)]));
-    h.http.on({ method: 'GET', path: NOTICES_PATH }, json({}, 500));
+    h.http.on({ method: 'GET', path: NOTICES_PATH }, answer);
     await h.pull();
     expect(rows()).toHaveLength(1);
     expect(h.overlayTexts('loading')).toEqual([]);

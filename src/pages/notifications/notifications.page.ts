@@ -26,6 +26,11 @@ export class NotificationsPage {
     ctx.api.getNotification().subscribe(
       (list) => {
         if (!this.loads.isCurrent(load)) return;
+        // Anything but a list would break the rows; it counts as a failed load.
+        if (!Array.isArray(list)) {
+          ctx.log.log('notifications failed', list);
+          return;
+        }
         this.notificationList = list;
         ctx.log.log('notifications', list);
       },
