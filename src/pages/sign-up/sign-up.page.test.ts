@@ -140,16 +140,16 @@ describe('account creation', () => {
     expect(h.log.lines.join('\n')).not.toMatch(/acc-new|ref-new/);
   });
 
-  it('sends an account request for each tap on NEXT, also while one is in flight', async () => {
+  it('ignores NEXT while the account request is in flight', async () => {
     const account = held();
     await signUpScreen(backend().on({ method: 'POST', path: '/api/v1/user/' }, account.answer));
     await fill(FILLED);
     await h.tap('NEXT');
     await h.tap('NEXT');
-    expect(sentPaths()).toEqual(['POST /api/v1/user/', 'POST /api/v1/user/']);
+    expect(sentPaths()).toEqual(['POST /api/v1/user/']);
     account.release(json({}, 201));
     await h.settle();
-    expect(sentPaths()).toEqual(['POST /api/v1/user/', 'POST /api/v1/user/', 'POST /auth/token/', 'POST /auth/token/']);
+    expect(sentPaths()).toEqual(['POST /api/v1/user/', 'POST /auth/token/']);
   });
 
   it('a failed sign-in after the account was made stores nothing; NEXT sends the account request again', async () => {

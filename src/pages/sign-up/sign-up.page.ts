@@ -35,6 +35,8 @@ export class SignUpPage {
   /** Binds the four fields; their rules are this form's own (a value of blanks is not empty). */
   readonly form = new FormModel<SignUpField>({ username: {}, password: {}, email: {}, phone: {} });
   private readonly changed = new Set<SignUpField>();
+  /** From the account request to the end of the sign-in after it: "NEXT" ignores taps meanwhile. */
+  private creating = false;
 
   constructor(private readonly ctx: AppContext) {}
 
@@ -72,14 +74,17 @@ export class SignUpPage {
   }
 
   next(): void {
-    // "NEXT" stays live while the requests run: each tap sends its own account request.
-    if (!this.valid) return;
+    if (!this.valid || this.creating) return;
     const { username, password, email, phone } = this.form.values();
     // The token fields go out empty, also when an earlier attempt filled them.
     Object.assign(this.userdata, { username, password, email, phone, name: username, token_type: '', access_token: '', refresh_token: '' });
+    this.creating = true;
     this.ctx.api.signUp(this.userdata).subscribe(
       () => this.signInNewAccount(),
-      (failure) => this.showFieldErrors(failure),
+      (failure) => {
+        this.creating = false;
+        this.showFieldErrors(failure);
+      },
     );
   }
 
@@ -95,6 +100,7 @@ export class SignUpPage {
       })
       .subscribe(
         (reply) => {
+          this.creating = false;
           this.loginResponse = reply;
           Object.assign(userdata, tokenFieldsOf(reply));
           // Never the password.
@@ -109,7 +115,10 @@ export class SignUpPage {
           ctx.events.publish(SessionEvent.userInfo, record);
           void ctx.nav.push('SignUpSecondPage');
         },
-        (failure) => ctx.log.log('sign-up sign-in failed', failure),
+        (failure) => {
+          this.creating = false;
+          ctx.log.log('sign-up sign-in failed', failure);
+        },
       );
   }
 
