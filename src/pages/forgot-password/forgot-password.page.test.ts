@@ -56,13 +56,13 @@ describe('the password reset', () => {
     expect(h.overlayTexts('toast')).toEqual([]);
   });
 
-  it('sends a request for each tap on confirm, also while one is in flight', async () => {
+  it('ignores confirm while its request is in flight', async () => {
     const reset = held();
     await resetModal(reset.answer);
     await h.type('Email', 'nour@zorvat.test');
     await h.tap('confirm');
     await h.tap('confirm');
-    expect(resets()).toHaveLength(2);
+    expect(resets()).toHaveLength(1);
     reset.release(json({}));
     await h.settle();
     expect(openModals()).toEqual([]);

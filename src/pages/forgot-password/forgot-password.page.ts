@@ -7,6 +7,7 @@ export const WRONG_EMAIL_TOAST_MS = 2000;
 export class ForgotPasswordPage {
   /** Sent exactly as typed: not trimmed, not lower-cased. */
   email = '';
+  private sending = false;
 
   constructor(private readonly ctx: AppContext) {}
 
@@ -25,11 +26,15 @@ export class ForgotPasswordPage {
 
   sendPassword(): void {
     const { ctx } = this;
-    // No guard against a second tap: each tap sends its own request.
-    if (!this.canConfirm) return;
+    if (!this.canConfirm || this.sending) return;
+    this.sending = true;
     ctx.api.forgotPassword(this.email).subscribe(
-      () => this.close(),
+      () => {
+        this.sending = false;
+        this.close();
+      },
       (failure) => {
+        this.sending = false;
         ctx.ui.basictoast(WRONG_EMAIL_TOAST, WRONG_EMAIL_TOAST_MS, 'bottom');
         ctx.log.log('password reset failed', failure);
       },
