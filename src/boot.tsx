@@ -1,3 +1,4 @@
+import { FRAMEWORK_SETTINGS } from './app/app-module';
 import { createAppRegister } from './app/app-register';
 import type { AppServices } from './app/app-context';
 import { createAppServices, createDeviceServices } from './app/app-services';
@@ -21,6 +22,7 @@ export function boot(target: Window, element: HTMLElement): void {
   const bridge = (target as unknown as { Capacitor?: NativeBridge }).Capacitor;
   const frame = new Frame<AppServices>({
     register: createAppRegister(),
+    settings: FRAMEWORK_SETTINGS,
     clock: new SystemClock(),
     log: consoleLogger(),
     storage: keyValueStorage(target.localStorage),

@@ -47,7 +47,7 @@ export function AppRootView({ root, core, shell }: { root: AppRoot; core: FrameC
     </div>
   ) : null;
   return (
-    <SideMenu menu={core.menu} content={content}>
+    <SideMenu menu={core.menu} type={shell.settings.menuType} content={content}>
       <NavOutlet stack={core.rootNav} shell={shell} />
     </SideMenu>
   );

@@ -1,4 +1,5 @@
 import type { Clock } from './clock';
+import type { FrameworkSettings } from './framework-settings';
 import { LoopClock } from './clock';
 import { EventBus } from './events';
 import type { Logger } from './log';
@@ -21,6 +22,8 @@ import type { FrameworkStorage, KeyValueStorage } from './storage';
 /** What the frame is built from; tests pass doubles for each. */
 export interface FrameOptions {
   register: ScreenRegister;
+  /** How screens, modals, the menu and tab bars are drawn. */
+  settings: FrameworkSettings;
   clock: Clock;
   log: Logger;
   storage: KeyValueStorage;
@@ -60,6 +63,7 @@ export class Frame<S extends object> implements NavHost, FrameCore {
   readonly overlays: OverlayController;
   readonly rootNav: NavStack;
   readonly register: ScreenRegister;
+  readonly settings: FrameworkSettings;
   modals: ModalEntry[] = [];
   services!: S;
 
@@ -76,6 +80,7 @@ export class Frame<S extends object> implements NavHost, FrameCore {
     this.platform = new AppPlatform(detectPlatforms(options.platform), this.run);
     this.menu = new MenuController();
     this.register = options.register;
+    this.settings = options.settings;
     this.overlays = new OverlayController(this.clock, {
       openModal: (page, params, modalOptions) => this.openScreenOverlay('modal', page, params, modalOptions, null),
       openPopover: (page, params, popoverOptions) =>

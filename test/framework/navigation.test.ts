@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FRAMEWORK_SETTINGS } from '../../src/app/app-module';
 import { Harness } from '../harness/harness';
 import { lifecycle, resetLifecycle } from './screens/lifecycle-log';
 import type { ProbeScreen } from './screens/test-screens';
@@ -44,6 +45,17 @@ describe('stacks', () => {
     const back = h.find('back');
     expect(back).not.toBeNull();
     expect(back?.textContent).toBe('');
+  });
+
+  it('follows the framework settings: back text, push animation, modal animation', async () => {
+    h.close();
+    h = new Harness({ register: testRegister(), settings: { ...FRAMEWORK_SETTINGS, backButtonText: 'Back', pageTransition: 'fade', modalEnter: 'pop-in' } });
+    await h.open('ProbePage', { name: 'a' });
+    await h.tap('push');
+    expect(h.find('back')?.textContent).toBe('Back');
+    expect(h.element.querySelector('.nav-root')?.classList.contains('fade')).toBe(true);
+    await h.tap('modal');
+    expect(h.element.querySelector('[data-overlay="modal"]')?.classList.contains('pop-in')).toBe(true);
   });
 
   it('loads a module once, however often its screens are opened', async () => {

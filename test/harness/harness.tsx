@@ -6,6 +6,8 @@ import { MemoryLogger } from '../../src/framework/log';
 import { type Mounted, mountFrame } from '../../src/framework/mount';
 import type { ScreenEntry } from '../../src/framework/nav/screen-entry';
 import type { Params } from '../../src/framework/overlays/types';
+import { FRAMEWORK_SETTINGS } from '../../src/app/app-module';
+import type { FrameworkSettings } from '../../src/framework/framework-settings';
 import type { PlatformFacts } from '../../src/framework/platform';
 import type { ScreenRegister } from '../../src/framework/register';
 import { frameworkStorage, keyValueStorage, MemoryArea } from '../../src/framework/storage';
@@ -20,6 +22,7 @@ export interface HarnessOptions<S extends object> {
   /** Stored keys present at start (the key-value storage). */
   stored?: Record<string, string>;
   platform?: Partial<PlatformFacts>;
+  settings?: FrameworkSettings;
   /** The root view; by default the root navigation alone. */
   root?: (frame: Frame<S>) => ComponentChildren;
 }
@@ -50,6 +53,7 @@ export class Harness<S extends object = object> {
     for (const [key, value] of Object.entries(options.stored ?? {})) storage.set(key, value);
     this.frame = new Frame<S>({
       register: options.register,
+      settings: options.settings ?? FRAMEWORK_SETTINGS,
       clock: this.clock,
       log: this.log,
       storage,

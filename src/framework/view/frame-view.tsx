@@ -41,14 +41,14 @@ export function FrameView({ frame, root }: FrameViewProps) {
 
 /** The controls' shared scope, for any outlet drawn in this frame. */
 export function shellScope(frame: Frame<object>): ShellScope {
-  return { menu: frame.menu, clock: frame.clock, changed: () => frame.loop.render() };
+  return { menu: frame.menu, clock: frame.clock, settings: frame.settings, changed: () => frame.loop.render() };
 }
 
 function ScreenOverlay({ modal, frame, shell }: { modal: ModalEntry; frame: Frame<object>; shell: ShellScope }) {
   const extra = modal.options.cssClass ? ` ${modal.options.cssClass}` : '';
   if (modal.kind === 'modal') {
     return (
-      <div class={`overlay modal-overlay modal-slide-in${extra}`} data-overlay="modal" data-testid="modal">
+      <div class={`overlay modal-overlay ${shell.settings.modalEnter}${extra}`} data-overlay="modal" data-testid="modal">
         <NavOutlet stack={modal.stack} shell={shell} />
       </div>
     );

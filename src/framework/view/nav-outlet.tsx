@@ -14,7 +14,7 @@ export interface NavOutletProps {
 export function NavOutlet({ stack, shell }: NavOutletProps) {
   const top = stack.top;
   return (
-    <div class={`nav nav-${stack.kind}`}>
+    <div class={`nav nav-${stack.kind} ${shell.settings.pageTransition}`}>
       {stack.entries.map((entry) => (
         <ScreenHost key={entry.id} entry={entry} current={entry === top} shell={shell} />
       ))}

@@ -31,7 +31,7 @@ export interface HeaderProps {
 
 /** A title bar; on a pushed screen it carries a back button with the arrow only. */
 export function Header({ title, menuButton, closeButton, end, class: extra }: HeaderProps) {
-  const { entry, menu } = useScreenScope();
+  const { entry, menu, settings } = useScreenScope();
   const canGoBack = entry?.stack.canGoBack() === true && entry.stack.root !== entry;
   return (
     <header class={`header${extra ? ` ${extra}` : ''}`}>
@@ -40,6 +40,7 @@ export function Header({ title, menuButton, closeButton, end, class: extra }: He
           {canGoBack && (
             <button type="button" class="back-button" data-testid="back" aria-label="Back" onClick={() => entry?.stack.close(entry, undefined)}>
               <Icon name="arrow-back" />
+              {settings.backButtonText && <span class="back-button-text">{settings.backButtonText}</span>}
             </button>
           )}
           {menuButton && (

@@ -1,6 +1,7 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { Clock } from '../clock';
+import type { FrameworkSettings } from '../framework-settings';
 import type { MenuController } from '../menu';
 import type { ScreenEntry } from '../nav/screen-entry';
 
@@ -9,6 +10,7 @@ import type { ScreenEntry } from '../nav/screen-entry';
 export interface ShellScope {
   menu: MenuController;
   clock: Clock;
+  settings: FrameworkSettings;
   /** Tells the framework a control changed state, so it renders again. */
   changed: () => void;
 }

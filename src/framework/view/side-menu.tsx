@@ -1,9 +1,12 @@
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
+import type { FrameworkSettings } from '../framework-settings';
 import type { MenuController } from '../menu';
 
 export interface SideMenuProps {
   menu: MenuController;
+  /** How the menu comes in: "reveal" slides the main area aside. */
+  type: FrameworkSettings['menuType'];
   /** The menu's own content. */
   content: ComponentChildren;
   /** The main area, which slides aside to reveal the menu. */
@@ -14,7 +17,7 @@ const SWIPE_EDGE_PX = 24;
 const SWIPE_OPEN_PX = 60;
 
 /** A side menu of the reveal kind, with an edge swipe that opens it when allowed. */
-export function SideMenu({ menu, content, children }: SideMenuProps) {
+export function SideMenu({ menu, type, content, children }: SideMenuProps) {
   const swipeStart = useRef<number | null>(null);
   const onTouchStart = (event: TouchEvent) => {
     const x = event.touches[0]?.clientX ?? Infinity;
@@ -27,7 +30,7 @@ export function SideMenu({ menu, content, children }: SideMenuProps) {
     if (start !== null && x - start >= SWIPE_OPEN_PX) menu.open();
   };
   return (
-    <div class={`menu-host${menu.isOpen ? ' menu-open' : ''}`}>
+    <div class={`menu-host menu-${type}${menu.isOpen ? ' menu-open' : ''}`}>
       {menu.enabled && (
         <nav class="side-menu" aria-label="Menu" data-testid="side-menu" aria-hidden={menu.isOpen ? undefined : 'true'}>
           {content}

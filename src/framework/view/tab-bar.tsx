@@ -10,9 +10,10 @@ export interface TabsProps {
 }
 
 /** A tab bar with one stack per tab; only tabs selected at least once have a stack. */
-export function Tabs({ tabs, placement = 'bottom' }: TabsProps) {
-  const { menu, clock, changed } = useScreenScope();
-  const shell = { menu, clock, changed };
+export function Tabs({ tabs, placement: asked }: TabsProps) {
+  const { menu, clock, settings, changed } = useScreenScope();
+  const shell = { menu, clock, settings, changed };
+  const placement = asked ?? settings.tabsPlacement;
   const bar = (
     <nav class="tab-bar" role="tablist">
       {tabs.tabs.map((tab, index) => (
