@@ -1,12 +1,12 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 import type { RequestContext } from '../http/context';
 import { readFields, textField, type Fields } from '../http/fields';
 import { json, type Reply } from '../http/reply';
 import type { Router } from '../http/router';
-import { avatarName } from '../seed/people';
 import { verifyPassword } from '../state/passwords';
 import { findByLogin } from '../state/queries';
 import type { User } from '../state/types';
+import { addUser } from '../state/users';
 
 /** The made-up account behind every Facebook sign-in. */
 const FACEBOOK_USERNAME = 'facebook.member';
@@ -50,26 +50,7 @@ function refreshGrant(ctx: RequestContext, fields: Fields): Reply {
 
 function facebookUser(ctx: RequestContext): User {
   for (const user of ctx.state.users.values()) if (user.username === FACEBOOK_USERNAME) return user;
-  const user: User = {
-    id: ctx.state.nextId('user'),
-    session: randomBytes(16).toString('hex'),
-    username: FACEBOOK_USERNAME,
-    name: 'Facebook Member',
-    email: 'facebook.member@zorvat.test',
-    passwordHash: null,
-    number: '',
-    address: '',
-    picture: avatarName(FACEBOOK_USERNAME),
-    age: null,
-    weight: null,
-    height: null,
-    gender: null,
-    date_of_birth: '',
-    joinedAt: ctx.now,
-  };
-  ctx.state.users.set(user.id, user);
-  ctx.state.media.set(user.picture, { shape: 'avatar', label: user.name });
-  return user;
+  return addUser(ctx.state, { username: FACEBOOK_USERNAME, name: 'Facebook Member', email: 'facebook.member@zorvat.test', passwordHash: null, number: '' }, ctx.now);
 }
 
 export function registerAuthRoutes(router: Router): void {

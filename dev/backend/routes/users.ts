@@ -1,12 +1,10 @@
-import { randomBytes } from 'node:crypto';
 import type { RequestContext } from '../http/context';
 import { formParts, readFields, textField } from '../http/fields';
 import { created, fieldErrors, json, REQUIRED, type FieldErrors, type Reply } from '../http/reply';
 import type { Router } from '../http/router';
 import { userProfile } from '../records/users';
-import { avatarName } from '../seed/people';
 import { hashPassword, verifyPassword } from '../state/passwords';
-import type { User } from '../state/types';
+import { addUser } from '../state/users';
 import { bearerUser } from './guards';
 import { readProfileChanges } from './profile-fields';
 
@@ -48,25 +46,11 @@ function signUp(ctx: RequestContext): Reply {
   else if (passwordErrors(password).length > 0) errors.password = passwordErrors(password);
   if (Object.keys(errors).length > 0) return fieldErrors(errors);
 
-  const user: User = {
-    id: ctx.state.nextId('user'),
-    session: randomBytes(16).toString('hex'),
-    username,
-    name: textField(fields, 'name') || username,
-    email,
-    passwordHash: hashPassword(password),
-    number: textField(fields, 'phone') ?? '',
-    address: '',
-    picture: avatarName(username),
-    age: null,
-    weight: null,
-    height: null,
-    gender: null,
-    date_of_birth: '',
-    joinedAt: ctx.now,
-  };
-  ctx.state.users.set(user.id, user);
-  ctx.state.media.set(user.picture, { shape: 'avatar', label: user.name });
+  const user = addUser(
+    ctx.state,
+    { username, name: textField(fields, 'name') || username, email, passwordHash: hashPassword(password), number: textField(fields, 'phone') ?? '' },
+    ctx.now,
+  );
   return created(userProfile(ctx, user));
 }
 

@@ -11,6 +11,7 @@ import { seedBanners, seedNotifications } from './notices';
 import { seedPeople } from './people';
 import { packagesFor, seedVenues } from './venues';
 import { seedWorkouts } from './workouts';
+import { storeUser } from '../state/users';
 
 const KINDS: readonly VenueKind[] = ['gym', 'fit', 'sup', 'food'];
 const KIND_LABEL: Record<VenueKind, string> = { gym: 'Gym', fit: 'Studio', sup: 'Store', food: 'Kitchen' };
@@ -18,12 +19,7 @@ const KIND_LABEL: Record<VenueKind, string> = { gym: 'Gym', fit: 'Studio', sup: 
 /** The sample city: the same people, venues and activity on every start. */
 export function seededState(settings: BackendSettings, now: number): BackendState {
   const state = emptyState(settings, now);
-  const users = seedPeople(settings.guestPassword, now).map((person): User => {
-    const user = { id: state.nextId('user'), ...person };
-    state.users.set(user.id, user);
-    state.media.set(user.picture, { shape: 'avatar', label: user.name });
-    return user;
-  });
+  const users = seedPeople(settings.guestPassword, now).map((person): User => storeUser(state, { id: state.nextId('user'), ...person }));
   for (const kind of KINDS) {
     const seeded = seedVenues(kind);
     const venues = kind === 'gym' ? [...seeded, ...extraGyms(settings.extraGyms, seeded.length + 1)] : seeded;
