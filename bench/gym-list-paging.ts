@@ -25,7 +25,10 @@ export async function measurePagingToEnd(browser: Browser, appUrl: string): Prom
     const total = new Promise<number>((resolve) => {
       page.on('response', async (response) => {
         if (new URL(response.url()).pathname !== '/api/v1/gyms/') return;
-        const envelope = (await response.json().catch(() => null)) as { count?: number; next?: string | null } | null;
+        const envelope = (await response.json().catch(() => null)) as {
+          count?: number;
+          next?: string | null;
+        } | null;
         if (envelope && !envelope.next && typeof envelope.count === 'number') resolve(envelope.count);
       });
     });
@@ -41,11 +44,15 @@ export async function measurePagingToEnd(browser: Browser, appUrl: string): Prom
     void total.then((count) => (expected = count));
     const pagingToEndMs = await timed(page, async () => {
       while (expected === null || (await rows(page).count()) < expected) {
-        await page.locator('[data-page="GymListPage"] .content').evaluate((content) => content.scrollTo(0, content.scrollHeight));
+        await page
+          .locator('[data-page="GymListPage"] .content')
+          .evaluate((content) => content.scrollTo(0, content.scrollHeight));
         await page.waitForTimeout(50);
       }
     });
-    const pagingLongTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.length);
+    const pagingLongTasks = await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks.length,
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };

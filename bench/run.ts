@@ -19,7 +19,11 @@ interface Sample {
 
 async function main(): Promise<void> {
   const stacks: BenchStack[] = [];
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+  });
   const samples: Sample[] = [];
   try {
     const city = await startBenchStack();
@@ -27,18 +31,28 @@ async function main(): Promise<void> {
     const longList = await startBenchStack(LONG_LIST);
     stacks.push(longList);
     for (let run = 0; run < RUNS; run += 1) {
-      samples.push({ ...(await measureOnce(browser, city.appUrl)), ...(await measurePagingToEnd(browser, longList.appUrl)) });
+      samples.push({
+        ...(await measureOnce(browser, city.appUrl)),
+        ...(await measurePagingToEnd(browser, longList.appUrl)),
+      });
     }
   } finally {
     await browser.close();
     await Promise.all(stacks.map((stack) => stack.close()));
   }
   const medians: Record<string, number> = {};
-  for (const measure of Object.keys(samples[0] ?? {})) medians[measure] = median(samples.map((sample) => sample[measure] ?? 0));
-  medians['coldStartToBarePageRatio'] = median(samples.map((sample) => (sample['coldStartMs'] ?? 0) / (sample['barePageMs'] || 1)));
+  for (const measure of Object.keys(samples[0] ?? {}))
+    medians[measure] = median(samples.map((sample) => sample[measure] ?? 0));
+  medians['coldStartToBarePageRatio'] = median(
+    samples.map((sample) => (sample['coldStartMs'] ?? 0) / (sample['barePageMs'] || 1)),
+  );
   mkdirSync('bench/results', { recursive: true });
-  writeFileSync(RESULTS, `${JSON.stringify({ runs: RUNS, longList: LONG_LIST, medians, samples }, null, 2)}\n`);
-  for (const [measure, value] of Object.entries(medians)) console.log(`${measure}: ${value.toFixed(1)} (median of ${RUNS})`);
+  writeFileSync(
+    RESULTS,
+    `${JSON.stringify({ runs: RUNS, longList: LONG_LIST, medians, samples }, null, 2)}\n`,
+  );
+  for (const [measure, value] of Object.entries(medians))
+    console.log(`${measure}: ${value.toFixed(1)} (median of ${RUNS})`);
   console.log(`written to ${RESULTS}`);
 }
 
@@ -61,7 +75,12 @@ async function measureOnce(browser: Browser, appUrl: string): Promise<Sample> {
     const signInToHome = await timed(page, () => sendSignIn(page));
     await openTraining(page);
     const gymListFirstRows = await timed(page, () => openGymList(page));
-    return { barePageMs: barePage, coldStartMs: coldStart, signInToHomeMs: signInToHome, gymListFirstRowsMs: gymListFirstRows };
+    return {
+      barePageMs: barePage,
+      coldStartMs: coldStart,
+      signInToHomeMs: signInToHome,
+      gymListFirstRowsMs: gymListFirstRows,
+    };
   } finally {
     await context.close();
   }

@@ -2,7 +2,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** A phone-sized context standing in the sample city's centre, allowed to read its position. */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 30.05, longitude: 31.23 }, permissions: ['geolocation'] });
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 30.05, longitude: 31.23 },
+    permissions: ['geolocation'],
+  });
 }
 
 /** On the sign-in screen: the sample account's e-mail address and password, not yet sent. */

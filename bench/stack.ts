@@ -17,8 +17,14 @@ export interface BenchStack {
 export async function startBenchStack(options: BackendOptions = {}): Promise<BenchStack> {
   const backend = await startBackend({ host: '127.0.0.1', port: 0, ...options });
   const outDir = mkdtempSync(join(tmpdir(), 'zorvat-bench-'));
-  await buildApp(outDir, { VITE_BACKEND_URL: backend.url, VITE_ANALYTICS_COLLECT_URL: `${backend.url}analytics/collect` });
-  writeFileSync(join(outDir, 'bare.html'), '<!doctype html><html><head><link rel="icon" href="data:,"></head><body><p id="ready">ready</p></body></html>');
+  await buildApp(outDir, {
+    VITE_BACKEND_URL: backend.url,
+    VITE_ANALYTICS_COLLECT_URL: `${backend.url}analytics/collect`,
+  });
+  writeFileSync(
+    join(outDir, 'bare.html'),
+    '<!doctype html><html><head><link rel="icon" href="data:,"></head><body><p id="ready">ready</p></body></html>',
+  );
   const app = await serveStatic(outDir, '127.0.0.1', 0);
   return {
     appUrl: app.url,

@@ -5,7 +5,10 @@ const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
 /** Finds Chromium in CHROMIUM_PATH or on PATH, and says how to install it when it is missing. */
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  const candidates = [env['CHROMIUM_PATH'] ?? '', ...(env['PATH'] ?? '').split(delimiter).flatMap((folder) => NAMES.map((name) => join(folder, name)))];
+  const candidates = [
+    env['CHROMIUM_PATH'] ?? '',
+    ...(env['PATH'] ?? '').split(delimiter).flatMap((folder) => NAMES.map((name) => join(folder, name))),
+  ];
   for (const candidate of candidates) {
     if (!candidate) continue;
     try {

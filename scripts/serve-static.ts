@@ -38,7 +38,11 @@ export function serveStatic(folder: string, host = '127.0.0.1', port = 0): Promi
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Content-Length': size, 'Cache-Control': 'no-cache' });
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': size,
+      'Cache-Control': 'no-cache',
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((done, fail) => {

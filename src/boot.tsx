@@ -36,7 +36,9 @@ export function boot(target: Window, element: HTMLElement): void {
   });
   installErrorHandler(target, frame as Frame<object>);
   const http = new FetchHttpClient(target.fetch.bind(target));
-  frame.provide((core) => createAppServices(core, settings, http, createDeviceServices(core, target, settings, http)));
+  frame.provide((core) =>
+    createAppServices(core, settings, http, createDeviceServices(core, target, settings, http)),
+  );
   startApp(frame, element);
   followAddress(target, frame as Frame<object>);
   frame.platform.markReady();

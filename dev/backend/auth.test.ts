@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BACKEND_CLIENT_ID, BACKEND_CLIENT_SECRET, GUEST_EMAIL, GUEST_PASSWORD, SAMPLE_ACCOUNTS } from './config';
+import {
+  BACKEND_CLIENT_ID,
+  BACKEND_CLIENT_SECRET,
+  GUEST_EMAIL,
+  GUEST_PASSWORD,
+  SAMPLE_ACCOUNTS,
+} from './config';
 import { passwordGrant, useDouble } from './test-support';
 
 const double = useDouble();
@@ -12,9 +18,16 @@ describe('password grant', () => {
     ['user name', nour.username],
     ['e-mail address in capitals', nour.email.toUpperCase()],
   ])('signs in with the %s and returns a bearer token pair', async (_, username) => {
-    const answer = await double.call('auth/token/', { method: 'POST', body: passwordGrant(username, nour.password) });
+    const answer = await double.call('auth/token/', {
+      method: 'POST',
+      body: passwordGrant(username, nour.password),
+    });
     expect(answer.status).toBe(200);
-    expect(answer.body).toMatchObject({ token_type: 'Bearer', scope: expect.any(String), expires_in: expect.any(Number) });
+    expect(answer.body).toMatchObject({
+      token_type: 'Bearer',
+      scope: expect.any(String),
+      expires_in: expect.any(Number),
+    });
     expect(answer.body.access_token).toMatch(/^\w{20,}$/);
     expect(answer.body.refresh_token).not.toBe(answer.body.access_token);
   });
@@ -26,7 +39,10 @@ describe('password grant', () => {
   });
 
   it('refuses a wrong password as an invalid grant', async () => {
-    const answer = await double.call('auth/token/', { method: 'POST', body: passwordGrant(nour.email, 'not-it') });
+    const answer = await double.call('auth/token/', {
+      method: 'POST',
+      body: passwordGrant(nour.email, 'not-it'),
+    });
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ error: 'invalid_grant', error_description: 'Invalid credentials given.' });
   });
@@ -62,11 +78,16 @@ describe('refresh grant', () => {
     });
 
   it('trades the refresh token once for a new pair that works', async () => {
-    const first = await double.call('auth/token/', { method: 'POST', body: passwordGrant(nour.email, nour.password) });
+    const first = await double.call('auth/token/', {
+      method: 'POST',
+      body: passwordGrant(nour.email, nour.password),
+    });
     const renewed = await refresh(first.body.refresh_token);
     expect(renewed.status).toBe(200);
     expect(renewed.body.access_token).not.toBe(first.body.access_token);
-    expect((await double.call('api/v1/user/', { token: renewed.body.access_token })).body.email).toBe(nour.email);
+    expect((await double.call('api/v1/user/', { token: renewed.body.access_token })).body.email).toBe(
+      nour.email,
+    );
 
     const again = await refresh(first.body.refresh_token);
     expect(again.status).toBe(400);
@@ -74,7 +95,10 @@ describe('refresh grant', () => {
   });
 
   it('keeps the earlier access token valid, as the app goes on using it', async () => {
-    const first = await double.call('auth/token/', { method: 'POST', body: passwordGrant(nour.email, nour.password) });
+    const first = await double.call('auth/token/', {
+      method: 'POST',
+      body: passwordGrant(nour.email, nour.password),
+    });
     await refresh(first.body.refresh_token);
     expect((await double.call('api/v1/user/', { token: first.body.access_token })).status).toBe(200);
   });

@@ -12,7 +12,18 @@ beforeEach(async () => {
 });
 
 /** Every banner kind a screen of the app asks for: the home slider and the ten banner slots. */
-const SCREEN_AD_TYPES = ['home', 'gyms', 'fitness', 'supplements', 'restaurants', 'offers', 'locker_rooms', 'workouts', 'events', 'articles'];
+const SCREEN_AD_TYPES = [
+  'home',
+  'gyms',
+  'fitness',
+  'supplements',
+  'restaurants',
+  'offers',
+  'locker_rooms',
+  'workouts',
+  'events',
+  'articles',
+];
 
 describe('banners', () => {
   it('the home list holds three banners, in order, each with its own picture', async () => {
@@ -21,19 +32,26 @@ describe('banners', () => {
     expect(home.body.count).toBe(3);
     expect(home.body.next).toBeNull();
     const pictures = home.body.results.map((banner: { picture: string }) => new URL(banner.picture).pathname);
-    expect(pictures).toEqual(['/media/banner-home-1.svg', '/media/banner-home-2.svg', '/media/banner-home-3.svg']);
+    expect(pictures).toEqual([
+      '/media/banner-home-1.svg',
+      '/media/banner-home-2.svg',
+      '/media/banner-home-3.svg',
+    ]);
   });
 
-  it.each(SCREEN_AD_TYPES)('"%s" has banners whose pictures the double serves and whose links are https on the reserved domain', async (adType) => {
-    const list = await double.call(`api/v1/banners/?ad_type=${adType}`, { token });
-    expect(list.body.count).toBeGreaterThan(0);
-    for (const banner of list.body.results as { picture: string; link: string }[]) {
-      expect(new URL(banner.picture).origin).toBe(new URL(double.url).origin);
-      const picture = await fetch(banner.picture);
-      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
-      expect(new URL(banner.link)).toMatchObject({ protocol: 'https:', hostname: 'zorvat.example' });
-    }
-  });
+  it.each(SCREEN_AD_TYPES)(
+    '"%s" has banners whose pictures the double serves and whose links are https on the reserved domain',
+    async (adType) => {
+      const list = await double.call(`api/v1/banners/?ad_type=${adType}`, { token });
+      expect(list.body.count).toBeGreaterThan(0);
+      for (const banner of list.body.results as { picture: string; link: string }[]) {
+        expect(new URL(banner.picture).origin).toBe(new URL(double.url).origin);
+        const picture = await fetch(banner.picture);
+        expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+        expect(new URL(banner.link)).toMatchObject({ protocol: 'https:', hostname: 'zorvat.example' });
+      }
+    },
+  );
 
   it('an ad_type without banners answers an empty page; no token answers 401', async () => {
     const unknown = await double.call('api/v1/banners/?ad_type=nothing-here', { token });

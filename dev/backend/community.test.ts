@@ -19,23 +19,41 @@ describe('questions', () => {
     const asked = await ask('Where can I swim at night?');
     const feed = await double.call('api/v1/questions/', { token });
     expect(feed.body.results[0]).toEqual({
-      id: asked.id, user: nour.name, picture: expect.any(String), date: expect.any(String),
-      text: 'Where can I swim at night?', is_owner: true, answers_count: 0,
+      id: asked.id,
+      user: nour.name,
+      picture: expect.any(String),
+      date: expect.any(String),
+      text: 'Where can I swim at night?',
+      is_owner: true,
+      answers_count: 0,
     });
-    const other = await double.call(`api/v1/questions/${asked.id}/`, { token: await double.signIn(samir.email, samir.password) });
+    const other = await double.call(`api/v1/questions/${asked.id}/`, {
+      token: await double.signIn(samir.email, samir.password),
+    });
     expect(other.body.is_owner).toBe(false);
   });
 
   it('takes an edit as the whole record sent back, changing only the text', async () => {
     const { id, ...record } = await ask('Old text');
-    const edited = await double.call(`api/v1/questions/${id}/`, { method: 'PUT', token, body: { ...record, text: 'New text', user: 'someone else' } });
+    const edited = await double.call(`api/v1/questions/${id}/`, {
+      method: 'PUT',
+      token,
+      body: { ...record, text: 'New text', user: 'someone else' },
+    });
     expect(edited.body).toMatchObject({ id, text: 'New text', user: nour.name });
   });
 
   it('lets only the asker delete, which takes the answers along', async () => {
     const { id } = await ask('To be deleted');
-    await double.call(`api/v1/questions/${id}/answers/`, { method: 'POST', token, body: { text: 'an answer' } });
-    const refused = await double.call(`api/v1/questions/${id}/`, { method: 'DELETE', token: await double.signIn(samir.email, samir.password) });
+    await double.call(`api/v1/questions/${id}/answers/`, {
+      method: 'POST',
+      token,
+      body: { text: 'an answer' },
+    });
+    const refused = await double.call(`api/v1/questions/${id}/`, {
+      method: 'DELETE',
+      token: await double.signIn(samir.email, samir.password),
+    });
     const deleted = await double.call(`api/v1/questions/${id}/`, { method: 'DELETE', token });
     expect([refused.status, deleted.status, deleted.text]).toEqual([403, 204, '']);
     expect((await double.call(`api/v1/questions/${id}/answers/`, { token })).status).toBe(404);
@@ -51,7 +69,13 @@ describe('questions', () => {
 describe('answers and their votes', () => {
   it('counts one vote per user, shows the viewer’s own vote and removes it', async () => {
     const { id } = await ask('Vote on me');
-    const posted = (await double.call(`api/v1/questions/${id}/answers/`, { method: 'POST', token, body: { text: 'Vote here' } })).body;
+    const posted = (
+      await double.call(`api/v1/questions/${id}/answers/`, {
+        method: 'POST',
+        token,
+        body: { text: 'Vote here' },
+      })
+    ).body;
     const base = `api/v1/questions/${id}/answers/${posted.id}`;
     const voter = await double.signIn(samir.email, samir.password);
     await double.call(`${base}/up_vote/`, { method: 'POST', token: voter, body: {} });
@@ -65,19 +89,35 @@ describe('answers and their votes', () => {
 
   it('shows own answers in the summary with the author as a nested record', async () => {
     const { id } = await ask('Summary please');
-    const posted = (await double.call(`api/v1/questions/${id}/answers/`, { method: 'POST', token, body: { text: 'Mine' } })).body;
+    const posted = (
+      await double.call(`api/v1/questions/${id}/answers/`, { method: 'POST', token, body: { text: 'Mine' } })
+    ).body;
     const session = (await double.call('api/v1/user/', { token })).body.session;
     const summary = await double.call(`api2/all_user_info/?user=${session}`);
     expect(summary.body.my_answers[0]).toEqual({
-      id: posted.id, question: id, user: { name: nour.name, pic: expect.any(String) }, date: expect.any(String), text: 'Mine',
+      id: posted.id,
+      question: id,
+      user: { name: nour.name, pic: expect.any(String) },
+      date: expect.any(String),
+      text: 'Mine',
     });
   });
 
   it('answers 404 for an answer of another question', async () => {
     const first = await ask('First');
     const second = await ask('Second');
-    const posted = (await double.call(`api/v1/questions/${first.id}/answers/`, { method: 'POST', token, body: { text: 'x' } })).body;
-    const answer = await double.call(`api/v1/questions/${second.id}/answers/${posted.id}/`, { method: 'PUT', token, body: { text: 'y' } });
+    const posted = (
+      await double.call(`api/v1/questions/${first.id}/answers/`, {
+        method: 'POST',
+        token,
+        body: { text: 'x' },
+      })
+    ).body;
+    const answer = await double.call(`api/v1/questions/${second.id}/answers/${posted.id}/`, {
+      method: 'PUT',
+      token,
+      body: { text: 'y' },
+    });
     expect(answer.status).toBe(404);
   });
 });

@@ -16,17 +16,27 @@ beforeEach(async () => {
 describe('articles', () => {
   it('filters by a part of the title and by author, both keys always sent', async () => {
     const all = await double.call('api/v1/articles/?search=&author=', { token });
-    const byAuthor = await double.call(`api/v1/articles/?search=&author=${encodeURIComponent('Rana Zaki')}`, { token });
+    const byAuthor = await double.call(`api/v1/articles/?search=&author=${encodeURIComponent('Rana Zaki')}`, {
+      token,
+    });
     const bySearch = await double.call('api/v1/articles/?search=SLEEP&author=', { token });
     expect(all.body.count).toBe(7);
-    expect(byAuthor.body.results.every((article: { author: string }) => article.author === 'Rana Zaki')).toBe(true);
-    expect(bySearch.body.results.map((article: { title: string }) => article.title)).toEqual(['Why sleep is part of your training plan']);
+    expect(byAuthor.body.results.every((article: { author: string }) => article.author === 'Rana Zaki')).toBe(
+      true,
+    );
+    expect(bySearch.body.results.map((article: { title: string }) => article.title)).toEqual([
+      'Why sleep is part of your training plan',
+    ]);
   });
 
   it('lists the authors and the paragraphs of an article', async () => {
     const authors = await double.call('api/v1/articles/authors/', { token });
     const paragraphs = await double.call('api/v1/articles/1/article_detail/', { token });
-    expect(authors.body).toEqual([{ author: 'Adel Nassar' }, { author: 'Mona Fathy' }, { author: 'Rana Zaki' }]);
+    expect(authors.body).toEqual([
+      { author: 'Adel Nassar' },
+      { author: 'Mona Fathy' },
+      { author: 'Rana Zaki' },
+    ]);
     expect(Object.keys(paragraphs.body[0]).sort()).toEqual(['optional_picture', 'optional_title', 'text']);
   });
 
@@ -45,7 +55,9 @@ describe('promotion codes', () => {
     ['an expired code', 'SPRING25', 'This promotion code has expired.'],
     ['a code with reserved characters', 'A & B=C', 'Invalid promotion code.'],
   ])('answers a status text for %s', async (_, code, status) => {
-    const answer = await double.call(`api2/promotion_check/?user=${session}&promotion_code=${encodeURIComponent(code)}`);
+    const answer = await double.call(
+      `api2/promotion_check/?user=${session}&promotion_code=${encodeURIComponent(code)}`,
+    );
     expect(answer.body).toEqual({ status });
   });
 });
@@ -56,14 +68,24 @@ describe('events, offers and workouts', () => {
     const offers = await double.call('api/v1/offers/', { token });
     const dates = events.body.results.map((event: { date: string }) => event.date);
     expect(dates).toEqual([...dates].sort());
-    expect(offers.body.results[0]).toMatchObject({ gym_id: 1, fitness_class_id: null, restaurant_id: null, supplment_store_id: null });
+    expect(offers.body.results[0]).toMatchObject({
+      gym_id: 1,
+      fitness_class_id: null,
+      restaurant_id: null,
+      supplment_store_id: null,
+    });
   });
 
   it('answers the workout library in its four fixed positions, without headers', async () => {
     const catalog = (await double.call('api/workouts/')).body;
     expect(catalog).toHaveLength(4);
     const [tips, , , home] = catalog;
-    expect(tips.workouts[0]).toEqual({ name: expect.any(String), picture: expect.stringMatching(/^http/), description: expect.any(String), steps: expect.any(Array) });
+    expect(tips.workouts[0]).toEqual({
+      name: expect.any(String),
+      picture: expect.stringMatching(/^http/),
+      description: expect.any(String),
+      steps: expect.any(Array),
+    });
     expect(home.workouts.map((group: { name: string }) => group.name)).toEqual(['upper body', 'lower body']);
   });
 });

@@ -8,14 +8,30 @@ const areas = () => fetch(`${double.url}api2/get_areas`);
 
 describe('fault injection', () => {
   it.each([
-    ['a status with a JSON body', { status: 503, body: { detail: 'down' } }, 503, '{"detail":"down"}', 'application/json'],
-    ['a 2xx body that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }, 200, '<html>oops</html>', 'text/html'],
+    [
+      'a status with a JSON body',
+      { status: 503, body: { detail: 'down' } },
+      503,
+      '{"detail":"down"}',
+      'application/json',
+    ],
+    [
+      'a 2xx body that is not JSON',
+      { body: '<html>oops</html>', contentType: 'text/html' },
+      200,
+      '<html>oops</html>',
+      'text/html',
+    ],
     ['an empty 2xx body', { status: 200 }, 200, '', null],
     ['an empty 204', { status: 204 }, 204, '', null],
   ])('answers %s', async (_, fault, status, text, contentType) => {
     await addFault({ method: 'GET', path: '/api2/get_areas', ...fault });
     const answer = await areas();
-    expect([answer.status, await answer.text(), answer.headers.get('content-type')]).toEqual([status, text, contentType]);
+    expect([answer.status, await answer.text(), answer.headers.get('content-type')]).toEqual([
+      status,
+      text,
+      contentType,
+    ]);
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
   });
 

@@ -45,8 +45,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     pageSize: options.pageSize ?? DEFAULT_PAGE_SIZE,
     extraGyms: options.extraGyms ?? 0,
   };
-  for (const [name, value] of [['pageSize', settings.pageSize], ['extraGyms', settings.extraGyms]] as const) {
-    if (!Number.isInteger(value) || value < (name === 'pageSize' ? 1 : 0)) throw new RangeError(`${name} is out of range: ${value}`);
+  for (const [name, value] of [
+    ['pageSize', settings.pageSize],
+    ['extraGyms', settings.extraGyms],
+  ] as const) {
+    if (!Number.isInteger(value) || value < (name === 'pageSize' ? 1 : 0))
+      throw new RangeError(`${name} is out of range: ${value}`);
   }
 
   let state = seededState(settings, Date.now());

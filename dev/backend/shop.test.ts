@@ -16,7 +16,9 @@ describe('bookings', () => {
   it('books a membership package, lists it and cancels it', async () => {
     const packageId = (await double.call('api/v1/gyms/1/memberships/', { token })).body[0].id;
     const booked = await double.call('api/v1/bookings/', {
-      method: 'POST', token, body: { email: nour.email, phone_number: '01012345678', membership_detail_id: packageId, address: ' ' },
+      method: 'POST',
+      token,
+      body: { email: nour.email, phone_number: '01012345678', membership_detail_id: packageId, address: ' ' },
     });
     expect(booked.status).toBe(201);
     expect(booked.body.thing_name).toBe('Iron Lantern Gym - Monthly');
@@ -28,17 +30,34 @@ describe('bookings', () => {
   });
 
   it('refuses an unknown package and another user’s booking', async () => {
-    const unknown = await double.call('api/v1/bookings/', { method: 'POST', token, body: { membership_detail_id: 9999 } });
+    const unknown = await double.call('api/v1/bookings/', {
+      method: 'POST',
+      token,
+      body: { membership_detail_id: 9999 },
+    });
     const packageId = (await double.call('api/v1/gyms/1/memberships/', { token })).body[0].id;
-    const booked = await double.call('api/v1/bookings/', { method: 'POST', token, body: { membership_detail_id: packageId } });
-    const other = await double.call(`api/v1/bookings/${booked.body.id}/`, { token: await double.signIn(samir.email, samir.password) });
+    const booked = await double.call('api/v1/bookings/', {
+      method: 'POST',
+      token,
+      body: { membership_detail_id: packageId },
+    });
+    const other = await double.call(`api/v1/bookings/${booked.body.id}/`, {
+      token: await double.signIn(samir.email, samir.password),
+    });
     expect([unknown.status, other.status]).toEqual([400, 403]);
   });
 
   it('orders a store product for delivery as a booking', async () => {
     const product = (await double.call('api/v1/supplement_stores/1/supplements/', { token })).body.results[0];
     const booked = await double.call('api/v1/supplement_stores/1/book_supplement/', {
-      method: 'POST', token, body: { email: nour.email, phone_number: '01012345678', address: '1 Nile St', supplement_id: product.id },
+      method: 'POST',
+      token,
+      body: {
+        email: nour.email,
+        phone_number: '01012345678',
+        address: '1 Nile St',
+        supplement_id: product.id,
+      },
     });
     expect(booked.body.thing_name).toContain(product.supplement.name);
   });
@@ -46,26 +65,45 @@ describe('bookings', () => {
 
 describe('cart, order and card payment', () => {
   const card = (identifier: string) => ({
-    identifier, expiry_month: '09', expiry_year: '29', cvn: '123', sourceholder_name: 'Nour Haddad', subtype: 'CARD',
+    identifier,
+    expiry_month: '09',
+    expiry_year: '29',
+    cvn: '123',
+    sourceholder_name: 'Nour Haddad',
+    subtype: 'CARD',
   });
 
   const order = async () => {
-    const created = await double.call('api/v1/orders/', { method: 'POST', token, body: { billing_data: { email: nour.email, country: 'EG' } } });
+    const created = await double.call('api/v1/orders/', {
+      method: 'POST',
+      token,
+      body: { billing_data: { email: nour.email, country: 'EG' } },
+    });
     return created.body as { payment_key: string; amount_cents: number };
   };
 
   const pay = (paymentToken: string, source: object) =>
     double.call('paymob/api/acceptance/payments/pay', {
-      method: 'POST', body: { billing: { email: nour.email, payment_token: paymentToken }, payment_token: paymentToken, source },
+      method: 'POST',
+      body: {
+        billing: { email: nour.email, payment_token: paymentToken },
+        payment_token: paymentToken,
+        source,
+      },
     });
 
   it('changes a line’s quantity and removes a line', async () => {
     const cart = (await double.call('api/v1/orders/cart/', { token })).body;
     const [first, second] = cart.results;
     await double.call(`api/v1/orders/cart/${first.id}/`, { method: 'PATCH', token, body: { quantity: 3 } });
-    await fetch(`${double.url}api/v1/orders/cart/${second.id}/`, { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } });
+    await fetch(`${double.url}api/v1/orders/cart/${second.id}/`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${token}` },
+    });
     const after = (await double.call('api/v1/orders/cart/', { token })).body;
-    expect(after.results.map((line: { id: number; quantity: number }) => [line.id, line.quantity])).toEqual([[first.id, 3]]);
+    expect(after.results.map((line: { id: number; quantity: number }) => [line.id, line.quantity])).toEqual([
+      [first.id, 3],
+    ]);
   });
 
   it('pays the order with a card, which empties the cart', async () => {

@@ -85,5 +85,8 @@ export function passwordGrant(username: string, password: string): Record<string
 
 /** Percent-encodes every byte outside RFC 3986's unreserved characters, as the app does. */
 export function encodeStrict(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }

@@ -20,10 +20,24 @@ const signUpForm = (change: Record<string, string> = {}) => ({
 
 describe('user record', () => {
   it('is the profile of the token owner, with every field the app reads', async () => {
-    const answer = await double.call('api/v1/user/', { token: await double.signIn(nour.email, nour.password) });
-    expect(Object.keys(answer.body).sort()).toEqual(
-      ['address', 'age', 'date_of_birth', 'email', 'gender', 'height', 'id', 'name', 'number', 'picture_url', 'session', 'username', 'weight'],
-    );
+    const answer = await double.call('api/v1/user/', {
+      token: await double.signIn(nour.email, nour.password),
+    });
+    expect(Object.keys(answer.body).sort()).toEqual([
+      'address',
+      'age',
+      'date_of_birth',
+      'email',
+      'gender',
+      'height',
+      'id',
+      'name',
+      'number',
+      'picture_url',
+      'session',
+      'username',
+      'weight',
+    ]);
     expect(answer.body).toMatchObject({ username: nour.username, email: nour.email, name: nour.name });
     const picture = await fetch(answer.body.picture_url);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
@@ -34,18 +48,33 @@ describe('sign-up', () => {
   it('creates an account that signs in with its e-mail address', async () => {
     const answer = await double.call('api/v1/user/', { method: 'POST', body: signUpForm() });
     expect(answer.status).toBe(201);
-    expect(answer.body).toMatchObject({ username: 'layla', email: 'layla+gym@zorvat.test', number: '01012345678' });
+    expect(answer.body).toMatchObject({
+      username: 'layla',
+      email: 'layla+gym@zorvat.test',
+      number: '01012345678',
+    });
     const token = await double.signIn('layla+gym@zorvat.test', 'layla-pass');
     expect((await double.call('api/v1/user/', { token })).body.username).toBe('layla');
   });
 
   it.each([
-    ['the e-mail address', { email: nour.email.toUpperCase() }, { email: ['user with this email already exists.'] }],
-    ['the user name', { username: samir.username }, { username: ['A user with that username already exists.'] }],
+    [
+      'the e-mail address',
+      { email: nour.email.toUpperCase() },
+      { email: ['user with this email already exists.'] },
+    ],
+    [
+      'the user name',
+      { username: samir.username },
+      { username: ['A user with that username already exists.'] },
+    ],
     [
       'both',
       { username: samir.username, email: nour.email },
-      { username: ['A user with that username already exists.'], email: ['user with this email already exists.'] },
+      {
+        username: ['A user with that username already exists.'],
+        email: ['user with this email already exists.'],
+      },
     ],
   ])('answers 400 with the field lists when %s is taken', async (_, change, errors) => {
     const answer = await double.call('api/v1/user/', { method: 'POST', body: signUpForm(change) });
@@ -81,17 +110,31 @@ describe('profile update', () => {
 
 describe('password change', () => {
   const change = async (body: Record<string, string>) =>
-    double.call('api/v1/user/change_password/', { method: 'POST', token: await double.signIn(nour.email, nour.password), body });
+    double.call('api/v1/user/change_password/', {
+      method: 'POST',
+      token: await double.signIn(nour.email, nour.password),
+      body,
+    });
 
   it('answers a status text, and the new password signs in', async () => {
-    const answer = await change({ current_password: nour.password, new_password: 'fresh-pass', re_new_password: 'fresh-pass' });
+    const answer = await change({
+      current_password: nour.password,
+      new_password: 'fresh-pass',
+      re_new_password: 'fresh-pass',
+    });
     expect(answer.body).toEqual({ status: 'Password changed successfully.' });
     await expect(double.signIn(nour.email, 'fresh-pass')).resolves.toEqual(expect.any(String));
   });
 
   it.each([
-    [{ current_password: 'wrong', new_password: 'fresh-pass', re_new_password: 'fresh-pass' }, { current_password: ['Invalid password.'] }],
-    [{ current_password: nour.password, new_password: 'fresh-pass', re_new_password: 'other-pass' }, { non_field_errors: ["The two password fields didn't match."] }],
+    [
+      { current_password: 'wrong', new_password: 'fresh-pass', re_new_password: 'fresh-pass' },
+      { current_password: ['Invalid password.'] },
+    ],
+    [
+      { current_password: nour.password, new_password: 'fresh-pass', re_new_password: 'other-pass' },
+      { non_field_errors: ["The two password fields didn't match."] },
+    ],
   ])('answers 400 with the list the profile editor shows for %j', async (body, errors) => {
     const answer = await change(body);
     expect(answer.status).toBe(400);
@@ -101,32 +144,50 @@ describe('password change', () => {
 
 describe('password reset request', () => {
   it('takes a known address in any letter case and refuses an unknown one', async () => {
-    const known = await double.call('api/v1/user/forget_password/', { method: 'POST', body: { email: nour.email.toUpperCase() } });
-    const unknown = await double.call('api/v1/user/forget_password/', { method: 'POST', body: { email: 'nobody@zorvat.test' } });
+    const known = await double.call('api/v1/user/forget_password/', {
+      method: 'POST',
+      body: { email: nour.email.toUpperCase() },
+    });
+    const unknown = await double.call('api/v1/user/forget_password/', {
+      method: 'POST',
+      body: { email: 'nobody@zorvat.test' },
+    });
     expect(known.status).toBe(200);
     expect(unknown.status).toBe(400);
-    expect(double.handle.state.passwordResets.map((reset) => reset.email)).toEqual([nour.email.toUpperCase()]);
+    expect(double.handle.state.passwordResets.map((reset) => reset.email)).toEqual([
+      nour.email.toUpperCase(),
+    ]);
   });
 });
 
 describe('devices and the older endpoints of a user', () => {
   it('registers the player id, and the empty id turns push off', async () => {
     const token = await double.signIn(nour.email, nour.password);
-    const on = await double.call('api/v1/devices/', { method: 'POST', token, body: { player_id: 'player-1' } });
+    const on = await double.call('api/v1/devices/', {
+      method: 'POST',
+      token,
+      body: { player_id: 'player-1' },
+    });
     const off = await double.call('api/v1/devices/', { method: 'POST', token, body: { player_id: '' } });
     expect([on.status, on.body.active, off.body.active]).toEqual([201, true, false]);
     expect(double.handle.state.devices.map((device) => device.playerId)).toEqual(['']);
   });
 
   it('takes a player id on the older path with its doubled slash', async () => {
-    const profile = (await double.call('api/v1/user/', { token: await double.signIn(nour.email, nour.password) })).body;
-    const answer = await double.call(`api2/fcm//?user=${profile.session}&fcm=${encodeURIComponent('id/with+signs')}`);
+    const profile = (
+      await double.call('api/v1/user/', { token: await double.signIn(nour.email, nour.password) })
+    ).body;
+    const answer = await double.call(
+      `api2/fcm//?user=${profile.session}&fcm=${encodeURIComponent('id/with+signs')}`,
+    );
     expect(answer.status).toBe(200);
     expect(double.handle.state.devices.map((device) => device.playerId)).toEqual(['id/with+signs']);
   });
 
   it('names the user by session: notifications and the summary', async () => {
-    const profile = (await double.call('api/v1/user/', { token: await double.signIn(nour.email, nour.password) })).body;
+    const profile = (
+      await double.call('api/v1/user/', { token: await double.signIn(nour.email, nour.password) })
+    ).body;
     const session = encodeURIComponent(profile.session);
     const notices = await double.call(`api2/notifications/?user_id=${session}`);
     const summary = await double.call(`api2/all_user_info/?user=${session}`);
@@ -138,7 +199,13 @@ describe('devices and the older endpoints of a user', () => {
       text: expect.any(String),
       date: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
     });
-    expect(Object.keys(summary.body).sort()).toEqual(['fav_articles', 'fav_fitness_classes', 'fav_restaurants', 'my_answers', 'my_reviews']);
+    expect(Object.keys(summary.body).sort()).toEqual([
+      'fav_articles',
+      'fav_fitness_classes',
+      'fav_restaurants',
+      'my_answers',
+      'my_reviews',
+    ]);
     expect(summary.body.fav_fitness_classes.map((venue: { id: number }) => venue.id)).toEqual([1]);
   });
 

@@ -15,9 +15,21 @@ beforeEach(async () => {
 
 describe('lists of the other venue kinds', () => {
   it.each([
-    ['fitness studios by category', 'api/v1/fitness/?point=31.23,30.05&dist=40000&categories=Pilates&area=&search=&rating=', ['Lotus Flow Studio', 'Balance Bar Pilates']],
-    ['restaurants by category', 'api/v1/restaurants/?point=31.23,30.05&dist=40000&categories=vegan&area=&search=&rating=', ['Green Bowl Kitchen', 'Oat & Olive Café']],
-    ['supplement stores by area', 'api/v1/supplement_stores/?point=31.23,30.05&dist=40000&area=Old%20Harbour&search=&rating=', ['Muscle Market']],
+    [
+      'fitness studios by category',
+      'api/v1/fitness/?point=31.23,30.05&dist=40000&categories=Pilates&area=&search=&rating=',
+      ['Lotus Flow Studio', 'Balance Bar Pilates'],
+    ],
+    [
+      'restaurants by category',
+      'api/v1/restaurants/?point=31.23,30.05&dist=40000&categories=vegan&area=&search=&rating=',
+      ['Green Bowl Kitchen', 'Oat & Olive Café'],
+    ],
+    [
+      'supplement stores by area',
+      'api/v1/supplement_stores/?point=31.23,30.05&dist=40000&area=Old%20Harbour&search=&rating=',
+      ['Muscle Market'],
+    ],
     ['featured gyms', 'api/v1/gyms/?featured=true', ['Iron Lantern Gym', 'Pulse Forge Fitness']],
   ])('filters %s', async (_, path, expected) => {
     const answer = await double.call(path, { token });
@@ -27,20 +39,32 @@ describe('lists of the other venue kinds', () => {
   it('gives a supplement store its categories and its products by category, paged', async () => {
     const store = await double.call('api/v1/supplement_stores/1/', { token });
     const protein = store.body.categories.find((category: { name: string }) => category.name === 'Protein');
-    const products = await double.call(`api/v1/supplement_stores/1/supplements/?category_id=${protein.id}`, { token });
+    const products = await double.call(`api/v1/supplement_stores/1/supplements/?category_id=${protein.id}`, {
+      token,
+    });
     expect(products.body.count).toBeGreaterThan(0);
     expect(products.body.results[0]).toMatchObject({
       size: expect.any(String),
       price: expect.any(Number),
-      supplement: { name: expect.any(String), brand: expect.any(String), picture: expect.stringMatching(/^http/) },
+      supplement: {
+        name: expect.any(String),
+        brand: expect.any(String),
+        picture: expect.stringMatching(/^http/),
+      },
     });
   });
 
   it('gives a restaurant its own menu categories and their items', async () => {
     const categories = await double.call('api/v1/restaurants/3/categories/', { token });
     expect(categories.body.map((category: { name: string }) => category.name)).toEqual(['Smoothies']);
-    const items = await double.call(`api/v1/restaurants/3/food_detail/?category_id=${categories.body[0].id}`, { token });
-    expect(items.body.map((item: { name: string }) => item.name)).toEqual(['Green Power Smoothie', 'Berry Protein Shake']);
+    const items = await double.call(
+      `api/v1/restaurants/3/food_detail/?category_id=${categories.body[0].id}`,
+      { token },
+    );
+    expect(items.body.map((item: { name: string }) => item.name)).toEqual([
+      'Green Power Smoothie',
+      'Berry Protein Shake',
+    ]);
   });
 });
 
@@ -58,31 +82,47 @@ describe('class schedule', () => {
   it('lists seven days from today, each with its classes', async () => {
     const answer = await double.call('api2/gym_class_schedule/?id=1');
     expect(answer.body.days).toHaveLength(7);
-    expect(answer.body.days[0].name).toBe(new Date().toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' }));
+    expect(answer.body.days[0].name).toBe(
+      new Date().toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' }),
+    );
     for (const day of answer.body.days) {
-      for (const entry of day.classes) expect(Object.keys(entry).sort()).toEqual(['description', 'name', 'time', 'trainer']);
+      for (const entry of day.classes)
+        expect(Object.keys(entry).sort()).toEqual(['description', 'name', 'time', 'trainer']);
     }
   });
 });
 
 describe('older review endpoints', () => {
   const ownReview = async () =>
-    (await double.call('api/v1/restaurants/2/reviews/', { method: 'POST', token, body: { text: 'ok', rating: 2, id: 2, type: 'food' } })).body.id;
+    (
+      await double.call('api/v1/restaurants/2/reviews/', {
+        method: 'POST',
+        token,
+        body: { text: 'ok', rating: 2, id: 2, type: 'food' },
+      })
+    ).body.id;
 
   it('edits and deletes only the caller’s own review', async () => {
     const id = await ownReview();
     const other = await double.signIn(samir.email, samir.password);
     const refused = await double.call(`api/edit_review/?review_id=${id}&text=x&rating=5`, { token: other });
-    const edited = await double.call(`api/edit_review/?review_id=${id}&text=${encodeURIComponent('Much better & tasty')}&rating=5`, { token });
+    const edited = await double.call(
+      `api/edit_review/?review_id=${id}&text=${encodeURIComponent('Much better & tasty')}&rating=5`,
+      { token },
+    );
     expect([refused.status, edited.body.text, edited.body.rating]).toEqual([403, 'Much better & tasty', 5]);
-    expect((await double.call(`api/delete_review/?review_id=${id}`, { token })).body).toEqual({ status: 'deleted' });
+    expect((await double.call(`api/delete_review/?review_id=${id}`, { token })).body).toEqual({
+      status: 'deleted',
+    });
     const reviews = await double.call('api/v1/restaurants/2/reviews/', { token });
     expect(reviews.body.map((review: { id: number }) => review.id)).not.toContain(id);
   });
 
   it('shows own reviews in the summary and takes reviews by query', async () => {
     const id = await ownReview();
-    const added = await double.call(`api2/submit_review/?type=fit&user_id=${session}&text=nice&rating=4&thing_id=2`);
+    const added = await double.call(
+      `api2/submit_review/?type=fit&user_id=${session}&text=nice&rating=4&thing_id=2`,
+    );
     const summary = await double.call(`api2/all_user_info/?user=${session}`);
     const mine = summary.body.my_reviews.map((review: { id: number }) => review.id);
     expect(mine).toEqual(expect.arrayContaining([id, added.body.id]));

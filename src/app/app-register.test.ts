@@ -18,9 +18,21 @@ describe('the screen register', () => {
   it.each([
     ['GymListPage', 'gym-list', '../pages/gym-list/gym-list.module#GymListPageModule'],
     ['MyAnswersPage', 'my-answer', '../pages/my-answer/my-answer.module#MyAnswersPageModule'],
-    ['OffersDetailsPage', 'offer-details', '../pages/offer-details/offer-details.module#OffersDetailsPageModule'],
-    ['ArticleFilter', 'article-filter', '../pages/article-filter/article-filter.module#ArticleFilterPageModule'],
-    ['trafficPopOverPage', 'traffic-pop-over', '../pages/traffic-pop-over/traffic-pop-over.module#TrafficPopOverPageModule'],
+    [
+      'OffersDetailsPage',
+      'offer-details',
+      '../pages/offer-details/offer-details.module#OffersDetailsPageModule',
+    ],
+    [
+      'ArticleFilter',
+      'article-filter',
+      '../pages/article-filter/article-filter.module#ArticleFilterPageModule',
+    ],
+    [
+      'trafficPopOverPage',
+      'traffic-pop-over',
+      '../pages/traffic-pop-over/traffic-pop-over.module#TrafficPopOverPageModule',
+    ],
     ['HomePage', 'home', '../pages/home/home.module#LockerRoomPageModule'],
     ['LockerRoomPage', 'locker-room', '../pages/locker-room/locker-room.module#LockerRoomPageModule'],
   ])('%s lies at its segment %s in %s', (name, segment, loadChildren) => {
@@ -31,7 +43,9 @@ describe('the screen register', () => {
     const register = createAppRegister();
     await expect(register.load('trafficPopOverPage')).resolves.toBeDefined();
     await expect(register.load('ArticleFilter')).resolves.toBeDefined();
-    await expect(register.load('TrafficPopOverPage')).rejects.toThrow('no screen is registered as "TrafficPopOverPage"');
+    await expect(register.load('TrafficPopOverPage')).rejects.toThrow(
+      'no screen is registered as "TrafficPopOverPage"',
+    );
     await expect(register.load('articleFilter')).rejects.toThrow();
   });
 
@@ -51,10 +65,30 @@ describe('the screen register', () => {
 
   it('serves every screen of the shell and the gym directory from its own module', () => {
     const shellAndGyms = [
-      'ActivityLogPage', 'AddReviewPage', 'AddTrafficPage', 'EditReviewPage', 'ForgotPasswordPage', 'GymDetailsPage',
-      'GymFilterPage', 'GymListPage', 'GymTrafficPage', 'HomePage', 'LoginPage', 'NotificationsPage', 'NutritionPage',
-      'PhotoGalleryPage', 'ReportDeleteTrafficPage', 'ReviewsPage', 'SignUpFourthPage', 'SignUpPage', 'SignUpSecondPage',
-      'SignUpThirdPage', 'TabsPage', 'TrainingPage', 'TrainingSchedulePage', 'trafficPopOverPage',
+      'ActivityLogPage',
+      'AddReviewPage',
+      'AddTrafficPage',
+      'EditReviewPage',
+      'ForgotPasswordPage',
+      'GymDetailsPage',
+      'GymFilterPage',
+      'GymListPage',
+      'GymTrafficPage',
+      'HomePage',
+      'LoginPage',
+      'NotificationsPage',
+      'NutritionPage',
+      'PhotoGalleryPage',
+      'ReportDeleteTrafficPage',
+      'ReviewsPage',
+      'SignUpFourthPage',
+      'SignUpPage',
+      'SignUpSecondPage',
+      'SignUpThirdPage',
+      'TabsPage',
+      'TrainingPage',
+      'TrainingSchedulePage',
+      'trafficPopOverPage',
     ];
     const missing = pagesNotAvailable();
     expect(missing.filter((name) => shellAndGyms.includes(name))).toEqual([]);

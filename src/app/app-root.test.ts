@@ -3,7 +3,16 @@ import { AppHarness, startAppHarness } from '../../test/harness/app-harness';
 import { json, ScriptedHttp } from '../../test/doubles/scripted-http';
 import { StoredKey } from './session/stored-keys';
 
-const RECORD = { id: 7, session: 's7', username: 'mona', name: 'Mona Adel', picture_url: 'http://backend.test/media/mona.png', token_type: 'Bearer', access_token: 'old-access', refresh_token: 'old-refresh' };
+const RECORD = {
+  id: 7,
+  session: 's7',
+  username: 'mona',
+  name: 'Mona Adel',
+  picture_url: 'http://backend.test/media/mona.png',
+  token_type: 'Bearer',
+  access_token: 'old-access',
+  refresh_token: 'old-refresh',
+};
 
 let h: AppHarness;
 afterEach(() => h?.close());
@@ -27,22 +36,40 @@ describe('start-up', () => {
     { expiresIn: 1000000, refreshes: false },
   ])('a stored record with expires_in $expiresIn refreshes: $refreshes', async ({ expiresIn, refreshes }) => {
     const http = new ScriptedHttpWithToken();
-    h = await startAppHarness({ http, stored: { [StoredKey.userData]: JSON.stringify({ ...RECORD, expires_in: expiresIn }) } });
+    h = await startAppHarness({
+      http,
+      stored: { [StoredKey.userData]: JSON.stringify({ ...RECORD, expires_in: expiresIn }) },
+    });
     expect(http.sentTo('POST', '/auth/token/')).toHaveLength(refreshes ? 1 : 0);
   });
 
   it('keeps the token type and stores the refreshed tokens without telling anyone', async () => {
     const http = new ScriptedHttpWithToken();
-    h = await startAppHarness({ http, stored: { [StoredKey.userData]: JSON.stringify({ ...RECORD, expires_in: 10 }) } });
+    h = await startAppHarness({
+      http,
+      stored: { [StoredKey.userData]: JSON.stringify({ ...RECORD, expires_in: 10 }) },
+    });
     const body = JSON.parse(String(http.sentTo('POST', '/auth/token/')[0]?.body));
-    expect(body).toEqual({ client_id: h.frame.services.settings.clientId, client_secret: h.frame.services.settings.clientSecret, grant_type: 'refresh_token', refresh_token: 'old-refresh' });
-    expect(JSON.parse(h.stored(StoredKey.userData) ?? '{}')).toMatchObject({ token_type: 'Bearer', access_token: 'new-access', refresh_token: 'new-refresh' });
+    expect(body).toEqual({
+      client_id: h.frame.services.settings.clientId,
+      client_secret: h.frame.services.settings.clientSecret,
+      grant_type: 'refresh_token',
+      refresh_token: 'old-refresh',
+    });
+    expect(JSON.parse(h.stored(StoredKey.userData) ?? '{}')).toMatchObject({
+      token_type: 'Bearer',
+      access_token: 'new-access',
+      refresh_token: 'new-refresh',
+    });
     expect(h.api.UserDataStored?.access_token).toBe('old-access');
   });
 
   it('drops a refresh reply once the record holds another session', async () => {
     const http = new ScriptedHttpWithToken();
-    h = new AppHarness({ http, stored: { [StoredKey.userData]: JSON.stringify({ ...RECORD, expires_in: 10 }) } });
+    h = new AppHarness({
+      http,
+      stored: { [StoredKey.userData]: JSON.stringify({ ...RECORD, expires_in: 10 }) },
+    });
     http.holdToken = true;
     await h.start();
     const other = { ...RECORD, username: 'sami', access_token: 'sami-access', refresh_token: 'sami-refresh' };
@@ -56,7 +83,12 @@ describe('start-up', () => {
   it('empties the cart and runs the platform-ready steps in order', async () => {
     h = await startAppHarness({ stored: { [StoredKey.logged]: 'true' } });
     expect(await h.frame.frameworkStorage.get(StoredKey.cartData)).toEqual([]);
-    expect(h.devices.journal.slice(0, 4)).toEqual(['statusBar.styleDefault', 'splash.hide', 'liveUpdate.channel Production', 'imageCache.init {}']);
+    expect(h.devices.journal.slice(0, 4)).toEqual([
+      'statusBar.styleDefault',
+      'splash.hide',
+      'liveUpdate.channel Production',
+      'imageCache.init {}',
+    ]);
     expect(h.log.lines).toContain('initializeApp');
   });
 });
@@ -114,14 +146,20 @@ describe('network loss', () => {
 });
 
 describe('side menu', () => {
-  const signedIn = (record: object) => ({ [StoredKey.logged]: 'true', [StoredKey.userData]: JSON.stringify(record) });
+  const signedIn = (record: object) => ({
+    [StoredKey.logged]: 'true',
+    [StoredKey.userData]: JSON.stringify(record),
+  });
 
   it('shows the picture, the name, the settings icon and the six entries', async () => {
     h = await startAppHarness({ stored: signedIn(RECORD) });
     await h.act(() => h.frame.menu.open());
     expect(h.find('menu-picture')?.getAttribute('src')).toBe(RECORD.picture_url);
     expect(h.find('menu-name')?.textContent).toBe('Mona Adel');
-    const entries = Array.from(h.element.querySelectorAll('.side-menu-entry')).map((row) => [row.querySelector('[data-icon]')?.getAttribute('data-icon'), row.textContent]);
+    const entries = Array.from(h.element.querySelectorAll('.side-menu-entry')).map((row) => [
+      row.querySelector('[data-icon]')?.getAttribute('data-icon'),
+      row.textContent,
+    ]);
     expect(entries).toEqual([
       ['md-home', 'HOME'],
       ['md-chatbubbles', 'LOCKER ROOM'],
@@ -143,7 +181,13 @@ describe('side menu', () => {
 
   it('follows "userInfo" for picture and name, and "photoChanged:changed" for the picture only', async () => {
     h = await startAppHarness({ stored: signedIn(RECORD) });
-    await h.act(() => h.frame.events.publish('userInfo', { ...RECORD, name: 'Mona A.', picture_url: 'http://backend.test/media/new.png' }));
+    await h.act(() =>
+      h.frame.events.publish('userInfo', {
+        ...RECORD,
+        name: 'Mona A.',
+        picture_url: 'http://backend.test/media/new.png',
+      }),
+    );
     await h.act(() => h.frame.events.publish('photoChanged:changed', 'http://backend.test/media/newer.png'));
     await h.act(() => h.frame.menu.open());
     expect(h.find('menu-name')?.textContent).toBe('Mona A.');

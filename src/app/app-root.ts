@@ -133,7 +133,9 @@ export class AppRoot {
           liveUpdate.download().subscribe(
             () => {
               core.clock.setTimeout(() => {
-                liveUpdate.extract().subscribe(undefined, (error) => core.log.log('update extract failed', error));
+                liveUpdate
+                  .extract()
+                  .subscribe(undefined, (error) => core.log.log('update extract failed', error));
                 this.deps.splashScreen.show();
                 liveUpdate.load();
               }, UPDATE_LOAD_WAIT_MS);
@@ -155,7 +157,12 @@ export class AppRoot {
     return Promise.all([import('./tracking/proximity-notice'), import('./tracking/tracked-venues')]).then(
       ([notice, table]) =>
         core.run(() =>
-          notice.trackProximity({ background: backgroundPosition, notifications: localNotifications, log: core.log, venues: table.TRACKED_VENUES }),
+          notice.trackProximity({
+            background: backgroundPosition,
+            notifications: localNotifications,
+            log: core.log,
+            venues: table.TRACKED_VENUES,
+          }),
         ),
       (error: unknown) => core.log.log('proximity notice failed to load', error),
     );

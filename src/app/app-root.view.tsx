@@ -15,7 +15,15 @@ import flowerIcon from 'ionicons-svg/flower.svg?raw';
 import notificationsOutlineIcon from 'ionicons-svg/notifications-outline.svg?raw';
 import { defineIcons } from '../framework/icons/icon-registry';
 
-defineIcons({ settings: settingsIcon, home: homeIcon, chatbubbles: chatbubblesIcon, star: starIcon, pricetags: pricetagsIcon, flower: flowerIcon, 'notifications-outline': notificationsOutlineIcon });
+defineIcons({
+  settings: settingsIcon,
+  home: homeIcon,
+  chatbubbles: chatbubblesIcon,
+  star: starIcon,
+  pricetags: pricetagsIcon,
+  flower: flowerIcon,
+  'notifications-outline': notificationsOutlineIcon,
+});
 
 /** The side menu over the root navigation. */
 export function AppRootView({ root, core, shell }: { root: AppRoot; core: FrameCore; shell: ShellScope }) {
@@ -27,17 +35,36 @@ export function AppRootView({ root, core, shell }: { root: AppRoot; core: FrameC
   const content = user ? (
     <div class="side-menu-content">
       <img class="side-menu-logo" src={logo} alt="Zorvat" />
-      {user.picture_url ? <img class="side-menu-picture" src={user.picture_url} alt="" data-testid="menu-picture" /> : null}
+      {user.picture_url ? (
+        <img class="side-menu-picture" src={user.picture_url} alt="" data-testid="menu-picture" />
+      ) : null}
       <div class="side-menu-user">
-        {user.name ? <span class="side-menu-name" data-testid="menu-name">{user.name}</span> : <span class="side-menu-name" />}
-        <button type="button" class="side-menu-settings" data-testid="menu-settings" aria-label="Settings" onClick={choose(() => root.gotoSetting())}>
+        {user.name ? (
+          <span class="side-menu-name" data-testid="menu-name">
+            {user.name}
+          </span>
+        ) : (
+          <span class="side-menu-name" />
+        )}
+        <button
+          type="button"
+          class="side-menu-settings"
+          data-testid="menu-settings"
+          aria-label="Settings"
+          onClick={choose(() => root.gotoSetting())}
+        >
           <Icon name="ios-settings" />
         </button>
       </div>
       <ul class="side-menu-entries">
         {root.pages.map((entry) => (
           <li key={entry.component}>
-            <button type="button" class="side-menu-entry" data-testid={`menu-${entry.component}`} onClick={choose(() => root.openPage(entry))}>
+            <button
+              type="button"
+              class="side-menu-entry"
+              data-testid={`menu-${entry.component}`}
+              onClick={choose(() => root.openPage(entry))}
+            >
               <Icon name={entry.icon} />
               <span>{entry.title}</span>
             </button>

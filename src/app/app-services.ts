@@ -42,7 +42,12 @@ export type DeviceServices = Pick<
 >;
 
 /** The device adapters of a browser or a phone shell's web view. */
-export function createDeviceServices(core: FrameCore, target: Window, settings: AppSettings, http: HttpClient): DeviceServices {
+export function createDeviceServices(
+  core: FrameCore,
+  target: Window,
+  settings: AppSettings,
+  http: HttpClient,
+): DeviceServices {
   return {
     network: new WebNetworkSignals(target, core.run),
     position: new CapacitorPositionService(core.run),
@@ -55,7 +60,10 @@ export function createDeviceServices(core: FrameCore, target: Window, settings: 
     imageCache: new HttpImageCache(),
     liveUpdate: new NoLiveUpdate(core.run),
     push: new AppPushService(target, core.run),
-    facebook: new AppFacebookSignIn(target, core.run, core.clock, { appId: settings.facebookAppId, dialogUrl: settings.facebookDialogUrl }),
+    facebook: new AppFacebookSignIn(target, core.run, core.clock, {
+      appId: settings.facebookAppId,
+      dialogUrl: settings.facebookDialogUrl,
+    }),
     backgroundPosition: new AppBackgroundPosition(target, core.run),
     positionWatch: new ClockPositionWatch(target, core.clock),
     localNotifications: new AppLocalNotifications(target, core.run),
@@ -63,7 +71,12 @@ export function createDeviceServices(core: FrameCore, target: Window, settings: 
 }
 
 /** Builds the app-wide services once, over the frame's own and the given device adapters. */
-export function createAppServices(core: FrameCore, settings: AppSettings, http: HttpClient, device: DeviceServices): AppServices {
+export function createAppServices(
+  core: FrameCore,
+  settings: AppSettings,
+  http: HttpClient,
+  device: DeviceServices,
+): AppServices {
   const ui = new UiLibraryService(core.overlays);
   const api = new Api({
     http,
@@ -83,7 +96,8 @@ export function createAppServices(core: FrameCore, settings: AppSettings, http: 
     settings,
     api,
     ui,
-    locationTracker: () => (tracker ??= new LocationTrackerProvider(device.backgroundPosition, device.positionWatch, core.log)),
+    locationTracker: () =>
+      (tracker ??= new LocationTrackerProvider(device.backgroundPosition, device.positionWatch, core.log)),
     maps: new MapLauncher(core.platform, device.addressHandoff, settings),
   };
 }

@@ -11,7 +11,11 @@ describe('settings', () => {
   });
 
   it('take a set variable as it is, the empty text included', () => {
-    const loaded = loadSettings({ VITE_BACKEND_URL: 'https://api.zorvat.test/', VITE_ANALYTICS_TRACKER_ID: '', VITE_OTHER: 'x' });
+    const loaded = loadSettings({
+      VITE_BACKEND_URL: 'https://api.zorvat.test/',
+      VITE_ANALYTICS_TRACKER_ID: '',
+      VITE_OTHER: 'x',
+    });
     expect(loaded.url).toBe('https://api.zorvat.test/');
     expect(loaded.analyticsTrackerId).toBe('');
     expect(loaded.clientId).toBe(SETTING_SOURCES.clientId.fallback);

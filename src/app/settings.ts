@@ -74,9 +74,15 @@ export const SETTING_SOURCES: Readonly<Record<keyof AppSettings, SettingSource>>
   pushAppId: { variable: 'VITE_PUSH_APP_ID', fallback: '00000000-0000-4000-8000-000000000000' },
   pushSenderId: { variable: 'VITE_PUSH_SENDER_ID', fallback: '000000000000' },
   analyticsTrackerId: { variable: 'VITE_ANALYTICS_TRACKER_ID', fallback: 'UA-00000000-1' },
-  analyticsCollectUrl: { variable: 'VITE_ANALYTICS_COLLECT_URL', fallback: 'http://127.0.0.1:8100/analytics/collect' },
+  analyticsCollectUrl: {
+    variable: 'VITE_ANALYTICS_COLLECT_URL',
+    fallback: 'http://127.0.0.1:8100/analytics/collect',
+  },
   facebookAppId: { variable: 'VITE_FACEBOOK_APP_ID', fallback: '000000000000000' },
-  facebookDialogUrl: { variable: 'VITE_FACEBOOK_DIALOG_URL', fallback: 'http://127.0.0.1:8100/facebook/dialog/oauth' },
+  facebookDialogUrl: {
+    variable: 'VITE_FACEBOOK_DIALOG_URL',
+    fallback: 'http://127.0.0.1:8100/facebook/dialog/oauth',
+  },
   liveUpdateChannel: { variable: 'VITE_LIVE_UPDATE_CHANNEL', fallback: 'Production' },
   cloudAppId: { variable: 'VITE_CLOUD_APP_ID', fallback: '0a1b2c3d' },
   shareUrl: { variable: 'VITE_SHARE_URL', fallback: 'https://zorvat.test/app' },

@@ -6,11 +6,16 @@ import { AppRoot } from './app-root';
 import { AppRootView } from './app-root.view';
 
 /** Creates the root screen over a frame whose services are built, shows it and starts it. */
-export function startApp(frame: Frame<AppServices>, element: HTMLElement): { root: AppRoot; mounted: Mounted } {
+export function startApp(
+  frame: Frame<AppServices>,
+  element: HTMLElement,
+): { root: AppRoot; mounted: Mounted } {
   const services = frame.services;
   const root = new AppRoot({ core: frame, ...services });
   const shell = shellScope(frame as Frame<object>);
-  const mounted = mountFrame(frame as Frame<object>, element, () => <AppRootView root={root} core={frame} shell={shell} />);
+  const mounted = mountFrame(frame as Frame<object>, element, () => (
+    <AppRootView root={root} core={frame} shell={shell} />
+  ));
   frame.run(() => root.onInit());
   return { root, mounted };
 }

@@ -87,7 +87,10 @@ export class AppBackgroundPosition implements BackgroundPosition {
     const geolocation = this.target.navigator.geolocation;
     if (!geolocation || this.watchId !== null) return;
     this.watchId = geolocation.watchPosition(
-      (reading) => this.run(() => this.listener?.({ latitude: reading.coords.latitude, longitude: reading.coords.longitude })),
+      (reading) =>
+        this.run(() =>
+          this.listener?.({ latitude: reading.coords.latitude, longitude: reading.coords.longitude }),
+        ),
       (error) => this.run(() => this.onError?.({ code: error.code, message: error.message })),
     );
   }

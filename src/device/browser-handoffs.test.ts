@@ -5,7 +5,11 @@ import { BrowserSystemSettings } from './browser-system-settings';
 
 describe('handing an address to the browser', () => {
   it.each([
-    ['a web address opens in a new window', 'https://maps.google.com/?q=1,2', ['open https://maps.google.com/?q=1,2 _blank noopener']],
+    [
+      'a web address opens in a new window',
+      'https://maps.google.com/?q=1,2',
+      ['open https://maps.google.com/?q=1,2 _blank noopener'],
+    ],
     ['a geo: address goes to the location', 'geo:1,2', ['assign geo:1,2']],
   ])('%s', (_case, address, calls) => {
     const seen: string[] = [];
@@ -20,13 +24,19 @@ describe('handing an address to the browser', () => {
 
 describe('the system settings in a browser', () => {
   it('has no settings screen to open, and answers at once', async () => {
-    const settings = new BrowserSystemSettings((callback) => callback(), () => undefined);
+    const settings = new BrowserSystemSettings(
+      (callback) => callback(),
+      () => undefined,
+    );
     expect(await settle(settings.open('location'))).toMatchObject({ kind: 'failure' });
   });
 
   it("shows the browser's plain alert", () => {
     const shown: string[] = [];
-    new BrowserSystemSettings((callback) => callback(), (message) => shown.push(message)).plainAlert('position error');
+    new BrowserSystemSettings(
+      (callback) => callback(),
+      (message) => shown.push(message),
+    ).plainAlert('position error');
     expect(shown).toEqual(['position error']);
   });
 });

@@ -9,7 +9,9 @@ export class BrowserSystemSettings implements SystemSettings {
   ) {}
 
   open(screen: SettingsScreen) {
-    return pending<void, string>(this.run, (_resolve, reject) => reject(`no ${screen} settings in a browser`));
+    return pending<void, string>(this.run, (_resolve, reject) =>
+      reject(`no ${screen} settings in a browser`),
+    );
   }
 
   plainAlert(message: string): void {

@@ -19,12 +19,21 @@ function service(getCurrentPosition: (options: unknown) => Promise<unknown>) {
       throw new Error(`"Geolocation.${String(name)}()" is not implemented on web`);
     },
   }) as unknown as Reader;
-  return { asked, position: new CapacitorPositionService((callback) => callback(), async () => ({ reader: plugin })) };
+  return {
+    asked,
+    position: new CapacitorPositionService(
+      (callback) => callback(),
+      async () => ({ reader: plugin }),
+    ),
+  };
 }
 
 describe('the position reading', () => {
   it('delivers latitude and longitude of one reading, asked with the accuracy given', async () => {
-    const { asked, position } = service(async () => ({ timestamp: 1, coords: { latitude: 30.04, longitude: 31.23, accuracy: 5 } }));
+    const { asked, position } = service(async () => ({
+      timestamp: 1,
+      coords: { latitude: 30.04, longitude: 31.23, accuracy: 5 },
+    }));
     expect(await settle(position.current({ enableHighAccuracy: true }))).toMatchObject({
       kind: 'success',
       value: { latitude: 30.04, longitude: 31.23 },
@@ -33,11 +42,22 @@ describe('the position reading', () => {
   });
 
   it.each([
-    ["the browser's permission error", { code: 1, message: 'User denied Geolocation' }, { code: 1, message: 'User denied Geolocation' }],
+    [
+      "the browser's permission error",
+      { code: 1, message: 'User denied Geolocation' },
+      { code: 1, message: 'User denied Geolocation' },
+    ],
     ['a timeout', { code: 3, message: 'Timeout expired' }, { code: 3, message: 'Timeout expired' }],
-    ['an error without a numeric code', new Error('navigator is not defined'), { code: 0, message: 'navigator is not defined' }],
+    [
+      'an error without a numeric code',
+      new Error('navigator is not defined'),
+      { code: 0, message: 'navigator is not defined' },
+    ],
   ])('turns %s into a position error', async (_case, thrown, expected) => {
     const { position } = service(() => Promise.reject(thrown));
-    expect(await settle(position.current({ enableHighAccuracy: true }))).toMatchObject({ kind: 'failure', failure: expected });
+    expect(await settle(position.current({ enableHighAccuracy: true }))).toMatchObject({
+      kind: 'failure',
+      failure: expected,
+    });
   });
 });

@@ -13,7 +13,8 @@ export interface GeolocationHolder {
 }
 
 /** The plugin is loaded on the first reading, so the first screen does not wait for it. */
-const loadGeolocation = (): Promise<GeolocationHolder> => import('@capacitor/geolocation').then((module) => ({ reader: module.Geolocation }));
+const loadGeolocation = (): Promise<GeolocationHolder> =>
+  import('@capacitor/geolocation').then((module) => ({ reader: module.Geolocation }));
 
 /** The Capacitor geolocation plugin; in a browser it asks the browser's geolocation. */
 export class CapacitorPositionService implements PositionService {
@@ -37,7 +38,8 @@ export class CapacitorPositionService implements PositionService {
 
 /** The browser's GeolocationPositionError carries a numeric code; other failures get 0. */
 export function toPositionError(error: unknown): PositionError {
-  const fields = typeof error === 'object' && error !== null ? (error as { code?: unknown; message?: unknown }) : {};
+  const fields =
+    typeof error === 'object' && error !== null ? (error as { code?: unknown; message?: unknown }) : {};
   return {
     code: typeof fields.code === 'number' ? fields.code : 0,
     message: typeof fields.message === 'string' ? fields.message : String(error),

@@ -13,7 +13,10 @@ function analytics() {
 describe('the analytics client', () => {
   it('fails to start without a tracker id, and sends nothing', async () => {
     const { http, client } = analytics();
-    expect(await settle(client.startTrackerWithId(''))).toMatchObject({ kind: 'failure', failure: 'start failed' });
+    expect(await settle(client.startTrackerWithId(''))).toMatchObject({
+      kind: 'failure',
+      failure: 'start failed',
+    });
     expect(await settle(client.trackView('EVENTS'))).toMatchObject({ kind: 'failure' });
     expect(http.requests).toEqual([]);
   });

@@ -31,7 +31,8 @@ export class CollectAnalytics implements AnalyticsService {
 
   trackView(screenName: string) {
     const trackerId = this.trackerId;
-    if (trackerId === null) return pending<void, string>(this.run, (_resolve, reject) => reject('tracker not started'));
+    if (trackerId === null)
+      return pending<void, string>(this.run, (_resolve, reject) => reject('tracker not started'));
     const hit: ScreenViewHit = { tracker_id: trackerId, screen_name: screenName };
     return fromPromise<void, string>(
       this.run,

@@ -66,7 +66,11 @@ export class AppFacebookSignIn implements FacebookSignIn {
       response_type: 'token',
       state,
     });
-    const popup = this.target.open(`${this.settings.dialogUrl}?${query.toString()}`, 'facebook-sign-in', 'width=480,height=640');
+    const popup = this.target.open(
+      `${this.settings.dialogUrl}?${query.toString()}`,
+      'facebook-sign-in',
+      'width=480,height=640',
+    );
     if (!popup) {
       reject(new Error('Facebook sign-in pop-up was blocked'));
       return;
@@ -84,7 +88,8 @@ export class AppFacebookSignIn implements FacebookSignIn {
       popup.close();
       const answer = new URLSearchParams(returned);
       const token = answer.get('access_token');
-      if (answer.get('state') !== state || !token) reject(new Error(`Facebook sign-in refused: ${answer.get('error') ?? 'no token'}`));
+      if (answer.get('state') !== state || !token)
+        reject(new Error(`Facebook sign-in refused: ${answer.get('error') ?? 'no token'}`));
       else resolve({ accessToken: token });
     };
     this.clock.setTimeout(poll, POPUP_POLL_MS);

@@ -26,7 +26,10 @@ describe('the in-app browser view', () => {
   });
 
   it('a bridge that is not native is a browser', () => {
-    const { target, opened } = windowWith({ isNativePlatform: () => false, Plugins: { Browser: { open: async () => undefined } } });
+    const { target, opened } = windowWith({
+      isNativePlatform: () => false,
+      Plugins: { Browser: { open: async () => undefined } },
+    });
     new AppInAppBrowser(target).open(LINK, '_blank', '');
     expect(opened).toHaveLength(1);
   });

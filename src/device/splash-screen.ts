@@ -15,10 +15,14 @@ export class AppSplashScreen implements SplashScreen {
   constructor(private readonly target: Window) {}
 
   hide(): void {
-    void nativePlugin<SplashScreenPlugin>(this.target, 'SplashScreen')?.hide().catch(() => undefined);
+    void nativePlugin<SplashScreenPlugin>(this.target, 'SplashScreen')
+      ?.hide()
+      .catch(() => undefined);
   }
 
   show(): void {
-    void nativePlugin<SplashScreenPlugin>(this.target, 'SplashScreen')?.show().catch(() => undefined);
+    void nativePlugin<SplashScreenPlugin>(this.target, 'SplashScreen')
+      ?.show()
+      .catch(() => undefined);
   }
 }

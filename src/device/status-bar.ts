@@ -13,6 +13,8 @@ export class AppStatusBar implements StatusBar {
   constructor(private readonly target: Window) {}
 
   styleDefault(): void {
-    void nativePlugin<StatusBarPlugin>(this.target, 'StatusBar')?.setStyle({ style: 'DEFAULT' }).catch(() => undefined);
+    void nativePlugin<StatusBarPlugin>(this.target, 'StatusBar')
+      ?.setStyle({ style: 'DEFAULT' })
+      .catch(() => undefined);
   }
 }

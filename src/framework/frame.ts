@@ -82,7 +82,8 @@ export class Frame<S extends object> implements NavHost, FrameCore {
     this.register = options.register;
     this.settings = options.settings;
     this.overlays = new OverlayController(this.clock, {
-      openModal: (page, params, modalOptions) => this.openScreenOverlay('modal', page, params, modalOptions, null),
+      openModal: (page, params, modalOptions) =>
+        this.openScreenOverlay('modal', page, params, modalOptions, null),
       openPopover: (page, params, popoverOptions) =>
         this.openScreenOverlay('popover', page, params, popoverOptions, anchorBox(popoverOptions.anchor)),
     });
@@ -202,7 +203,8 @@ export class Frame<S extends object> implements NavHost, FrameCore {
 }
 
 function anchorBox(anchor: PopoverOptions['anchor']): AnchorBox | null {
-  const element = anchor && 'target' in anchor ? (anchor.target as Element | null) : (anchor as Element | null);
+  const element =
+    anchor && 'target' in anchor ? (anchor.target as Element | null) : (anchor as Element | null);
   if (!element || typeof element.getBoundingClientRect !== 'function') return null;
   const box = element.getBoundingClientRect();
   return { top: box.top, left: box.left, width: box.width, height: box.height };

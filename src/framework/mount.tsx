@@ -3,7 +3,17 @@ import type { Frame } from './frame';
 import { FrameView } from './view/frame-view';
 
 /** Events after which the app renders again: a tap, typing, a choice, a key. */
-const RENDER_AFTER_EVENTS = ['click', 'input', 'change', 'submit', 'keydown', 'keyup', 'focusout', 'touchend', 'pointerup'];
+const RENDER_AFTER_EVENTS = [
+  'click',
+  'input',
+  'change',
+  'submit',
+  'keydown',
+  'keyup',
+  'focusout',
+  'touchend',
+  'pointerup',
+];
 
 export interface Mounted {
   unmount(): void;
@@ -13,7 +23,11 @@ export interface Mounted {
  * Shows the frame in an element. DOM events bubble to the element after a control has handled
  * them, and each is followed by a render, like every other callback of the loop.
  */
-export function mountFrame(frame: Frame<object>, element: HTMLElement, root: () => ComponentChildren): Mounted {
+export function mountFrame(
+  frame: Frame<object>,
+  element: HTMLElement,
+  root: () => ComponentChildren,
+): Mounted {
   frame.loop.setRenderer(() => render(<FrameView frame={frame} root={root()} />, element));
   const afterEvent = () => frame.loop.render();
   for (const type of RENDER_AFTER_EVENTS) element.addEventListener(type, afterEvent);

@@ -22,7 +22,10 @@ const TABLET_MIN_SIDE_PX = 600;
 /** Decides the platform tests once, from the user agent, the shell and an optional setting. */
 export function detectPlatforms(facts: PlatformFacts): Set<PlatformName> {
   const names = new Set<PlatformName>();
-  const forced = (facts.override ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+  const forced = (facts.override ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
   if (forced.length > 0) {
     for (const name of forced) names.add(name as PlatformName);
     return names;

@@ -27,7 +27,9 @@ export type Presentation = 'page' | 'modal' | 'popover';
 
 export interface ScreenModule<S extends object = Screen> {
   // Constructors of screens take their own context type; the register passes the app's context.
-  screen: new (context: never) => S;
+  screen: new (
+    context: never,
+  ) => S;
   // A method, so a module of any screen stands where a module of screens in general is asked for.
   view(screen: S): VNode | null;
   /** How the screen shows when it is opened by its address. */

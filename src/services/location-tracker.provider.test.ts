@@ -17,7 +17,13 @@ describe('the position tracker', () => {
     const { background, watch, tracker: provider } = tracker();
     provider.startTracking();
     expect(background.calls).toEqual(['configure', 'start']);
-    expect(background.settings[0]).toEqual({ desiredAccuracy: 0, stationaryRadius: 20, distanceFilter: 10, debug: true, interval: 2000 });
+    expect(background.settings[0]).toEqual({
+      desiredAccuracy: 0,
+      stationaryRadius: 20,
+      distanceFilter: 10,
+      debug: true,
+      interval: 2000,
+    });
     expect(watch.watches).toEqual([{ intervalMs: 3000, highAccuracy: true }]);
   });
 

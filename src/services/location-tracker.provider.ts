@@ -17,7 +17,13 @@ export class LocationTrackerProvider {
   ) {}
 
   startTracking(): void {
-    this.background.configure({ desiredAccuracy: 0, stationaryRadius: 20, distanceFilter: 10, debug: true, interval: TRACKING_INTERVAL_MS });
+    this.background.configure({
+      desiredAccuracy: 0,
+      stationaryRadius: 20,
+      distanceFilter: 10,
+      debug: true,
+      interval: TRACKING_INTERVAL_MS,
+    });
     this.background.onPosition(
       (position) => {
         this.lat = position.latitude;
@@ -28,7 +34,8 @@ export class LocationTrackerProvider {
     );
     this.background.start();
     this.endWatch = this.watch.watch(FOREGROUND_WATCH_MS, true, (result) => {
-      if (result.code !== undefined || result.latitude === undefined || result.longitude === undefined) return;
+      if (result.code !== undefined || result.latitude === undefined || result.longitude === undefined)
+        return;
       this.lat = result.latitude;
       this.lng = result.longitude;
     });

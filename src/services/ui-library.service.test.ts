@@ -11,10 +11,27 @@ function rig() {
 
 describe('UiLibraryService', () => {
   it.each([
-    ['basicAlert', (ui: UiLibraryService) => ui.basicAlert('Location Error', 'PERMISSION_DENIED', ['OK']), { title: 'Location Error', subTitle: 'PERMISSION_DENIED', buttons: ['OK'] }],
-    ['basicAlert with an empty title', (ui: UiLibraryService) => ui.basicAlert('', 'You need to sign in to your Zorvat Account.', ['Cancel']), { subTitle: 'You need to sign in to your Zorvat Account.', buttons: ['Cancel'] }],
-    ['promptAlert, message last', (ui: UiLibraryService) => ui.promptAlert('Code', [{ name: 'code' }], ['OK'], 'Enter it'), { title: 'Code', message: 'Enter it', inputs: [{ name: 'code' }], buttons: ['OK'] }],
-    ['confirmationAlert', (ui: UiLibraryService) => ui.confirmationAlert('Are you sure ?', 'This will cancel your order!', ['Return', 'Confirm']), { title: 'Are you sure ?', message: 'This will cancel your order!', buttons: ['Return', 'Confirm'] }],
+    [
+      'basicAlert',
+      (ui: UiLibraryService) => ui.basicAlert('Location Error', 'PERMISSION_DENIED', ['OK']),
+      { title: 'Location Error', subTitle: 'PERMISSION_DENIED', buttons: ['OK'] },
+    ],
+    [
+      'basicAlert with an empty title',
+      (ui: UiLibraryService) => ui.basicAlert('', 'You need to sign in to your Zorvat Account.', ['Cancel']),
+      { subTitle: 'You need to sign in to your Zorvat Account.', buttons: ['Cancel'] },
+    ],
+    [
+      'promptAlert, message last',
+      (ui: UiLibraryService) => ui.promptAlert('Code', [{ name: 'code' }], ['OK'], 'Enter it'),
+      { title: 'Code', message: 'Enter it', inputs: [{ name: 'code' }], buttons: ['OK'] },
+    ],
+    [
+      'confirmationAlert',
+      (ui: UiLibraryService) =>
+        ui.confirmationAlert('Are you sure ?', 'This will cancel your order!', ['Return', 'Confirm']),
+      { title: 'Are you sure ?', message: 'This will cancel your order!', buttons: ['Return', 'Confirm'] },
+    ],
   ])('%s shows one alert with these options', (_case, open, options) => {
     const { overlays, ui } = rig();
     open(ui);
@@ -24,7 +41,10 @@ describe('UiLibraryService', () => {
   it('closes the alert on a plain-text button and runs a record button handler first', () => {
     const { overlays, ui } = rig();
     const ran: string[] = [];
-    ui.basicAlert('Title', 'Sub', ['OK', { text: 'Sign in', cssClass: 'no-bold', handler: () => void ran.push('sign in') }]);
+    ui.basicAlert('Title', 'Sub', [
+      'OK',
+      { text: 'Sign in', cssClass: 'no-bold', handler: () => void ran.push('sign in') },
+    ]);
     const [alert] = overlays.alerts;
     alert?.press(alert.buttons[0]!);
     expect(overlays.alerts).toHaveLength(0);
@@ -41,7 +61,12 @@ describe('UiLibraryService', () => {
     ui.basictoast('Thank you.\nWe will solve this issue right away', 3000, 'bottom', 'thanks');
     expect(overlays.toasts.map((toast) => toast.options)).toEqual([
       { message: 'Username or password incorrect.', duration: 1500, position: 'bottom' },
-      { message: 'Thank you.\nWe will solve this issue right away', duration: 3000, position: 'bottom', cssClass: 'thanks' },
+      {
+        message: 'Thank you.\nWe will solve this issue right away',
+        duration: 3000,
+        position: 'bottom',
+        cssClass: 'thanks',
+      },
     ]);
     clock.advance(1500);
     expect(overlays.toasts).toHaveLength(1);
@@ -54,7 +79,9 @@ describe('UiLibraryService', () => {
     ui.loading('Please wait');
     ui.loading('Stays', false);
     overlays.screenChanged();
-    expect(overlays.loadings.map((loading) => loading.options)).toEqual([{ content: 'Stays', dismissOnPageChange: false }]);
+    expect(overlays.loadings.map((loading) => loading.options)).toEqual([
+      { content: 'Stays', dismissOnPageChange: false },
+    ]);
   });
 
   it('shows a toast with a close button and no duration', () => {

@@ -1,5 +1,11 @@
 import type { ComponentChildren } from 'preact';
-import type { AlertData, AlertInput, OverlayButton, Overlays, ToastPosition } from '../framework/overlays/types';
+import type {
+  AlertData,
+  AlertInput,
+  OverlayButton,
+  Overlays,
+  ToastPosition,
+} from '../framework/overlays/types';
 
 /** A plain text only closes the alert; a record may carry a role, a style class and a handler. */
 export type AlertButton = string | OverlayButton<AlertData>;

@@ -5,7 +5,16 @@ import type { Banner, PageEnvelope } from '../services/api/records/common';
 import './banner-slot.css';
 
 /** The `Api` requests of the screens' banner lists, each with its own `ad_type`. */
-export type BannerRequest = 'gymAds' | 'fitnessAds' | 'suppAds' | 'foodAds' | 'offersAds' | 'lockeroomAds' | 'workoutsAds' | 'eventsAds' | 'articleAds';
+export type BannerRequest =
+  | 'gymAds'
+  | 'fitnessAds'
+  | 'suppAds'
+  | 'foodAds'
+  | 'offersAds'
+  | 'lockeroomAds'
+  | 'workoutsAds'
+  | 'eventsAds'
+  | 'articleAds';
 
 /** What one screen's banner is: its request, the `ad_type` that request sends, and its options text. */
 export interface BannerSlotSpec {
@@ -19,13 +28,28 @@ export interface BannerSlotSpec {
 /** Every screen with a banner at its top; the options texts differ in their blanks. */
 export const BANNER_SLOTS = {
   GymListPage: { screen: 'GymListPage', request: 'gymAds', adType: 'gyms', options: 'zoom=true' },
-  FitnessListPage: { screen: 'FitnessListPage', request: 'fitnessAds', adType: 'fitness', options: 'zoom = true' },
+  FitnessListPage: {
+    screen: 'FitnessListPage',
+    request: 'fitnessAds',
+    adType: 'fitness',
+    options: 'zoom = true',
+  },
   SuppListPage: { screen: 'SuppListPage', request: 'suppAds', adType: 'supplements', options: 'zoom = true' },
   FoodListPage: { screen: 'FoodListPage', request: 'foodAds', adType: 'restaurants', options: 'zoom = true' },
   FeaturedPage: { screen: 'FeaturedPage', request: 'fitnessAds', adType: 'fitness', options: 'zoom = true' },
   OffersPage: { screen: 'OffersPage', request: 'offersAds', adType: 'offers', options: 'zoom = true' },
-  LockerRoomPage: { screen: 'LockerRoomPage', request: 'lockeroomAds', adType: 'locker_rooms', options: 'zoom = true' },
-  WorkoutsPage: { screen: 'WorkoutsPage', request: 'workoutsAds', adType: 'workouts', options: 'zoom = true' },
+  LockerRoomPage: {
+    screen: 'LockerRoomPage',
+    request: 'lockeroomAds',
+    adType: 'locker_rooms',
+    options: 'zoom = true',
+  },
+  WorkoutsPage: {
+    screen: 'WorkoutsPage',
+    request: 'workoutsAds',
+    adType: 'workouts',
+    options: 'zoom = true',
+  },
   EventsPage: { screen: 'EventsPage', request: 'eventsAds', adType: 'events', options: 'zoom =true' },
   ArticlesPage: { screen: 'ArticlesPage', request: 'articleAds', adType: 'articles', options: 'zoom =true' },
 } as const satisfies Record<string, BannerSlotSpec>;
@@ -98,7 +122,13 @@ export function isOpenableLink(link: string): boolean {
 export function BannerStrip({ slot }: { slot: BannerSlot }) {
   if (!slot.bannar) return null;
   return (
-    <button type="button" class="banner-slot" data-testid="banner" aria-label="Banner" onClick={() => slot.goToBannar()}>
+    <button
+      type="button"
+      class="banner-slot"
+      data-testid="banner"
+      aria-label="Banner"
+      onClick={() => slot.goToBannar()}
+    >
       <img class="banner-slot-picture" src={slot.bannarImg} alt="" />
     </button>
   );

@@ -17,7 +17,13 @@ const FILLED = { search: 'iron', location: 'Old Harbour', ratings: '4', categori
 
 describe('VenueFilterModal, the filter screen side', () => {
   it('opens with every field empty and range 40', () => {
-    expect(filterScreen().modal.searchValues).toEqual({ search: '', location: '', ratings: '', categories: '', range: 40 });
+    expect(filterScreen().modal.searchValues).toEqual({
+      search: '',
+      location: '',
+      ratings: '',
+      categories: '',
+      range: 40,
+    });
   });
 
   it('"SEARCH" at once publishes the empty record under the kind\'s event and closes', () => {
@@ -29,13 +35,16 @@ describe('VenueFilterModal, the filter screen side', () => {
     }
   });
 
-  it.each(['search', 'location', 'ratings', 'categories'] as VenueFilterField[])('the %s clear icon empties that field alone', (field) => {
-    const { modal, heard } = filterScreen();
-    for (const [name, value] of Object.entries(FILLED)) modal.set(name as VenueFilterField, value);
-    modal.clear(field);
-    modal.searchFun();
-    expect(heard).toEqual([{ ...FILLED, [field]: '', range: 40 }]);
-  });
+  it.each(['search', 'location', 'ratings', 'categories'] as VenueFilterField[])(
+    'the %s clear icon empties that field alone',
+    (field) => {
+      const { modal, heard } = filterScreen();
+      for (const [name, value] of Object.entries(FILLED)) modal.set(name as VenueFilterField, value);
+      modal.clear(field);
+      modal.searchFun();
+      expect(heard).toEqual([{ ...FILLED, [field]: '', range: 40 }]);
+    },
+  );
 
   it('a search text and the rating "4" publish those, the other fields empty', () => {
     const { modal, heard } = filterScreen();
@@ -61,15 +70,43 @@ describe('VenueFilterModal, the filter screen side', () => {
   });
 });
 
-describe('a filter record as a list\'s request values', () => {
+describe("a filter record as a list's request values", () => {
   it.each([
-    { name: 'every field', filter: { ...FILLED, range: 40 }, values: { dist: 40000, categories: 'Sauna', area: 'Old Harbour', search: 'iron', ratings: '4' } },
-    { name: 'every field cleared', filter: { search: '', location: '', ratings: '', categories: '', range: 40 }, values: { dist: 40000, categories: '', area: '', search: '', ratings: '' } },
-    { name: 'another range', filter: { search: '', location: '', ratings: '', range: 2.5 }, values: { dist: 2500, categories: '', area: '', search: '', ratings: '' } },
-    { name: 'a range as text', filter: { range: '10' }, values: { dist: 10000, categories: '', area: '', search: '', ratings: '' } },
-    { name: 'no range', filter: { search: 'x' }, values: { dist: 40000, categories: '', area: '', search: 'x', ratings: '' } },
-    { name: 'a rating as a number', filter: { ratings: 4, range: 40 }, values: { dist: 40000, categories: '', area: '', search: '', ratings: '4' } },
-    { name: 'nothing', filter: null, values: { dist: 40000, categories: '', area: '', search: '', ratings: '' } },
+    {
+      name: 'every field',
+      filter: { ...FILLED, range: 40 },
+      values: { dist: 40000, categories: 'Sauna', area: 'Old Harbour', search: 'iron', ratings: '4' },
+    },
+    {
+      name: 'every field cleared',
+      filter: { search: '', location: '', ratings: '', categories: '', range: 40 },
+      values: { dist: 40000, categories: '', area: '', search: '', ratings: '' },
+    },
+    {
+      name: 'another range',
+      filter: { search: '', location: '', ratings: '', range: 2.5 },
+      values: { dist: 2500, categories: '', area: '', search: '', ratings: '' },
+    },
+    {
+      name: 'a range as text',
+      filter: { range: '10' },
+      values: { dist: 10000, categories: '', area: '', search: '', ratings: '' },
+    },
+    {
+      name: 'no range',
+      filter: { search: 'x' },
+      values: { dist: 40000, categories: '', area: '', search: 'x', ratings: '' },
+    },
+    {
+      name: 'a rating as a number',
+      filter: { ratings: 4, range: 40 },
+      values: { dist: 40000, categories: '', area: '', search: '', ratings: '4' },
+    },
+    {
+      name: 'nothing',
+      filter: null,
+      values: { dist: 40000, categories: '', area: '', search: '', ratings: '' },
+    },
   ])('$name', ({ filter, values }) => {
     expect(listValuesOf(filter as never)).toEqual(values);
   });

@@ -74,7 +74,10 @@ export function listValuesOf(filter: Partial<VenueFilter> | null | undefined): V
 }
 
 /** The list side: its filter icon opens a new filter screen, with empty fields, as a modal. */
-export function openFilterModal(overlays: Pick<Overlays, 'modal'>, kind: Pick<VenueKind, 'filterPage'>): void {
+export function openFilterModal(
+  overlays: Pick<Overlays, 'modal'>,
+  kind: Pick<VenueKind, 'filterPage'>,
+): void {
   overlays.modal(kind.filterPage);
 }
 
@@ -146,13 +149,22 @@ export class VenueFilterModal {
 }
 
 /** Publishes a filter screen's choice under its event and closes the screen (`ArticleFilter` too). */
-export function publishFilterAndClose(deps: FilterScreenDeps, event: string, payload: VenueFilter | ArticleFilter): void {
+export function publishFilterAndClose(
+  deps: FilterScreenDeps,
+  event: string,
+  payload: VenueFilter | ArticleFilter,
+): void {
   deps.events.publish(event, payload);
   deps.close();
 }
 
 function rangeOf(value: unknown): number | null {
-  const range = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const range =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : Number.NaN;
   return Number.isFinite(range) ? range : null;
 }
 
@@ -195,10 +207,24 @@ export function VenueFilterFields({ modal, areas, categories }: VenueFilterField
         />
       </ClearableRow>
       <ClearableRow field="location" modal={modal}>
-        <Select label="Location" name="location" placeholder="" value={values.location} options={optionsOf(areas)} onChange={(value) => modal.set('location', value)} />
+        <Select
+          label="Location"
+          name="location"
+          placeholder=""
+          value={values.location}
+          options={optionsOf(areas)}
+          onChange={(value) => modal.set('location', value)}
+        />
       </ClearableRow>
       <ClearableRow field="ratings" modal={modal}>
-        <Select label="RATINGS" name="ratings" placeholder="" value={values.ratings} options={optionsOf(RATING_OPTIONS)} onChange={(value) => modal.set('ratings', value)} />
+        <Select
+          label="RATINGS"
+          name="ratings"
+          placeholder=""
+          value={values.ratings}
+          options={optionsOf(RATING_OPTIONS)}
+          onChange={(value) => modal.set('ratings', value)}
+        />
       </ClearableRow>
       {categories && values.categories !== undefined && (
         <ClearableRow field="categories" modal={modal}>
@@ -212,18 +238,37 @@ export function VenueFilterFields({ modal, areas, categories }: VenueFilterField
           />
         </ClearableRow>
       )}
-      <button type="button" class="button button-block venue-filter-submit" data-testid="search" onClick={() => modal.searchFun()}>
+      <button
+        type="button"
+        class="button button-block venue-filter-submit"
+        data-testid="search"
+        onClick={() => modal.searchFun()}
+      >
         SEARCH
       </button>
     </div>
   );
 }
 
-function ClearableRow({ field, modal, children }: { field: VenueFilterField; modal: VenueFilterModal; children: ComponentChildren }) {
+function ClearableRow({
+  field,
+  modal,
+  children,
+}: {
+  field: VenueFilterField;
+  modal: VenueFilterModal;
+  children: ComponentChildren;
+}) {
   return (
     <div class="venue-filter-row">
       <div class="venue-filter-control">{children}</div>
-      <button type="button" class="venue-filter-clear" data-testid={`clear-${field}`} aria-label={`Clear ${field}`} onClick={() => modal.clear(field)}>
+      <button
+        type="button"
+        class="venue-filter-clear"
+        data-testid={`clear-${field}`}
+        aria-label={`Clear ${field}`}
+        onClick={() => modal.clear(field)}
+      >
         <Icon name="close" />
       </button>
     </div>

@@ -48,7 +48,10 @@ export class GuestGate {
         void this.deps.rootNav.setRoot('LoginPage');
       },
     };
-    this.deps.overlays.alert({ message: GUEST_GATE_MESSAGE, buttons: [{ text: 'Cancel', role: 'cancel' }, signIn] });
+    this.deps.overlays.alert({
+      message: GUEST_GATE_MESSAGE,
+      buttons: [{ text: 'Cancel', role: 'cancel' }, signIn],
+    });
     return false;
   }
 }

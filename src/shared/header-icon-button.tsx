@@ -11,7 +11,13 @@ export interface HeaderIconButtonProps {
 /** An icon-only control at the end of a title bar. */
 export function HeaderIconButton({ icon, label, testId, onClick }: HeaderIconButtonProps) {
   return (
-    <button type="button" class="header-icon-button" data-testid={testId} aria-label={label} onClick={onClick}>
+    <button
+      type="button"
+      class="header-icon-button"
+      data-testid={testId}
+      aria-label={label}
+      onClick={onClick}
+    >
       <Icon name={icon} />
     </button>
   );

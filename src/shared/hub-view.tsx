@@ -17,7 +17,13 @@ export function HubView({ title, tiles }: { title: string; tiles: readonly [HubT
       <Header title={<span class="hub-title">{title}</span>} />
       <Content class="hub-content">
         {tiles.map((tile) => (
-          <button type="button" key={tile.large} class="hub-tile" data-testid={`hub-${tile.large}`} onClick={tile.open}>
+          <button
+            type="button"
+            key={tile.large}
+            class="hub-tile"
+            data-testid={`hub-${tile.large}`}
+            onClick={tile.open}
+          >
             <span class="hub-tile-large">{tile.large}</span>
             <span class="hub-tile-small">{tile.small}</span>
           </button>

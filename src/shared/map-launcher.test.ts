@@ -3,7 +3,10 @@ import type { PlatformName } from '../framework/platform';
 import { RecordingAddressHandoff } from '../../test/doubles/recording-address-handoff';
 import { type Coordinate, MapLauncher } from './map-launcher';
 
-const SETTINGS = { appleMapsQueryUrl: 'https://maps.apple.com/?q=', googleMapsQueryUrl: 'https://maps.google.com/?q=' };
+const SETTINGS = {
+  appleMapsQueryUrl: 'https://maps.apple.com/?q=',
+  googleMapsQueryUrl: 'https://maps.google.com/?q=',
+};
 
 function launcher(platforms: PlatformName[]) {
   const handoff = new RecordingAddressHandoff();

@@ -27,7 +27,9 @@ export interface OrderedVenue {
  * equal in every key keep the order they arrived in. The rows given are left as they are.
  */
 export function orderByKeys<T extends object>(rows: readonly T[], keys: readonly string[]): T[] {
-  const parsed = keys.map((key) => (key.startsWith('-') ? { field: key.slice(1), sign: -1 } : { field: key, sign: 1 }));
+  const parsed = keys.map((key) =>
+    key.startsWith('-') ? { field: key.slice(1), sign: -1 } : { field: key, sign: 1 },
+  );
   return [...rows].sort((a, b) => {
     for (const { field, sign } of parsed) {
       const left = numericValue((a as Record<string, unknown>)[field]);
@@ -120,7 +122,13 @@ class ListedVenueRow extends Component<VenueRowProps> {
 }
 
 /** The rows in `SponsoredFirstOrder`, or the empty state once a reply without rows has arrived. */
-export function VenueRows({ rows, onOpen }: { rows: readonly VenueSummary[] | undefined; onOpen: (venue: VenueSummary) => void }) {
+export function VenueRows({
+  rows,
+  onOpen,
+}: {
+  rows: readonly VenueSummary[] | undefined;
+  onOpen: (venue: VenueSummary) => void;
+}) {
   if (rows === undefined) return null;
   if (rows.length === 0) return <NoResults />;
   return (

@@ -10,7 +10,12 @@ import heartIcon from 'ionicons-svg/heart.svg?raw';
 import heartOutlineIcon from 'ionicons-svg/heart-outline.svg?raw';
 import { defineIcons } from '../framework/icons/icon-registry';
 
-defineIcons({ 'chevron-forward': chevronForwardIcon, navigate: navigateIcon, heart: heartIcon, 'heart-outline': heartOutlineIcon });
+defineIcons({
+  'chevron-forward': chevronForwardIcon,
+  navigate: navigateIcon,
+  heart: heartIcon,
+  'heart-outline': heartOutlineIcon,
+});
 
 export interface VenueMainBlockProps {
   venue: VenueDetails;
@@ -42,11 +47,24 @@ export function VenueMainBlock({ venue, heart, onReviews, onHeart, onNavigate, m
       <div class="venue-main-side">
         {marks}
         {heart !== null && (
-          <button type="button" class="venue-heart" data-testid="favorite" data-state={heart} aria-label="Favourite" onClick={onHeart}>
+          <button
+            type="button"
+            class="venue-heart"
+            data-testid="favorite"
+            data-state={heart}
+            aria-label="Favourite"
+            onClick={onHeart}
+          >
             <Icon name={heart === 'filled' ? 'heart' : 'heart-outline'} />
           </button>
         )}
-        <button type="button" class="venue-navigate" data-testid="navigate" aria-label="Directions" onClick={onNavigate}>
+        <button
+          type="button"
+          class="venue-navigate"
+          data-testid="navigate"
+          aria-label="Directions"
+          onClick={onNavigate}
+        >
           <Icon name="navigate" />
         </button>
       </div>
@@ -65,7 +83,13 @@ export function VenueSections({ sections }: { sections: readonly VenueSection[] 
   return (
     <div class="venue-sections">
       {sections.map((section) => (
-        <button type="button" key={section.testId} class="venue-section" data-testid={section.testId} onClick={section.open}>
+        <button
+          type="button"
+          key={section.testId}
+          class="venue-section"
+          data-testid={section.testId}
+          onClick={section.open}
+        >
           <span>{section.label}</span>
           <Icon name="chevron-forward" class="venue-section-arrow" />
         </button>

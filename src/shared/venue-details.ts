@@ -11,7 +11,10 @@ import { pullToRefresh } from './pull-to-refresh';
 import { requestVenueDetails, type VenueKind } from './venue-kind';
 import { VenueReportDialog } from './venue-report-dialog';
 
-export type VenueDetailsDeps = Pick<AppContext, 'api' | 'ui' | 'maps' | 'overlays' | 'events' | 'storage' | 'rootNav' | 'clock' | 'log'>;
+export type VenueDetailsDeps = Pick<
+  AppContext,
+  'api' | 'ui' | 'maps' | 'overlays' | 'events' | 'storage' | 'rootNav' | 'clock' | 'log'
+>;
 
 /** How the heart shows a venue's `is_favorite`: filled, outlined, or not at all for an odd value. */
 export type HeartState = 'filled' | 'outline' | null;

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { apiWithDoubles } from '../../test/doubles/api-with-doubles';
 import { json } from '../../test/doubles/scripted-http';
 import { settle } from '../../test/doubles/settle';
-import { ALL_VENUE_KINDS, requestFavorites, requestVenueDetails, requestVenueList, VENUE_KINDS, type VenueKind } from './venue-kind';
+import {
+  ALL_VENUE_KINDS,
+  requestFavorites,
+  requestVenueDetails,
+  requestVenueList,
+  VENUE_KINDS,
+  type VenueKind,
+} from './venue-kind';
 
 // The table of `VenueKind`, written out here on its own, one row per value.
 const TABLE: Record<string, [gym: unknown, fitness: unknown, supplement: unknown, restaurant: unknown]> = {
@@ -33,24 +40,51 @@ const valueOf = (kind: VenueKind, row: string): unknown => {
 };
 
 describe('VenueKind', () => {
-  it.each(Object.entries(TABLE))('%s of gym, fitness studio, supplement store, restaurant', (row, expected) => {
-    expect(ALL_VENUE_KINDS.map((kind) => valueOf(kind, row))).toEqual(expected);
-  });
+  it.each(Object.entries(TABLE))(
+    '%s of gym, fitness studio, supplement store, restaurant',
+    (row, expected) => {
+      expect(ALL_VENUE_KINDS.map((kind) => valueOf(kind, row))).toEqual(expected);
+    },
+  );
 
   it('lists the four kinds in the order of the table, also by key', () => {
-    expect(ALL_VENUE_KINDS).toEqual([VENUE_KINDS.gym, VENUE_KINDS.fitness, VENUE_KINDS.supplement, VENUE_KINDS.restaurant]);
+    expect(ALL_VENUE_KINDS).toEqual([
+      VENUE_KINDS.gym,
+      VENUE_KINDS.fitness,
+      VENUE_KINDS.supplement,
+      VENUE_KINDS.restaurant,
+    ]);
   });
 });
 
 const B = 'http://backend.test/api/v1/';
-const QUERY = { point: '12.345678,45.678901', dist: 40000, categories: 'Sauna', area: 'Old Harbour', search: 'iron gym', ratings: '4' };
+const QUERY = {
+  point: '12.345678,45.678901',
+  dist: 40000,
+  categories: 'Sauna',
+  area: 'Old Harbour',
+  search: 'iron gym',
+  ratings: '4',
+};
 
 describe('the requests of each kind', () => {
   it.each([
-    ['gym', `${B}gyms/?point=12.345678%2C45.678901&dist=40000&facilities=Sauna&area=Old%20Harbour&search=iron%20gym&rating=4`],
-    ['fitness', `${B}fitness/?point=12.345678%2C45.678901&dist=40000&categories=Sauna&area=Old%20Harbour&search=iron%20gym&rating=4`],
-    ['supplement', `${B}supplement_stores/?point=12.345678%2C45.678901&dist=40000&area=Old%20Harbour&search=iron%20gym&rating=4`],
-    ['restaurant', `${B}restaurants/?point=12.345678%2C45.678901&dist=40000&categories=Sauna&area=Old%20Harbour&search=iron%20gym&rating=4`],
+    [
+      'gym',
+      `${B}gyms/?point=12.345678%2C45.678901&dist=40000&facilities=Sauna&area=Old%20Harbour&search=iron%20gym&rating=4`,
+    ],
+    [
+      'fitness',
+      `${B}fitness/?point=12.345678%2C45.678901&dist=40000&categories=Sauna&area=Old%20Harbour&search=iron%20gym&rating=4`,
+    ],
+    [
+      'supplement',
+      `${B}supplement_stores/?point=12.345678%2C45.678901&dist=40000&area=Old%20Harbour&search=iron%20gym&rating=4`,
+    ],
+    [
+      'restaurant',
+      `${B}restaurants/?point=12.345678%2C45.678901&dist=40000&categories=Sauna&area=Old%20Harbour&search=iron%20gym&rating=4`,
+    ],
   ] as const)('the %s list sends its filter key (or none) in the order of its query', async (key, url) => {
     const rig = apiWithDoubles();
     rig.http.on({ method: 'GET' }, json({ count: 0, next: null, previous: null, results: [] }));

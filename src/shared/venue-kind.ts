@@ -120,7 +120,12 @@ const RESTAURANT: VenueKind = {
 };
 
 /** The four venue kinds, by key. */
-export const VENUE_KINDS = { gym: GYM, fitness: FITNESS, supplement: SUPPLEMENT, restaurant: RESTAURANT } as const;
+export const VENUE_KINDS = {
+  gym: GYM,
+  fitness: FITNESS,
+  supplement: SUPPLEMENT,
+  restaurant: RESTAURANT,
+} as const;
 
 /** The four venue kinds: gym, fitness studio, supplement store, restaurant. */
 export const ALL_VENUE_KINDS: readonly VenueKind[] = [GYM, FITNESS, SUPPLEMENT, RESTAURANT];
@@ -139,18 +144,29 @@ export interface VenueListQuery {
 }
 
 /** The kind's list request with its arguments in the order its endpoint's query takes them. */
-export function requestVenueList(api: Pick<Api, VenueKind['listRequest']>, kind: VenueKind, query: VenueListQuery): Reply<PageEnvelope<VenueSummary>> {
+export function requestVenueList(
+  api: Pick<Api, VenueKind['listRequest']>,
+  kind: VenueKind,
+  query: VenueListQuery,
+): Reply<PageEnvelope<VenueSummary>> {
   const { point, dist, categories, area, search, ratings } = query;
   if (kind.listRequest === 'getSuppList') return api.getSuppList(point, dist, area, search, ratings);
   return api[kind.listRequest](point, dist, categories, area, search, ratings);
 }
 
 /** The kind's details request for one venue. */
-export function requestVenueDetails(api: Pick<Api, VenueKind['detailsRequest']>, kind: VenueKind, id: Id): Reply<VenueDetails> {
+export function requestVenueDetails(
+  api: Pick<Api, VenueKind['detailsRequest']>,
+  kind: VenueKind,
+  id: Id,
+): Reply<VenueDetails> {
   return api[kind.detailsRequest](id);
 }
 
 /** The signed-in user's favourites of the kind. */
-export function requestFavorites(api: Pick<Api, VenueKind['favoritesRequest']>, kind: VenueKind): Reply<FavoriteVenue[]> {
+export function requestFavorites(
+  api: Pick<Api, VenueKind['favoritesRequest']>,
+  kind: VenueKind,
+): Reply<FavoriteVenue[]> {
   return api[kind.favoritesRequest]();
 }

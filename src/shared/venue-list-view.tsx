@@ -26,7 +26,10 @@ export interface VenueListViewProps {
 export function VenueListView({ title, list, onFilter, onRefresh, onEnd, onOpen }: VenueListViewProps) {
   return (
     <Page class="venue-list-page">
-      <Header title={title} end={<HeaderIconButton icon="funnel" label="Filter" testId="filter" onClick={onFilter} />} />
+      <Header
+        title={title}
+        end={<HeaderIconButton icon="funnel" label="Filter" testId="filter" onClick={onFilter} />}
+      />
       <Content>
         <Refresher onRefresh={onRefresh} />
         <BannerStrip slot={list.banner} />

@@ -4,7 +4,12 @@ import type { StepHandle } from '../framework/controls/step';
 import type { PageEnvelope } from '../services/api/records/common';
 import type { VenueSummary } from '../services/api/records/venue';
 import { BannerSlot } from './banner-slot';
-import { initialListValues, listenToVenueFilter, openFilterModal, type VenueListValues } from './filter-modal';
+import {
+  initialListValues,
+  listenToVenueFilter,
+  openFilterModal,
+  type VenueListValues,
+} from './filter-modal';
 import { InfiniteScrollPaging } from './infinite-scroll-paging';
 import { ListLoads } from './list-loads';
 import { showLoadingOverlay } from './loading-overlay';
@@ -14,7 +19,16 @@ import { requestVenueList, type VenueKind } from './venue-kind';
 
 export type VenueListDeps = Pick<
   AppContext,
-  'api' | 'position' | 'overlays' | 'events' | 'clock' | 'log' | 'nav' | 'platform' | 'systemSettings' | 'inAppBrowser'
+  | 'api'
+  | 'position'
+  | 'overlays'
+  | 'events'
+  | 'clock'
+  | 'log'
+  | 'nav'
+  | 'platform'
+  | 'systemSettings'
+  | 'inAppBrowser'
 >;
 
 /** The platform's default reading: no high accuracy asked for. */
@@ -114,7 +128,9 @@ export class VenueList {
 
   /** A pull: page one again for the point read, or, with none yet, a new reading. */
   refresh(refresher: StepHandle): void {
-    pullToRefresh(this.deps.clock, refresher, () => (this.pos === undefined ? this.readPosition() : this.load()));
+    pullToRefresh(this.deps.clock, refresher, () =>
+      this.pos === undefined ? this.readPosition() : this.load(),
+    );
   }
 
   /** The end of the list is reached. */
@@ -142,11 +158,14 @@ export class VenueList {
 
   /** The failure goes out as its code and message: the browser's own error object shows as "{}". */
   private reportPositionFailure(error: PositionError): void {
-    if (this.kind.showsPositionFailure) showPositionFailure(this.deps, { code: error.code, message: error.message });
+    if (this.kind.showsPositionFailure)
+      showPositionFailure(this.deps, { code: error.code, message: error.message });
     else showLocationErrorAlert(this.deps);
   }
 }
 
 function isPage(reply: unknown): reply is PageEnvelope<VenueSummary> {
-  return typeof reply === 'object' && reply !== null && Array.isArray((reply as { results?: unknown }).results);
+  return (
+    typeof reply === 'object' && reply !== null && Array.isArray((reply as { results?: unknown }).results)
+  );
 }

@@ -64,7 +64,10 @@ export class VenueReportDialog {
       inputs: this.kind.reportReasons.map((reason) => ({ type: 'radio', label: reason, value: reason })),
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: REPORT_BUTTON, handler: (chosen: AlertData) => this.send(typeof chosen === 'string' ? chosen : '') },
+        {
+          text: REPORT_BUTTON,
+          handler: (chosen: AlertData) => this.send(typeof chosen === 'string' ? chosen : ''),
+        },
       ],
     });
   }

@@ -61,7 +61,10 @@ export function apiWithDoubles(options: ApiRigOptions = {}): ApiRig {
   const position = new RecordingPosition();
   const systemSettings = new RecordingSystemSettings();
   const analytics = new RecordingAnalytics();
-  const overlays = new OverlayController(new SteppedClock(), { openModal: () => undefined, openPopover: () => undefined });
+  const overlays = new OverlayController(new SteppedClock(), {
+    openModal: () => undefined,
+    openPopover: () => undefined,
+  });
   const api = new Api({
     http,
     events,

@@ -1,4 +1,9 @@
-import type { DevicePosition, PositionError, PositionOptions, PositionService } from '../../src/device/position';
+import type {
+  DevicePosition,
+  PositionError,
+  PositionOptions,
+  PositionService,
+} from '../../src/device/position';
 import { pending, type Runner } from '../../src/framework/pending';
 
 export type PositionOutcome = { position: DevicePosition } | { error: PositionError } | 'hold';

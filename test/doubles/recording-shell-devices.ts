@@ -129,7 +129,9 @@ export class ScriptedFacebook implements FacebookSignIn {
     return pending<FacebookAuthorisation>(this.run, (resolve, reject) => {
       this.asked.push(permissions);
       const token = this.token;
-      queueMicrotask(() => (token === null ? reject(new Error('cancelled')) : resolve({ accessToken: token })));
+      queueMicrotask(() =>
+        token === null ? reject(new Error('cancelled')) : resolve({ accessToken: token }),
+      );
     });
   }
 }

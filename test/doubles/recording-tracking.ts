@@ -1,4 +1,10 @@
-import type { BackgroundPosition, BackgroundPositionSettings, PositionWatch, TrackedPosition, WatchResult } from '../../src/device/background-position';
+import type {
+  BackgroundPosition,
+  BackgroundPositionSettings,
+  PositionWatch,
+  TrackedPosition,
+  WatchResult,
+} from '../../src/device/background-position';
 import type { LocalNotice, LocalNotifications } from '../../src/device/local-notifications';
 import { pending, type Runner } from '../../src/framework/pending';
 

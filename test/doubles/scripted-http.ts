@@ -31,7 +31,8 @@ export const NO_REPLY = Symbol('no reply');
 export type ScriptedOutcome = HttpResponse | typeof NO_REPLY;
 
 /** A fixed outcome, one computed from the request, or one that arrives later (a promise). */
-export type ScriptedAnswer = ScriptedOutcome | ((request: RecordedRequest) => ScriptedOutcome | Promise<ScriptedOutcome>);
+export type ScriptedAnswer =
+  ScriptedOutcome | ((request: RecordedRequest) => ScriptedOutcome | Promise<ScriptedOutcome>);
 
 export interface RecordedRequest {
   method: HttpMethod;

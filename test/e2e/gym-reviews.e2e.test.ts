@@ -33,7 +33,10 @@ async function swipe(target: Locator, leftwards: boolean): Promise<void> {
   const at = (share: number) => [{ x: box.x + box.width * share, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
   for (let step = 1; step <= 5; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * step) / 5) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from + ((to - from) * step) / 5),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -99,7 +102,9 @@ it('opens the gallery, moves through the slides and hides them', async () => {
 
 it('opens the schedule on the first day and switches days', async () => {
   await signIn();
-  const schedule = (await (await fetch(`${app.backendUrl}api2/gym_class_schedule/?id=${GYM_ID}`)).json()) as ClassSchedule;
+  const schedule = (await (
+    await fetch(`${app.backendUrl}api2/gym_class_schedule/?id=${GYM_ID}`)
+  ).json()) as ClassSchedule;
   await openFromDetails('training-schedule', 'TrainingSchedulePage');
   const shownClasses = () => app.page.locator('.class-name').allTextContents();
   const active = () => app.page.locator('.day-tab-active').getAttribute('data-testid');
@@ -111,6 +116,7 @@ it('opens the schedule on the first day and switches days', async () => {
     await expect.poll(active).toBe(`day-${position}`);
     const classes = schedule.days[position]?.classes ?? [];
     expect(await shownClasses()).toEqual(classes.map((entry) => entry.name));
-    if (classes.length === 0) expect(await app.page.getByText('NO CLASSES ON THAT DAY').isVisible()).toBe(true);
+    if (classes.length === 0)
+      expect(await app.page.getByText('NO CLASSES ON THAT DAY').isVisible()).toBe(true);
   }
 });

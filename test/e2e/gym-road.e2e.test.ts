@@ -1,7 +1,11 @@
 import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { useApp } from './support/browser';
-import { rootPage as rootPageOf, shownPage as shownPageOf, signIn as passwordSignIn } from './support/screens';
+import {
+  rootPage as rootPageOf,
+  shownPage as shownPageOf,
+  signIn as passwordSignIn,
+} from './support/screens';
 
 /** The device stands in the centre of the sample city. */
 const app = useApp();
@@ -52,12 +56,18 @@ async function rowMarks(rows: Locator): Promise<{ sponsored: boolean; km: number
   return rows.evaluateAll((elements) =>
     elements.map((row) => {
       const distance = row.querySelector('.venue-distance')?.textContent ?? null;
-      return { sponsored: row.querySelector('[aria-label="Sponsored"]') !== null, km: distance === null ? null : Number.parseFloat(distance) };
+      return {
+        sponsored: row.querySelector('[aria-label="Sponsored"]') !== null,
+        km: distance === null ? null : Number.parseFloat(distance),
+      };
     }),
   );
 }
 
-const trafficIds = () => screen('GymTrafficPage').locator('.traffic-row').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+const trafficIds = () =>
+  screen('GymTrafficPage')
+    .locator('.traffic-row')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
 /** Posts a crowd report from the traffic list's pop-over; returns the new row's test id. */
 async function postReport(level: 'low' | 'medium' | 'full', anonymous: boolean): Promise<string> {
@@ -80,11 +90,18 @@ async function deleteReport(rowId: string): Promise<void> {
 }
 
 async function addFault(fault: Record<string, unknown>): Promise<void> {
-  const reply = await fetch(`${app.backendUrl}__double__/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
+  const reply = await fetch(`${app.backendUrl}__double__/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
   expect(reply.status).toBeLessThan(300);
 }
 
-const storedKeys = () => app.page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
+const storedKeys = () =>
+  app.page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])),
+  );
 
 it('signs in and goes home, training, gyms: sponsored then nearest, paging, filters, a gym, its crowd reports; posts one and deletes it', async () => {
   await signIn('nour@zorvat.test', 'nour-pass-1');
@@ -97,15 +114,21 @@ it('signs in and goes home, training, gyms: sponsored then nearest, paging, filt
   const distances = firstPage.slice(2).map((row) => row.km ?? Number.NaN);
   expect(distances).toEqual([...distances].sort((a, b) => a - b));
 
-  await screen('GymListPage').locator('.content').evaluate((content) => content.scrollTo(0, content.scrollHeight));
+  await screen('GymListPage')
+    .locator('.content')
+    .evaluate((content) => content.scrollTo(0, content.scrollHeight));
   await expect.poll(() => gymRows().count()).toBe(10);
-  const unsponsored = (await rowMarks(gymRows())).filter((row) => !row.sponsored).map((row) => row.km ?? Number.NaN);
+  const unsponsored = (await rowMarks(gymRows()))
+    .filter((row) => !row.sponsored)
+    .map((row) => row.km ?? Number.NaN);
   expect(unsponsored).toEqual([...unsponsored].sort((a, b) => a - b));
 
   await filterBySearch('Barbell');
   await expect.poll(() => gymRows().locator('.venue-row-name').allTextContents()).toEqual([ROAD_GYM]);
   await filterBySearch('no gym is called this');
-  await expect.poll(() => screen('GymListPage').getByTestId('no-results').textContent()).toBe('NO Results FoundTry a different search');
+  await expect
+    .poll(() => screen('GymListPage').getByTestId('no-results').textContent())
+    .toBe('NO Results FoundTry a different search');
   await openGym(ROAD_GYM);
   const details = screen('GymDetailsPage');
   expect(await details.locator('.gym-facility').count()).toBe(2);
@@ -126,7 +149,11 @@ it('signs in and goes home, training, gyms: sponsored then nearest, paging, filt
 
   await screen('GymTrafficPage').getByTestId('back').click();
   await expect.poll(shownPage).toBe('GymDetailsPage');
-  await expect.poll(() => details.getByTestId('crowd-status').evaluate((disc) => getComputedStyle(disc).backgroundColor)).toBe('rgb(255, 204, 0)');
+  await expect
+    .poll(() =>
+      details.getByTestId('crowd-status').evaluate((disc) => getComputedStyle(disc).backgroundColor),
+    )
+    .toBe('rgb(255, 204, 0)');
   await details.getByTestId('traffic').click();
   await expect.poll(shownPage).toBe('GymTrafficPage');
   await expect.poll(() => screen('GymTrafficPage').getByTestId(posted).count()).toBe(1);
@@ -151,7 +178,9 @@ it('the guest reaches a gym, and the guest alert stops the heart and the crowd r
   expect(await popover().count()).toBe(0);
   await alertBox().getByRole('button', { name: 'Sign in' }).click();
   await expect.poll(rootPage).toBe('LoginPage');
-  expect(await app.page.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('logged'))?.[1])).toBe('false');
+  expect(
+    await app.page.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('logged'))?.[1]),
+  ).toBe('false');
 });
 
 it('with a 500, a body that is not JSON and a dropped connection on the road, the screens stay usable and nothing stored is damaged', async () => {
@@ -170,7 +199,14 @@ it('with a 500, a body that is not JSON and a dropped connection on the road, th
 
   await filterBySearch(FAULT_GYM);
   await expect.poll(() => gymRows().count()).toBe(1);
-  await addFault({ method: 'GET', path: '/api/v1/gyms/6/', status: 200, body: '<html>busy</html>', contentType: 'text/html', times: 1 });
+  await addFault({
+    method: 'GET',
+    path: '/api/v1/gyms/6/',
+    status: 200,
+    body: '<html>busy</html>',
+    contentType: 'text/html',
+    times: 1,
+  });
   await gymRows().first().click();
   await expect.poll(shownPage).toBe('GymDetailsPage');
   await expect.poll(() => app.page.locator('[data-overlay="loading"]').count()).toBe(0);
@@ -195,7 +231,9 @@ it('with a 500, a body that is not JSON and a dropped connection on the road, th
   await popover().getByTestId('submit').click();
   await expect.poll(() => popover().count()).toBe(0);
   const posted = (await trafficIds())[0] ?? '';
-  expect(await screen('GymTrafficPage').getByTestId(posted).locator('.crowd-dot').getAttribute('data-level')).toBe('low');
+  expect(
+    await screen('GymTrafficPage').getByTestId(posted).locator('.crowd-dot').getAttribute('data-level'),
+  ).toBe('low');
   await deleteReport(posted);
 
   expect(await storedKeys()).toEqual(stored);

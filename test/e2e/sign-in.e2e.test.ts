@@ -16,7 +16,9 @@ it('opens on the sign-in screen; a wrong password shows the toast', async () => 
   await app.page.getByTestId('login-email').fill('nour@zorvat.test');
   await app.page.getByTestId('login-password').fill('not-the-password');
   await app.page.getByRole('button', { name: 'sign in' }).click();
-  await expect.poll(() => app.page.getByTestId('toast').textContent()).toBe('Username or password incorrect.');
+  await expect
+    .poll(() => app.page.getByTestId('toast').textContent())
+    .toBe('Username or password incorrect.');
   expect(await currentPage()).toBe('LoginPage');
 });
 
@@ -38,14 +40,20 @@ it('"Skip" signs in with the guest account', async () => {
 
 it('signs in with Facebook through the dialog in a pop-up', async () => {
   await app.page.goto(app.appUrl);
-  const [dialog] = await Promise.all([app.page.waitForEvent('popup'), app.page.getByTestId('facebook').click()]);
+  const [dialog] = await Promise.all([
+    app.page.waitForEvent('popup'),
+    app.page.getByTestId('facebook').click(),
+  ]);
   await dialog.getByText('Continue as Facebook Member').click();
   await expect.poll(rootPage, { timeout: 10_000 }).toBe('TabsPage');
 });
 
 it('a cancelled Facebook dialog leaves the sign-in screen as it was', async () => {
   await app.page.goto(app.appUrl);
-  const [dialog] = await Promise.all([app.page.waitForEvent('popup'), app.page.getByTestId('facebook').click()]);
+  const [dialog] = await Promise.all([
+    app.page.waitForEvent('popup'),
+    app.page.getByTestId('facebook').click(),
+  ]);
   await dialog.getByText('Cancel').click();
   await expect.poll(() => app.page.locator('[data-overlay="loading"]').count()).toBe(0);
   expect(await currentPage()).toBe('LoginPage');

@@ -7,7 +7,11 @@ const app = useApp();
 
 // The double's state lasts for the whole run: this file's account is its own.
 const suffix = randomBytes(4).toString('hex');
-const ACCOUNT = { username: `member.${suffix}`, email: `member.${suffix}@zorvat.app`, password: `pass-${suffix}` };
+const ACCOUNT = {
+  username: `member.${suffix}`,
+  email: `member.${suffix}@zorvat.app`,
+  password: `pass-${suffix}`,
+};
 
 const currentPage = () => shownPage(app.page);
 const firstPage = () => rootPage(app.page);
@@ -24,7 +28,9 @@ async function fillSignUpForm(): Promise<void> {
 async function profileAtBackend(): Promise<Record<string, unknown>> {
   const stored = await app.page.evaluate(() => localStorage.getItem('zorvat.kv.userData'));
   const record = JSON.parse(stored ?? '{}') as { token_type: string; access_token: string };
-  const reply = await fetch(`${app.backendUrl}api/v1/user/`, { headers: { Authorization: `${record.token_type} ${record.access_token}` } });
+  const reply = await fetch(`${app.backendUrl}api/v1/user/`, {
+    headers: { Authorization: `${record.token_type} ${record.access_token}` },
+  });
   return (await reply.json()) as Record<string, unknown>;
 }
 
@@ -32,11 +38,15 @@ it('creates an account, passes the profile steps and lands on the tabs, also aft
   await fillSignUpForm();
   await app.page.getByRole('button', { name: 'NEXT' }).click();
   await expect.poll(currentPage).toBe('SignUpSecondPage');
-  expect(await app.page.evaluate(() => Object.values(localStorage).join('\n'))).not.toContain(ACCOUNT.password);
+  expect(await app.page.evaluate(() => Object.values(localStorage).join('\n'))).not.toContain(
+    ACCOUNT.password,
+  );
 
   await app.page.getByTestId('gender-woman').click();
   await app.page.getByTestId('birth-date').fill('1990-05-17');
-  await expect.poll(() => app.page.locator('.screen-current .date-picker-text').textContent()).toBe('05-17-1990');
+  await expect
+    .poll(() => app.page.locator('.screen-current .date-picker-text').textContent())
+    .toBe('05-17-1990');
   await app.page.getByRole('button', { name: 'Done' }).click();
   await expect.poll(firstPage).toBe('TabsPage');
   await app.page.reload();
@@ -64,7 +74,7 @@ it('creates an account, passes the profile steps and lands on the tabs, also aft
   });
 });
 
-it('the same account again shows the back-end\'s field errors', async () => {
+it("the same account again shows the back-end's field errors", async () => {
   app.expectFailedReplies('/api/v1/user/');
   await fillSignUpForm();
   await app.page.getByTestId('sign-up-password').press('Enter');

@@ -11,7 +11,9 @@ const home = () => app.page.locator('.screen-current[data-page="HomePage"]');
 const shownBanner = () =>
   home()
     .locator('.slide-current img')
-    .evaluate((image: HTMLImageElement) => (image.complete && image.naturalWidth > 0 ? new URL(image.src).pathname : null));
+    .evaluate((image: HTMLImageElement) =>
+      image.complete && image.naturalWidth > 0 ? new URL(image.src).pathname : null,
+    );
 
 async function passwordSignIn(): Promise<void> {
   await signIn(app.page, app.appUrl, 'nour@zorvat.test', 'nour-pass-1');
@@ -23,12 +25,17 @@ async function edgeSwipe(): Promise<void> {
   const cdp = await app.page.context().newCDPSession(app.page);
   const at = (x: number) => [{ x, y: 400 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(4) });
-  for (const x of [40, 90, 140]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  for (const x of [40, 90, 140])
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function tapTile(text: string): Promise<void> {
-  await app.page.locator('.screen-current[data-page]:visible').last().getByRole('button', { name: text, exact: true }).click();
+  await app.page
+    .locator('.screen-current[data-page]:visible')
+    .last()
+    .getByRole('button', { name: text, exact: true })
+    .click();
 }
 
 it('a password sign-in lands on the four tabs with the home banner and the four tiles', async () => {
@@ -93,14 +100,23 @@ it('no home banners: no slider, and the banner area keeps its height', async () 
   const fault = await fetch(`${app.backendUrl}__double__/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: '/api/v1/banners/', status: 200, body: { count: 0, next: null, previous: null, results: [] }, times: 1 }),
+    body: JSON.stringify({
+      method: 'GET',
+      path: '/api/v1/banners/',
+      status: 200,
+      body: { count: 0, next: null, previous: null, results: [] },
+      times: 1,
+    }),
   });
   expect(fault.status).toBeLessThan(300);
   await passwordSignIn();
   const area = home().getByTestId('home-banners');
   await expect.poll(() => area.isVisible()).toBe(true);
   expect(await area.locator('.slides').count()).toBe(0);
-  const [areaBox, contentBox] = await Promise.all([area.boundingBox(), home().locator('.content').boundingBox()]);
+  const [areaBox, contentBox] = await Promise.all([
+    area.boundingBox(),
+    home().locator('.content').boundingBox(),
+  ]);
   expect((areaBox?.height ?? 0) / (contentBox?.height ?? 1)).toBeGreaterThanOrEqual(0.549);
 });
 

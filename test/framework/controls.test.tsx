@@ -17,7 +17,15 @@ afterEach(() => h.close());
 /** Drags the mouse across an element, as a person would with a finger. */
 async function drag(element: Element, dx: number, dy: number): Promise<void> {
   const at = (type: string, target: EventTarget, x: number, y: number) =>
-    target.dispatchEvent(new h.window.PointerEvent(type, { pointerType: 'mouse', clientX: x, clientY: y, bubbles: true, cancelable: true }) as unknown as Event);
+    target.dispatchEvent(
+      new h.window.PointerEvent(type, {
+        pointerType: 'mouse',
+        clientX: x,
+        clientY: y,
+        bubbles: true,
+        cancelable: true,
+      }) as unknown as Event,
+    );
   at('pointerdown', element, 200, 100);
   at('pointermove', h.document, 200 + dx / 2, 100 + dy / 2);
   at('pointermove', h.document, 200 + dx, 100 + dy);
@@ -172,11 +180,17 @@ describe('choices', () => {
 });
 
 describe('star rating', () => {
-  const icons = () => [1, 2, 3, 4, 5].map((k) => h.find(`star-${k}`)?.querySelector('[data-icon]')?.getAttribute('data-icon'));
+  const icons = () =>
+    [1, 2, 3, 4, 5].map((k) => h.find(`star-${k}`)?.querySelector('[data-icon]')?.getAttribute('data-icon'));
 
   it('a tap on the k-th star sets k, and tapping it again keeps k', async () => {
     await h.open('RatingProbePage');
-    for (const [tap, stars] of [[4, 4], [4, 4], [2, 2], [5, 5]] as const) {
+    for (const [tap, stars] of [
+      [4, 4],
+      [4, 4],
+      [2, 2],
+      [5, 5],
+    ] as const) {
       await h.tap(`star-${tap}`);
       expect(h.screen<RatingProbeScreen>().stars).toBe(stars);
     }

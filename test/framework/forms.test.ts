@@ -40,7 +40,13 @@ describe('form', () => {
 
   const send = () => h.find('send') as HTMLButtonElement;
   const pressEnter = async (name: string) => {
-    h.input(name).dispatchEvent(new h.window.KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }) as unknown as Event);
+    h.input(name).dispatchEvent(
+      new h.window.KeyboardEvent('keydown', {
+        key: 'Enter',
+        bubbles: true,
+        cancelable: true,
+      }) as unknown as Event,
+    );
     await h.settle();
   };
 
@@ -64,7 +70,9 @@ describe('form', () => {
     await h.type('email', 'ana@example.org');
     await h.type('note', 'hello');
     await h.tap('send');
-    expect(h.screen<FormProbeScreen>().sent).toEqual([{ email: 'ana@example.org', phone: '', password: 'secret', note: 'hello' }]);
+    expect(h.screen<FormProbeScreen>().sent).toEqual([
+      { email: 'ana@example.org', phone: '', password: 'secret', note: 'hello' },
+    ]);
   });
 
   it('the keyboard submit key sends only while the form is valid', async () => {
@@ -80,7 +88,9 @@ describe('form', () => {
     const field = () => h.input('email').closest('.text-field');
     await h.type('email', 'nope');
     expect(field()?.classList.contains('field-invalid')).toBe(false);
-    h.input('email').dispatchEvent(new h.window.FocusEvent('focusout', { bubbles: true }) as unknown as Event);
+    h.input('email').dispatchEvent(
+      new h.window.FocusEvent('focusout', { bubbles: true }) as unknown as Event,
+    );
     await h.settle();
     expect(field()?.classList.contains('field-invalid')).toBe(true);
   });

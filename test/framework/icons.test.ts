@@ -8,7 +8,11 @@ const SVG_FOLDER = 'node_modules/ionicons/dist/svg';
 describe('icons', () => {
   it('every class an icon of the set draws with is styled inside the icon itself', () => {
     const files = readdirSync(SVG_FOLDER).filter((file) => file.endsWith('.svg'));
-    defineIcons(Object.fromEntries(files.map((file) => [file.replace(/\.svg$/, ''), readFileSync(join(SVG_FOLDER, file), 'utf8')])));
+    defineIcons(
+      Object.fromEntries(
+        files.map((file) => [file.replace(/\.svg$/, ''), readFileSync(join(SVG_FOLDER, file), 'utf8')]),
+      ),
+    );
     const unstyled = files.flatMap((file) => {
       const name = file.replace(/\.svg$/, '');
       const svg = decodeURIComponent((iconSource(name) ?? '').replace(/^data:image\/svg\+xml;utf8,/, ''));

@@ -22,9 +22,16 @@ describe('stacks', () => {
     await h.tap('back');
     expect(h.screen<ProbeScreen>().name).toBe('a');
     expect(lifecycle).toEqual([
-      'a:create', 'a:init', 'a:enter',
-      'a+:create', 'a:leave', 'a+:init', 'a+:enter',
-      'a+:leave', 'a+:destroy', 'a:enter',
+      'a:create',
+      'a:init',
+      'a:enter',
+      'a+:create',
+      'a:leave',
+      'a+:init',
+      'a+:enter',
+      'a+:leave',
+      'a+:destroy',
+      'a:enter',
     ]);
   });
 
@@ -49,7 +56,15 @@ describe('stacks', () => {
 
   it('follows the framework settings: back text, push animation, modal animation', async () => {
     h.close();
-    h = new Harness({ register: testRegister(), settings: { ...FRAMEWORK_SETTINGS, backButtonText: 'Back', pageTransition: 'fade', modalEnter: 'pop-in' } });
+    h = new Harness({
+      register: testRegister(),
+      settings: {
+        ...FRAMEWORK_SETTINGS,
+        backButtonText: 'Back',
+        pageTransition: 'fade',
+        modalEnter: 'pop-in',
+      },
+    });
     await h.open('ProbePage', { name: 'a' });
     await h.tap('push');
     expect(h.find('back')?.textContent).toBe('Back');
@@ -85,10 +100,19 @@ describe('tabs', () => {
     await h.tap('tab-0');
     expect(h.screen<ProbeScreen>().name).toBe('one+');
     expect(lifecycle).toEqual([
-      'one:create', 'one:init', 'one:enter',
-      'one+:create', 'one:leave', 'one+:init', 'one+:enter',
-      'one+:leave', 'two:create', 'two:init', 'two:enter',
-      'two:leave', 'one+:enter',
+      'one:create',
+      'one:init',
+      'one:enter',
+      'one+:create',
+      'one:leave',
+      'one+:init',
+      'one+:enter',
+      'one+:leave',
+      'two:create',
+      'two:init',
+      'two:enter',
+      'two:leave',
+      'one+:enter',
     ]);
     expect(lifecycle.filter((line) => line.startsWith('three'))).toEqual([]);
   });
@@ -99,7 +123,9 @@ describe('tabs', () => {
     resetLifecycle();
     void h.frame.rootNav.setRoot('ProbePage', { name: 'login' });
     await h.settle();
-    expect(lifecycle).toEqual(expect.arrayContaining(['two:leave', 'one:destroy', 'two:destroy', 'tabs:destroy', 'login:enter']));
+    expect(lifecycle).toEqual(
+      expect.arrayContaining(['two:leave', 'one:destroy', 'two:destroy', 'tabs:destroy', 'login:enter']),
+    );
     expect(lifecycle).not.toContain('one:leave');
   });
 });

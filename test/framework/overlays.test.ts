@@ -16,18 +16,25 @@ afterEach(() => h.close());
 describe('alerts', () => {
   it('hands the chosen radio to the button, none chosen at opening', async () => {
     const received: AlertData[] = [];
-    await h.act(() => h.frame.overlays.alert({
-      title: 'Report',
-      inputs: ['ONE', 'TWO', 'THREE'].map((value) => ({ type: 'radio' as const, label: value, value })),
-      buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'REPORT', handler: (data) => void received.push(data) }],
-    }));
+    await h.act(() =>
+      h.frame.overlays.alert({
+        title: 'Report',
+        inputs: ['ONE', 'TWO', 'THREE'].map((value) => ({ type: 'radio' as const, label: value, value })),
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'REPORT', handler: (data) => void received.push(data) },
+        ],
+      }),
+    );
     await h.settle();
     expect(h.find('TWO')?.closest('[role="radio"]')?.getAttribute('aria-checked')).toBe('false');
     await h.tap('REPORT');
-    await h.act(() => h.frame.overlays.alert({
-      inputs: ['ONE', 'TWO'].map((value) => ({ type: 'radio' as const, label: value, value })),
-      buttons: [{ text: 'REPORT', handler: (data) => void received.push(data) }],
-    }));
+    await h.act(() =>
+      h.frame.overlays.alert({
+        inputs: ['ONE', 'TWO'].map((value) => ({ type: 'radio' as const, label: value, value })),
+        buttons: [{ text: 'REPORT', handler: (data) => void received.push(data) }],
+      }),
+    );
     await h.settle();
     await h.tap('TWO');
     await h.tap('REPORT');
@@ -37,11 +44,13 @@ describe('alerts', () => {
 
   it('hands text inputs by name, and a handler returning false keeps the alert open', async () => {
     const received: AlertData[] = [];
-    await h.act(() => h.frame.overlays.alert({
-      title: 'Edit',
-      inputs: [{ name: 'text', placeholder: 'Your text' }],
-      buttons: [{ text: 'Save', handler: (data) => (received.push(data), false) }],
-    }));
+    await h.act(() =>
+      h.frame.overlays.alert({
+        title: 'Edit',
+        inputs: [{ name: 'text', placeholder: 'Your text' }],
+        buttons: [{ text: 'Save', handler: (data) => (received.push(data), false) }],
+      }),
+    );
     await h.settle();
     await h.type('Your text', 'hello & bye');
     await h.tap('Save');
@@ -59,7 +68,9 @@ describe('alerts', () => {
   });
 
   it('shows backend text as text, never as markup', async () => {
-    await h.act(() => h.frame.overlays.alert({ title: '<b>bold</b>', message: '<img src=x onerror=alert(1)>' }));
+    await h.act(() =>
+      h.frame.overlays.alert({ title: '<b>bold</b>', message: '<img src=x onerror=alert(1)>' }),
+    );
     await h.settle();
     expect(h.element.querySelector('[data-overlay="alert"] b, [data-overlay="alert"] img')).toBeNull();
     expect(h.overlayTexts('alert')[0]).toContain('<img src=x onerror=alert(1)>');
@@ -71,7 +82,13 @@ describe('toasts and loading overlays', () => {
     { duration: 3000, openAt2999: true, openAt3000: false },
     { duration: 1000, openAt2999: false, openAt3000: false },
   ])('a $duration ms toast closes on time', async ({ duration, openAt2999, openAt3000 }) => {
-    await h.act(() => h.frame.overlays.toast({ message: 'Thank you.\nWe will solve this issue right away', duration, position: 'bottom' }));
+    await h.act(() =>
+      h.frame.overlays.toast({
+        message: 'Thank you.\nWe will solve this issue right away',
+        duration,
+        position: 'bottom',
+      }),
+    );
     await h.advance(2999);
     expect(h.overlayTexts('toast').length > 0).toBe(openAt2999);
     await h.advance(1);
@@ -83,7 +100,9 @@ describe('toasts and loading overlays', () => {
     await h.act(() => h.frame.overlays.toast({ message: 'one\ntwo', duration: 1000 }));
     await h.settle();
     expect(h.element.querySelector('.toast-message')?.textContent).toBe('one\ntwo');
-    const order = Array.from(h.element.querySelectorAll('[data-overlay]')).map((element) => element.getAttribute('data-overlay'));
+    const order = Array.from(h.element.querySelectorAll('[data-overlay]')).map((element) =>
+      element.getAttribute('data-overlay'),
+    );
     expect(order).toEqual(['modal', 'toast']);
   });
 
@@ -116,7 +135,15 @@ describe('toasts and loading overlays', () => {
 describe('action sheets', () => {
   it('runs the tapped button and closes', async () => {
     const tapped: string[] = [];
-    await h.act(() => h.frame.overlays.actionSheet({ title: 'Picture', buttons: [{ text: 'Camera', handler: () => void tapped.push('camera') }, { text: 'Cancel', role: 'cancel' }] }));
+    await h.act(() =>
+      h.frame.overlays.actionSheet({
+        title: 'Picture',
+        buttons: [
+          { text: 'Camera', handler: () => void tapped.push('camera') },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      }),
+    );
     await h.settle();
     await h.tap('Camera');
     expect(tapped).toEqual(['camera']);

@@ -20,7 +20,11 @@ import {
   ScriptedPush,
 } from '../doubles/recording-shell-devices';
 import { RecordingSystemSettings } from '../doubles/recording-system-settings';
-import { RecordingLocalNotifications, ScriptedBackgroundPosition, ScriptedPositionWatch } from '../doubles/recording-tracking';
+import {
+  RecordingLocalNotifications,
+  ScriptedBackgroundPosition,
+  ScriptedPositionWatch,
+} from '../doubles/recording-tracking';
 import { ScriptedHttp } from '../doubles/scripted-http';
 import { Harness } from './harness';
 

@@ -26,7 +26,20 @@ export function visibleText(region: Element): string {
       parts.push(` ${(element as HTMLInputElement).value} `);
       return;
     }
-    const block = ['div', 'p', 'li', 'h1', 'h2', 'h3', 'h4', 'button', 'header', 'main', 'section', 'nav'].includes(tag);
+    const block = [
+      'div',
+      'p',
+      'li',
+      'h1',
+      'h2',
+      'h3',
+      'h4',
+      'button',
+      'header',
+      'main',
+      'section',
+      'nav',
+    ].includes(tag);
     if (block) parts.push(' ');
     for (const child of Array.from(element.childNodes)) walk(child);
     if (block) parts.push(' ');
@@ -45,7 +58,9 @@ export function normalise(text: string): string {
  */
 export function findTarget(regions: readonly Element[], target: string): Element | null {
   for (const region of regions) {
-    const byId = Array.from(region.querySelectorAll(`[data-testid="${cssEscape(target)}"]`)).filter((element) => isShown(element, region));
+    const byId = Array.from(region.querySelectorAll(`[data-testid="${cssEscape(target)}"]`)).filter(
+      (element) => isShown(element, region),
+    );
     if (byId.length > 0) return byId[byId.length - 1] ?? null;
   }
   for (const region of regions) {
@@ -53,7 +68,9 @@ export function findTarget(regions: readonly Element[], target: string): Element
       (element) => isShown(element, region) && normalise(element.textContent ?? '') === normalise(target),
     );
     // The innermost match: no other match inside it.
-    const innermost = matches.filter((element) => !matches.some((other) => other !== element && element.contains(other)));
+    const innermost = matches.filter(
+      (element) => !matches.some((other) => other !== element && element.contains(other)),
+    );
     if (innermost.length > 0) return innermost[innermost.length - 1] ?? null;
   }
   return null;

@@ -67,7 +67,13 @@ export class Harness<S extends object = object> {
   mount(root?: () => ComponentChildren): this {
     const frame = this.frame;
     const view =
-      root ?? (() => (this.options.root ? this.options.root(frame) : <NavOutlet stack={frame.rootNav} shell={shellScope(frame as Frame<object>)} />));
+      root ??
+      (() =>
+        this.options.root ? (
+          this.options.root(frame)
+        ) : (
+          <NavOutlet stack={frame.rootNav} shell={shellScope(frame as Frame<object>)} />
+        ));
     this.mounted = mountFrame(frame as Frame<object>, this.element, view);
     return this;
   }
@@ -91,7 +97,8 @@ export class Harness<S extends object = object> {
       await new Promise((resolve) => setTimeout(resolve, 0));
       quiet = this.frame.register.busy ? 0 : quiet + 1;
     }
-    for (const icon of Array.from(this.element.querySelectorAll('[data-undefined-icon]'))) this.undefinedIcons.add(icon.getAttribute('data-icon') ?? '');
+    for (const icon of Array.from(this.element.querySelectorAll('[data-undefined-icon]')))
+      this.undefinedIcons.add(icon.getAttribute('data-icon') ?? '');
   }
 
   /** Runs test code as one turn of the event loop (as a callback of the app would run), then settles. */
@@ -145,7 +152,9 @@ export class Harness<S extends object = object> {
 
   /** The text of the open alerts, toasts or loading overlays. */
   overlayTexts(kind: 'alert' | 'toast' | 'loading' | 'action-sheet' | 'modal' | 'popover'): string[] {
-    return Array.from(this.element.querySelectorAll(`[data-overlay="${kind}"]`)).map((element) => visibleText(element));
+    return Array.from(this.element.querySelectorAll(`[data-overlay="${kind}"]`)).map((element) =>
+      visibleText(element),
+    );
   }
 
   find(target: string): Element | null {
@@ -186,9 +195,13 @@ export class Harness<S extends object = object> {
   }
 
   input(target: string): HTMLInputElement {
-    const selector = [`[data-testid="${target}"]`, `[name="${target}"]`, `[placeholder="${target}"]`].join(', ');
+    const selector = [`[data-testid="${target}"]`, `[name="${target}"]`, `[placeholder="${target}"]`].join(
+      ', ',
+    );
     for (const region of this.regions()) {
-      const found = Array.from(region.querySelectorAll(selector)).find((element) => element.matches('input, textarea, select'));
+      const found = Array.from(region.querySelectorAll(selector)).find((element) =>
+        element.matches('input, textarea, select'),
+      );
       if (found) return found as HTMLInputElement;
     }
     throw new Error(`no input "${target}" in: ${this.text()}`);
@@ -197,6 +210,7 @@ export class Harness<S extends object = object> {
   close(): void {
     this.mounted?.unmount();
     this.window.close();
-    if (this.undefinedIcons.size > 0) throw new Error(`icons drawn without a definition: ${[...this.undefinedIcons].join(', ')}`);
+    if (this.undefinedIcons.size > 0)
+      throw new Error(`icons drawn without a definition: ${[...this.undefinedIcons].join(', ')}`);
   }
 }

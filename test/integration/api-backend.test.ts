@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BACKEND_CLIENT_ID, BACKEND_CLIENT_SECRET, DEFAULT_PORT, GUEST_EMAIL, GUEST_PASSWORD } from '../../dev/backend/config';
+import {
+  BACKEND_CLIENT_ID,
+  BACKEND_CLIENT_SECRET,
+  DEFAULT_PORT,
+  GUEST_EMAIL,
+  GUEST_PASSWORD,
+} from '../../dev/backend/config';
 import type { RecordedRequest } from '../../dev/backend/double/recorder';
 import { type BackendHandle, startBackend } from '../../dev/backend/server';
 import type { PasswordGrant, TokenResponse } from '../../src/app/session/records';
@@ -81,7 +87,9 @@ describe('Api against the back-end double over loopback', () => {
     const user = await settle(api.getToken(tokens));
     if (user.kind !== 'success') throw new Error(`getToken failed: ${JSON.stringify(user.failure)}`);
     expect(user.value.username).toBe('guest');
-    expect((await lastRequestTo('/api/v1/user/')).headers).toMatchObject({ authorization: `Bearer ${tokens.access_token}` });
+    expect((await lastRequestTo('/api/v1/user/')).headers).toMatchObject({
+      authorization: `Bearer ${tokens.access_token}`,
+    });
 
     events.publish(SessionEvent.userInfo, withTokenFields(user.value, tokens));
     const search = "Gold & Iron = 100% #1 +Cairo é!'()*/?";
@@ -89,8 +97,18 @@ describe('Api against the back-end double over loopback', () => {
     expect(gyms).toMatchObject({ kind: 'success', value: { count: 0, results: [] } });
     const seen = await lastRequestTo('/api/v1/gyms/');
     expect(seen.query['search']).toBe(search);
-    expect(seen.queryPairs.map(([key]) => key)).toEqual(['point', 'dist', 'facilities', 'area', 'search', 'rating']);
-    expect(seen.headers).toMatchObject({ authorization: `Bearer ${tokens.access_token}`, 'content-type': 'application/json' });
+    expect(seen.queryPairs.map(([key]) => key)).toEqual([
+      'point',
+      'dist',
+      'facilities',
+      'area',
+      'search',
+      'rating',
+    ]);
+    expect(seen.headers).toMatchObject({
+      authorization: `Bearer ${tokens.access_token}`,
+      'content-type': 'application/json',
+    });
   });
 
   it('is refused a grant with a wrong client secret', async () => {

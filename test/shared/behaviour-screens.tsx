@@ -49,7 +49,10 @@ export class BehaviourProbe {
   load(): void {
     const mark = this.loads.reload();
     const fixed = this.ctx.params['overlayMs'];
-    const overlay = showLoadingOverlay(this.ctx.overlays, fixed ? { backdrop: true, durationMs: Number(fixed) as 3000 } : { backdrop: true });
+    const overlay = showLoadingOverlay(
+      this.ctx.overlays,
+      fixed ? { backdrop: true, durationMs: Number(fixed) as 3000 } : { backdrop: true },
+    );
     this.ctx.api.infinit<Row>(FIRST_PAGE).subscribe(
       (page) => {
         if (!this.loads.isCurrent(mark)) return;
@@ -88,5 +91,7 @@ function BehaviourProbeView(screen: BehaviourProbe) {
   );
 }
 
-export const BehaviourProbeModule: ScreenModule<BehaviourProbe> = { screen: BehaviourProbe, view: BehaviourProbeView };
-
+export const BehaviourProbeModule: ScreenModule<BehaviourProbe> = {
+  screen: BehaviourProbe,
+  view: BehaviourProbeView,
+};

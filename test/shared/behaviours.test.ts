@@ -4,17 +4,29 @@ import { held, json, NO_REPLY, ScriptedHttp } from '../doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../harness/app-harness';
 import { BehaviourProbeModule, FIRST_PAGE } from './behaviour-screens';
 
-const page = (ids: number[], next: string | null) => json({ count: 99, next, previous: null, results: ids.map((id) => ({ id })) });
+const page = (ids: number[], next: string | null) =>
+  json({ count: 99, next, previous: null, results: ids.map((id) => ({ id })) });
 const PAGE_2 = 'http://backend.test/api/v1/rows/?page=2';
 const PAGE_3 = 'http://backend.test/api/v1/rows/?page=3';
 
 let h: AppHarness;
 afterEach(() => h?.close());
 
-async function probe(http: ScriptedHttp, params: Record<string, unknown> = {}, username = 'mona'): Promise<AppHarness> {
+async function probe(
+  http: ScriptedHttp,
+  params: Record<string, unknown> = {},
+  username = 'mona',
+): Promise<AppHarness> {
   h = await startAppHarness({
     http,
-    stored: { [StoredKey.userData]: JSON.stringify({ username, token_type: 'Bearer', access_token: 'a', refresh_token: 'r' }) },
+    stored: {
+      [StoredKey.userData]: JSON.stringify({
+        username,
+        token_type: 'Bearer',
+        access_token: 'a',
+        refresh_token: 'r',
+      }),
+    },
     screens: [{ name: 'BehaviourProbe', segment: 'behaviour-probe', module: BehaviourProbeModule }],
   });
   await h.open('BehaviourProbe', params);
@@ -33,7 +45,9 @@ describe('GuestGate', () => {
     await probe(new ScriptedHttp().on({ url: FIRST_PAGE }, page([], null)), {}, username);
     await h.tap('act');
     expect(h.screen<{ acted: number }>().acted).toBe(runs ? 1 : 0);
-    expect(h.overlayTexts('alert')).toEqual(runs ? [] : ['You need to sign in to your Zorvat Account. Cancel Sign in']);
+    expect(h.overlayTexts('alert')).toEqual(
+      runs ? [] : ['You need to sign in to your Zorvat Account. Cancel Sign in'],
+    );
   });
 
   it('"Sign in" stores logged "false" and leaves the sign-in screen as the only screen', async () => {
@@ -52,7 +66,9 @@ describe('LoadingOverlay', () => {
     const http = new ScriptedHttp().on({ url: FIRST_PAGE }, later.answer);
     await probe(http, { overlayMs: 3000 });
     expect(h.overlayTexts('loading')).toHaveLength(1);
-    expect(h.element.querySelector('.custom-spinner-container .custom-spinner-box .spinner-circles')).not.toBeNull();
+    expect(
+      h.element.querySelector('.custom-spinner-container .custom-spinner-box .spinner-circles'),
+    ).not.toBeNull();
     await h.advance(3000);
     expect(h.overlayTexts('loading')).toHaveLength(0);
     await h.advance(2000);
@@ -74,7 +90,9 @@ describe('PullToRefresh', () => {
     http.on({ url: FIRST_PAGE }, NO_REPLY);
     await h.pull();
     expect(http.requests.filter((request) => request.url === FIRST_PAGE)).toHaveLength(2);
-    const spinning = () => h.element.querySelector('.screen-current [data-testid="refresher"]')?.getAttribute('aria-busy') === 'true';
+    const spinning = () =>
+      h.element.querySelector('.screen-current [data-testid="refresher"]')?.getAttribute('aria-busy') ===
+      'true';
     expect(spinning()).toBe(true);
     await h.advance(1999);
     expect(spinning()).toBe(true);
@@ -86,7 +104,10 @@ describe('PullToRefresh', () => {
 
 describe('InfiniteScrollPaging', () => {
   it('appends the next page after the wait, stays armed, and sends nothing once next is empty', async () => {
-    const http = new ScriptedHttp().on({ url: FIRST_PAGE }, page([1], PAGE_2)).on({ url: PAGE_2 }, page([2], PAGE_3)).on({ url: PAGE_3 }, page([3], ''));
+    const http = new ScriptedHttp()
+      .on({ url: FIRST_PAGE }, page([1], PAGE_2))
+      .on({ url: PAGE_2 }, page([2], PAGE_3))
+      .on({ url: PAGE_3 }, page([3], ''));
     await probe(http, { waitMs: 500 });
     await h.scrollToEnd();
     expect(http.requests.map((request) => request.url)).toEqual([FIRST_PAGE]);
@@ -101,7 +122,9 @@ describe('InfiniteScrollPaging', () => {
   });
 
   it('after a failed page keeps rows and next, so the end asks for the same page again', async () => {
-    const http = new ScriptedHttp().on({ url: FIRST_PAGE }, page([1], PAGE_2)).on({ url: PAGE_2 }, json({}, 500), { times: 1 });
+    const http = new ScriptedHttp()
+      .on({ url: FIRST_PAGE }, page([1], PAGE_2))
+      .on({ url: PAGE_2 }, json({}, 500), { times: 1 });
     await probe(http);
     await h.scrollToEnd();
     expect(rows()).toEqual(['row 1']);
@@ -112,7 +135,9 @@ describe('InfiniteScrollPaging', () => {
 
   it('drops a page that was asked for before the list was reloaded', async () => {
     const slow = held();
-    const http = new ScriptedHttp().on({ url: FIRST_PAGE }, page([1], PAGE_2)).on({ url: PAGE_2 }, slow.answer);
+    const http = new ScriptedHttp()
+      .on({ url: FIRST_PAGE }, page([1], PAGE_2))
+      .on({ url: PAGE_2 }, slow.answer);
     await probe(http);
     await h.scrollToEnd();
     http.on({ url: FIRST_PAGE }, page([7], null));
@@ -124,7 +149,9 @@ describe('InfiniteScrollPaging', () => {
 
   it('does not ask for the next page of a list whose reload is in flight', async () => {
     const reload = held();
-    const http = new ScriptedHttp().on({ url: FIRST_PAGE }, page([1], PAGE_2)).on({ url: PAGE_2 }, page([2], null));
+    const http = new ScriptedHttp()
+      .on({ url: FIRST_PAGE }, page([1], PAGE_2))
+      .on({ url: PAGE_2 }, page([2], null));
     await probe(http, { waitMs: 500 });
     http.on({ url: FIRST_PAGE }, reload.answer);
     await h.scrollToEnd();

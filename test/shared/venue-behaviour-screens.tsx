@@ -4,12 +4,22 @@ import type { ScreenModule } from '../../src/framework/screen';
 import { Content, Header, Page } from '../../src/framework/view/page';
 import type { VenueSummary } from '../../src/services/api/records/venue';
 import { BannerSlot, BannerStrip } from '../../src/shared/banner-slot';
-import { initialListValues, listenToVenueFilter, openFilterModal, type VenueListValues } from '../../src/shared/filter-modal';
+import {
+  initialListValues,
+  listenToVenueFilter,
+  openFilterModal,
+  type VenueListValues,
+} from '../../src/shared/filter-modal';
 import { GuestGate } from '../../src/shared/guest-gate';
 import { showLocationErrorAlert, showPositionFailure } from '../../src/shared/location-error-alert';
 import { VenueRows } from '../../src/shared/sponsored-first-order';
 import { VenueReportDialog } from '../../src/shared/venue-report-dialog';
-import { requestVenueDetails, requestVenueList, VENUE_KINDS, type VenueKind } from '../../src/shared/venue-kind';
+import {
+  requestVenueDetails,
+  requestVenueList,
+  VENUE_KINDS,
+  type VenueKind,
+} from '../../src/shared/venue-kind';
 
 export const PROBE_POINT = '31.2357,30.0444';
 
@@ -55,15 +65,25 @@ function VenueListProbeView(screen: VenueListProbe) {
       <Content>
         <button onClick={() => openFilterModal(screen.ctx.overlays, screen.kind)}>filter</button>
         <button onClick={() => showLocationErrorAlert(screen.ctx)}>location alert</button>
-        <button onClick={() => showPositionFailure(screen.ctx, { code: 1, message: 'User denied Geolocation' })}>position failed</button>
+        <button
+          onClick={() => showPositionFailure(screen.ctx, { code: 1, message: 'User denied Geolocation' })}
+        >
+          position failed
+        </button>
         <BannerStrip slot={screen.banner} />
-        <VenueRows rows={screen.rows} onOpen={(venue) => void screen.ctx.nav.push(screen.kind.detailsPage, { id: venue.id })} />
+        <VenueRows
+          rows={screen.rows}
+          onOpen={(venue) => void screen.ctx.nav.push(screen.kind.detailsPage, { id: venue.id })}
+        />
       </Content>
     </Page>
   );
 }
 
-export const VenueListProbeModule: ScreenModule<VenueListProbe> = { screen: VenueListProbe, view: VenueListProbeView };
+export const VenueListProbeModule: ScreenModule<VenueListProbe> = {
+  screen: VenueListProbe,
+  view: VenueListProbeView,
+};
 
 /** A venue's details as the four details screens use the report dialog. */
 export class VenueDetailsProbe {
@@ -90,13 +110,23 @@ export class VenueDetailsProbe {
 function VenueDetailsProbeView(screen: VenueDetailsProbe) {
   return (
     <Page>
-      <Header title="probe details" end={<button data-testid="more" onClick={() => screen.dialog.report()}>more</button>} />
+      <Header
+        title="probe details"
+        end={
+          <button data-testid="more" onClick={() => screen.dialog.report()}>
+            more
+          </button>
+        }
+      />
       <Content />
     </Page>
   );
 }
 
-export const VenueDetailsProbeModule: ScreenModule<VenueDetailsProbe> = { screen: VenueDetailsProbe, view: VenueDetailsProbeView };
+export const VenueDetailsProbeModule: ScreenModule<VenueDetailsProbe> = {
+  screen: VenueDetailsProbe,
+  view: VenueDetailsProbeView,
+};
 
 export const VENUE_PROBES = [
   { name: 'VenueListProbe', segment: 'venue-list-probe', module: VenueListProbeModule },

@@ -5,7 +5,14 @@ import { json, NO_REPLY, ScriptedHttp } from '../doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../harness/app-harness';
 import { VENUE_PROBES } from './venue-behaviour-screens';
 
-const RECORD = { id: 5, session: 'sess-S', username: 'mona', token_type: 'Bearer', access_token: 'a', refresh_token: 'r' };
+const RECORD = {
+  id: 5,
+  session: 'sess-S',
+  username: 'mona',
+  token_type: 'Bearer',
+  access_token: 'a',
+  refresh_token: 'r',
+};
 const EMPTY_PAGE = { count: 0, next: null, previous: null, results: [] };
 const banners = (...links: string[]) => ({
   count: links.length,
@@ -27,10 +34,17 @@ const venue = (id: number, sponsorship_priority: number | string, distance: numb
 let h: AppHarness;
 afterEach(() => h?.close());
 
-async function probe(page: string, http: ScriptedHttp, params: Record<string, unknown> = {}, options: { username?: string; platform?: string } = {}) {
+async function probe(
+  page: string,
+  http: ScriptedHttp,
+  params: Record<string, unknown> = {},
+  options: { username?: string; platform?: string } = {},
+) {
   h = await startAppHarness({
     http,
-    stored: { [StoredKey.userData]: JSON.stringify({ ...RECORD, username: options.username ?? RECORD.username }) },
+    stored: {
+      [StoredKey.userData]: JSON.stringify({ ...RECORD, username: options.username ?? RECORD.username }),
+    },
     screens: VENUE_PROBES,
     ...(options.platform ? { platform: { override: options.platform } } : {}),
   });
@@ -39,23 +53,58 @@ async function probe(page: string, http: ScriptedHttp, params: Record<string, un
 }
 
 /** A back-end with no rows and no banners, for each kind's paths. */
-const quiet = () => new ScriptedHttp().on({ method: 'GET', path: '/api/v1/banners/' }, json(EMPTY_PAGE)).on({ method: 'GET', path: /^\/api\/v1\/[a-z_]+\/$/ }, json(EMPTY_PAGE));
+const quiet = () =>
+  new ScriptedHttp()
+    .on({ method: 'GET', path: '/api/v1/banners/' }, json(EMPTY_PAGE))
+    .on({ method: 'GET', path: /^\/api\/v1\/[a-z_]+\/$/ }, json(EMPTY_PAGE));
 
-const bannerImage = () => h.element.querySelector('.screen-current [data-testid="banner"] img')?.getAttribute('src') ?? null;
+const bannerImage = () =>
+  h.element.querySelector('.screen-current [data-testid="banner"] img')?.getAttribute('src') ?? null;
 
 describe('BannerSlot', () => {
-  it.each(ALL_VENUE_KINDS.map((kind) => [kind.listPage, kind] as const))('%s asks for its own ad_type', async (_page, kind) => {
-    await probe('VenueListProbe', quiet(), { kind: kind.key });
-    expect(h.http.sentTo('GET', '/api/v1/banners/').map((request) => request.url)).toEqual([`http://backend.test/api/v1/banners/?ad_type=${kind.banner.adType}`]);
-  });
+  it.each(ALL_VENUE_KINDS.map((kind) => [kind.listPage, kind] as const))(
+    '%s asks for its own ad_type',
+    async (_page, kind) => {
+      await probe('VenueListProbe', quiet(), { kind: kind.key });
+      expect(h.http.sentTo('GET', '/api/v1/banners/').map((request) => request.url)).toEqual([
+        `http://backend.test/api/v1/banners/?ad_type=${kind.banner.adType}`,
+      ]);
+    },
+  );
 
   it.each([
     { replies: [banners()], shown: null, name: 'count 0 and no banner before: no banner' },
-    { replies: [{ ...banners('https://zorvat.example/a'), count: 0 }], shown: null, name: 'count 0 is read, not the rows: no banner' },
-    { replies: [banners('https://zorvat.example/a'), { ...EMPTY_PAGE, results: [{ picture: 'http://backend.test/media/other.svg', link: 'https://zorvat.example/c' }] }], shown: 'banner-1.svg', name: 'a later count 0 with rows changes nothing' },
-    { replies: [banners('https://zorvat.example/a', 'https://zorvat.example/b')], shown: 'banner-1.svg', name: 'count 2: the first banner' },
-    { replies: [banners('https://zorvat.example/a'), banners()], shown: 'banner-1.svg', name: 'a later count 0 keeps the banner shown' },
-    { replies: [banners('https://zorvat.example/a'), 'fails'], shown: 'banner-1.svg', name: 'a later failure keeps the banner shown' },
+    {
+      replies: [{ ...banners('https://zorvat.example/a'), count: 0 }],
+      shown: null,
+      name: 'count 0 is read, not the rows: no banner',
+    },
+    {
+      replies: [
+        banners('https://zorvat.example/a'),
+        {
+          ...EMPTY_PAGE,
+          results: [{ picture: 'http://backend.test/media/other.svg', link: 'https://zorvat.example/c' }],
+        },
+      ],
+      shown: 'banner-1.svg',
+      name: 'a later count 0 with rows changes nothing',
+    },
+    {
+      replies: [banners('https://zorvat.example/a', 'https://zorvat.example/b')],
+      shown: 'banner-1.svg',
+      name: 'count 2: the first banner',
+    },
+    {
+      replies: [banners('https://zorvat.example/a'), banners()],
+      shown: 'banner-1.svg',
+      name: 'a later count 0 keeps the banner shown',
+    },
+    {
+      replies: [banners('https://zorvat.example/a'), 'fails'],
+      shown: 'banner-1.svg',
+      name: 'a later failure keeps the banner shown',
+    },
     { replies: ['fails'], shown: null, name: 'a failed first request: no banner' },
   ] as const)('$name', async ({ replies, shown }) => {
     const http = quiet();
@@ -70,23 +119,35 @@ describe('BannerSlot', () => {
     expect(bannerImage()).toBe(shown === null ? null : `http://backend.test/media/${shown}`);
   });
 
-  it.each(ALL_VENUE_KINDS.map((kind) => [kind.listPage, kind] as const))('%s opens a tapped web link in the in-app browser with "_blank" and its options', async (_page, kind) => {
-    const http = quiet().on({ path: '/api/v1/banners/' }, json(banners('https://zorvat.example/offers/gyms-1')));
-    await probe('VenueListProbe', http, { kind: kind.key });
-    await h.tap('banner');
-    expect(h.devices.inAppBrowser.opened).toEqual([{ url: 'https://zorvat.example/offers/gyms-1', target: '_blank', options: kind.banner.options }]);
-  });
-
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'geo:30.1,31.2', 'intent://scan/#Intent;end', '/offers/1', ''])(
-    'does not open the link %j; it logs it',
-    async (link) => {
-      const http = quiet().on({ path: '/api/v1/banners/' }, json(banners(link)));
-      await probe('VenueListProbe', http);
+  it.each(ALL_VENUE_KINDS.map((kind) => [kind.listPage, kind] as const))(
+    '%s opens a tapped web link in the in-app browser with "_blank" and its options',
+    async (_page, kind) => {
+      const http = quiet().on(
+        { path: '/api/v1/banners/' },
+        json(banners('https://zorvat.example/offers/gyms-1')),
+      );
+      await probe('VenueListProbe', http, { kind: kind.key });
       await h.tap('banner');
-      expect(h.devices.inAppBrowser.opened).toEqual([]);
-      expect(h.log.lines.some((line) => line.startsWith('GymListPage banner link not opened'))).toBe(true);
+      expect(h.devices.inAppBrowser.opened).toEqual([
+        { url: 'https://zorvat.example/offers/gyms-1', target: '_blank', options: kind.banner.options },
+      ]);
     },
   );
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'geo:30.1,31.2',
+    'intent://scan/#Intent;end',
+    '/offers/1',
+    '',
+  ])('does not open the link %j; it logs it', async (link) => {
+    const http = quiet().on({ path: '/api/v1/banners/' }, json(banners(link)));
+    await probe('VenueListProbe', http);
+    await h.tap('banner');
+    expect(h.devices.inAppBrowser.opened).toEqual([]);
+    expect(h.log.lines.some((line) => line.startsWith('GymListPage banner link not opened'))).toBe(true);
+  });
 
   it('opens http links as well as https', async () => {
     const http = quiet().on({ path: '/api/v1/banners/' }, json(banners('HTTP://zorvat.example/x')));
@@ -97,12 +158,20 @@ describe('BannerSlot', () => {
 });
 
 describe('SponsoredFirstOrder in a list', () => {
-  const rowTexts = () => Array.from(h.element.querySelectorAll('.screen-current .venue-row')).map((row) => row.textContent);
+  const rowTexts = () =>
+    Array.from(h.element.querySelectorAll('.screen-current .venue-row')).map((row) => row.textContent);
 
   it('shows sponsored rows first with the ribbon and no distance, the others with the pin and " KM"', async () => {
-    const http = quiet().on({ path: '/api/v1/gyms/' }, json({ ...EMPTY_PAGE, count: 3, results: [venue(1, 0, 0.5), venue(2, 3, 9), venue(3, 1, 2)] }));
+    const http = quiet().on(
+      { path: '/api/v1/gyms/' },
+      json({ ...EMPTY_PAGE, count: 3, results: [venue(1, 0, 0.5), venue(2, 3, 9), venue(3, 1, 2)] }),
+    );
     await probe('VenueListProbe', http);
-    expect(rowTexts()).toEqual(['Venue 2Old Harbour[12]', 'Venue 3Old Harbour[12]', 'Venue 1Old Harbour[12]0.5 KM']);
+    expect(rowTexts()).toEqual([
+      'Venue 2Old Harbour[12]',
+      'Venue 3Old Harbour[12]',
+      'Venue 1Old Harbour[12]0.5 KM',
+    ]);
     const marks = Array.from(h.element.querySelectorAll('.screen-current .venue-row')).map((row) => [
       row.querySelector('[data-icon="ribbon"]') !== null,
       row.querySelector('[data-icon="location"]') !== null,
@@ -123,8 +192,11 @@ describe('SponsoredFirstOrder in a list', () => {
     expect(h.find('no-results')?.textContent).toBe('NO Results FoundTry a different search');
   });
 
-  it('a tap anywhere on a row opens the kind\'s details with its id', async () => {
-    const http = quiet().on({ path: '/api/v1/fitness/' }, json({ ...EMPTY_PAGE, count: 1, results: [venue(7, 0, 1)] }));
+  it("a tap anywhere on a row opens the kind's details with its id", async () => {
+    const http = quiet().on(
+      { path: '/api/v1/fitness/' },
+      json({ ...EMPTY_PAGE, count: 1, results: [venue(7, 0, 1)] }),
+    );
     await probe('VenueListProbe', http, { kind: 'fitness' });
     await h.tap('Old Harbour');
     expect(h.visibleEntry()?.page).toBe('FitnessDetailsPage');
@@ -133,25 +205,57 @@ describe('SponsoredFirstOrder in a list', () => {
 });
 
 describe('FilterModal, the list side', () => {
-  it.each(ALL_VENUE_KINDS.map((kind) => [kind.filterPage, kind] as const))('the filter icon opens %s as a modal, without parameters', async (page, kind) => {
-    await probe('VenueListProbe', quiet(), { kind: kind.key });
-    await h.tap('filter');
-    expect(h.frame.modals.map((modal) => [modal.stack.root?.page, modal.stack.root?.params])).toEqual([[page, {}]]);
-  });
+  it.each(ALL_VENUE_KINDS.map((kind) => [kind.filterPage, kind] as const))(
+    'the filter icon opens %s as a modal, without parameters',
+    async (page, kind) => {
+      await probe('VenueListProbe', quiet(), { kind: kind.key });
+      await h.tap('filter');
+      expect(h.frame.modals.map((modal) => [modal.stack.root?.page, modal.stack.root?.params])).toEqual([
+        [page, {}],
+      ]);
+    },
+  );
 
-  it.each(ALL_VENUE_KINDS.map((kind) => [kind.filterEvent, kind] as const))('"%s" sets the request values and loads again', async (event, kind) => {
-    await probe('VenueListProbe', quiet(), { kind: kind.key });
-    await h.act(() => h.frame.events.publish(event, { search: 'iron', location: 'Old Harbour', ratings: '4', categories: 'Sauna', range: 40 }));
-    expect(h.screen<{ values: unknown }>().values).toEqual({ dist: 40000, categories: 'Sauna', area: 'Old Harbour', search: 'iron', ratings: '4' });
-    const lists = h.http.requests.filter((request) => request.path === `/api/v1/${kind.pathWord}/`);
-    expect(lists).toHaveLength(2);
-    expect(lists[1]?.url).toContain('area=Old%20Harbour&search=iron&rating=4');
-    expect(lists[1]?.url).toContain(kind.listFilterKey === null ? 'dist=40000&area=' : `dist=40000&${kind.listFilterKey}=Sauna&`);
-  });
+  it.each(ALL_VENUE_KINDS.map((kind) => [kind.filterEvent, kind] as const))(
+    '"%s" sets the request values and loads again',
+    async (event, kind) => {
+      await probe('VenueListProbe', quiet(), { kind: kind.key });
+      await h.act(() =>
+        h.frame.events.publish(event, {
+          search: 'iron',
+          location: 'Old Harbour',
+          ratings: '4',
+          categories: 'Sauna',
+          range: 40,
+        }),
+      );
+      expect(h.screen<{ values: unknown }>().values).toEqual({
+        dist: 40000,
+        categories: 'Sauna',
+        area: 'Old Harbour',
+        search: 'iron',
+        ratings: '4',
+      });
+      const lists = h.http.requests.filter((request) => request.path === `/api/v1/${kind.pathWord}/`);
+      expect(lists).toHaveLength(2);
+      expect(lists[1]?.url).toContain('area=Old%20Harbour&search=iron&rating=4');
+      expect(lists[1]?.url).toContain(
+        kind.listFilterKey === null ? 'dist=40000&area=' : `dist=40000&${kind.listFilterKey}=Sauna&`,
+      );
+    },
+  );
 
   it('hears only its own kind, and stops hearing when the screen ends', async () => {
     await probe('VenueListProbe', quiet());
-    await h.act(() => h.frame.events.publish('fit filters', { search: 'x', location: '', ratings: '', categories: '', range: 40 }));
+    await h.act(() =>
+      h.frame.events.publish('fit filters', {
+        search: 'x',
+        location: '',
+        ratings: '',
+        categories: '',
+        range: 40,
+      }),
+    );
     expect(h.screen<{ heard: unknown[] }>().heard).toEqual([]);
     expect(h.frame.events.listenerCount('gyms filters')).toBe(1);
     await h.open('VenueDetailsProbe');
@@ -160,13 +264,24 @@ describe('FilterModal, the list side', () => {
 
   it('a record without categories (the supplement-store filter) leaves the category empty', async () => {
     await probe('VenueListProbe', quiet(), { kind: 'supplement' });
-    await h.act(() => h.frame.events.publish('supp filters', { search: '', location: 'Riverside', ratings: '', range: 40 }));
-    expect(h.screen<{ values: unknown }>().values).toEqual({ dist: 40000, categories: '', area: 'Riverside', search: '', ratings: '' });
+    await h.act(() =>
+      h.frame.events.publish('supp filters', { search: '', location: 'Riverside', ratings: '', range: 40 }),
+    );
+    expect(h.screen<{ values: unknown }>().values).toEqual({
+      dist: 40000,
+      categories: '',
+      area: 'Riverside',
+      search: '',
+      ratings: '',
+    });
   });
 });
 
 describe('VenueReportDialog', () => {
-  const details = () => new ScriptedHttp().on({ method: 'GET', path: /^\/api\/v1\/[a-z_]+\/18\/$/ }, json({ id: 18, name: 'Iron Works' })).on({ path: '/api2/submit_report/' }, json({ status: 'submitted' }));
+  const details = () =>
+    new ScriptedHttp()
+      .on({ method: 'GET', path: /^\/api\/v1\/[a-z_]+\/18\/$/ }, json({ id: 18, name: 'Iron Works' }))
+      .on({ path: '/api2/submit_report/' }, json({ status: 'submitted' }));
   const reportUrls = () => h.http.sentTo('GET', '/api2/submit_report/').map((request) => request.url);
 
   it.each(ALL_VENUE_KINDS.map((kind) => [kind.key, kind.reportReasons, kind.reportType, kind] as const))(
@@ -180,16 +295,24 @@ describe('VenueReportDialog', () => {
         await h.tap('REPORT');
       }
       const text = (reason: string) => encodeURIComponent(`${reason}Type:${type}ID:18`);
-      expect(reportUrls()).toEqual(reasons.map((reason) => `http://backend.test/api2/submit_report/?user=sess-S&text=${text(reason)}`));
+      expect(reportUrls()).toEqual(
+        reasons.map((reason) => `http://backend.test/api2/submit_report/?user=sess-S&text=${text(reason)}`),
+      );
     },
   );
 
   it('none chosen at opening; "REPORT" then sends the empty reason, never "undefined"', async () => {
     await probe('VenueDetailsProbe', details(), { id: 18 });
     await h.tap('more');
-    expect(Array.from(h.element.querySelectorAll('[role="radio"]')).map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
+    expect(
+      Array.from(h.element.querySelectorAll('[role="radio"]')).map((radio) =>
+        radio.getAttribute('aria-checked'),
+      ),
+    ).toEqual(['false', 'false', 'false']);
     await h.tap('REPORT');
-    expect(reportUrls()).toEqual(['http://backend.test/api2/submit_report/?user=sess-S&text=Type%3AgymID%3A18']);
+    expect(reportUrls()).toEqual([
+      'http://backend.test/api2/submit_report/?user=sess-S&text=Type%3AgymID%3A18',
+    ]);
   });
 
   it('thanks the user in two lines at the bottom for 3000 ms after the reply', async () => {
@@ -199,7 +322,9 @@ describe('VenueReportDialog', () => {
     await h.tap('REPORT');
     const toast = h.element.querySelector('[data-overlay="toast"]');
     expect(toast?.classList.contains('toast-bottom')).toBe(true);
-    expect(toast?.querySelector('.toast-message')?.textContent).toBe('Thank you.\nWe will solve this issue right away');
+    expect(toast?.querySelector('.toast-message')?.textContent).toBe(
+      'Thank you.\nWe will solve this issue right away',
+    );
     await h.advance(2999);
     expect(h.overlayTexts('toast')).toHaveLength(1);
     await h.advance(1);
@@ -216,7 +341,9 @@ describe('VenueReportDialog', () => {
   });
 
   it('a failed report is logged and shows no toast', async () => {
-    await probe('VenueDetailsProbe', details().on({ path: '/api2/submit_report/' }, json({}, 500)), { id: 18 });
+    await probe('VenueDetailsProbe', details().on({ path: '/api2/submit_report/' }, json({}, 500)), {
+      id: 18,
+    });
     await h.tap('more');
     await h.tap('WRONG INFO');
     await h.tap('REPORT');
@@ -260,7 +387,9 @@ describe('LocationErrorAlert', () => {
   ])('"Ok" on $platform opens $opened and shows $plain', async ({ platform, opened, plain }) => {
     await probe('VenueListProbe', quiet(), {}, { platform });
     await h.tap('location alert');
-    expect(h.overlayTexts('alert')).toEqual(['Location Error Your location is disabled, please Enable to continue Cancel Ok']);
+    expect(h.overlayTexts('alert')).toEqual([
+      'Location Error Your location is disabled, please Enable to continue Cancel Ok',
+    ]);
     await h.tap('Ok');
     expect(h.overlayTexts('alert')).toEqual([]);
     expect(h.devices.systemSettings.opened).toEqual(opened);

@@ -3,7 +3,11 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { faultAction, type Fault } from './faults';
 
 /** Plays a fault out; true when it answered or dropped the request, false when the request goes on. */
-export async function applyFault(fault: Fault, request: IncomingMessage, response: ServerResponse): Promise<boolean> {
+export async function applyFault(
+  fault: Fault,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<boolean> {
   if (fault.delayMs !== undefined) await sleep(fault.delayMs);
   const action = faultAction(fault);
   switch (action.kind) {

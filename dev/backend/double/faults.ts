@@ -68,7 +68,8 @@ function matches(fault: Fault, method: string, path: string): boolean {
 export function faultAction(fault: FaultSpec): FaultAction {
   if (fault.drop === true) return { kind: 'drop' };
   if (fault.status === undefined && fault.body === undefined) return { kind: 'pass' };
-  const text = fault.body === undefined ? '' : typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
+  const text =
+    fault.body === undefined ? '' : typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
   const defaultType = typeof fault.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json';
   return {
     kind: 'reply',
@@ -86,7 +87,10 @@ export function validateFault(input: Readonly<Record<string, unknown>>): FaultCh
   const { method, path, status, body, contentType, delayMs, drop, times } = input;
   if (typeof method !== 'string' || method === '') errors.method = ['An HTTP method or "*" is required.'];
   if (typeof path !== 'string' || path === '') errors.path = ['A path is required.'];
-  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)
+  ) {
     errors.status = ['A status from 200 to 599.'];
   }
   if (contentType !== undefined && typeof contentType !== 'string') errors.contentType = ['A text.'];
@@ -94,7 +98,8 @@ export function validateFault(input: Readonly<Record<string, unknown>>): FaultCh
     errors.delayMs = [`Milliseconds from 0 to ${MAX_DELAY_MS}.`];
   }
   if (drop !== undefined && typeof drop !== 'boolean') errors.drop = ['true or false.'];
-  if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) errors.times = ['A whole number from 1.'];
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1))
+    errors.times = ['A whole number from 1.'];
   if (Object.keys(errors).length > 0) return { ok: false, errors };
   const spec: FaultSpec = {
     method: method as string,

@@ -25,7 +25,14 @@ export class RequestRecorder {
   private records: RecordedRequest[] = [];
   private seq = 0;
 
-  record(method: string, path: string, query: Query, headers: IncomingHttpHeaders, raw: Buffer, body: RequestBody): void {
+  record(
+    method: string,
+    path: string,
+    query: Query,
+    headers: IncomingHttpHeaders,
+    raw: Buffer,
+    body: RequestBody,
+  ): void {
     this.seq += 1;
     this.records.push({
       seq: this.seq,

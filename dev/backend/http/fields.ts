@@ -16,10 +16,17 @@ export function readFields(ctx: RequestContext): Fields {
         return body.value as Fields;
       }
       throw new ReplyError(
-        json({ non_field_errors: [`Invalid data. Expected a dictionary, but got ${jsonTypeName(body.value)}.`] }, 400),
+        json(
+          { non_field_errors: [`Invalid data. Expected a dictionary, but got ${jsonTypeName(body.value)}.`] },
+          400,
+        ),
       );
     case 'form':
-      return Object.fromEntries(body.parts.filter((part) => part.filename === null).map((part) => [part.name, part.data.toString('utf8')]));
+      return Object.fromEntries(
+        body.parts
+          .filter((part) => part.filename === null)
+          .map((part) => [part.name, part.data.toString('utf8')]),
+      );
     case 'invalid-json':
       throw new ReplyError(problem(400, `JSON parse error - ${body.message}`));
     case 'unsupported':

@@ -30,7 +30,9 @@ const CORS_HEADERS = {
 };
 
 /** One request: CORS, the record, faults, then the route's handler. */
-export function createHandler(deps: HandlerDeps): (request: IncomingMessage, response: ServerResponse) => Promise<void> {
+export function createHandler(
+  deps: HandlerDeps,
+): (request: IncomingMessage, response: ServerResponse) => Promise<void> {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
     const method = (request.method ?? 'GET').toUpperCase();

@@ -70,5 +70,8 @@ export function offerRecord(ctx: RequestContext, offer: Offer): OfferRecord {
 }
 
 export function paragraphRecords(ctx: RequestContext, paragraphs: Paragraph[]): Paragraph[] {
-  return paragraphs.map((paragraph) => ({ ...paragraph, optional_picture: mediaUrl(ctx, paragraph.optional_picture) }));
+  return paragraphs.map((paragraph) => ({
+    ...paragraph,
+    optional_picture: mediaUrl(ctx, paragraph.optional_picture),
+  }));
 }

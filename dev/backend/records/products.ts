@@ -7,11 +7,21 @@ export interface StoreProductRecord {
   size: string;
   flavor: string;
   price: number;
-  supplement: { id: number; name: string; brand: string; picture: string; table_picture: string; description: string };
+  supplement: {
+    id: number;
+    name: string;
+    brand: string;
+    picture: string;
+    table_picture: string;
+    description: string;
+  };
 }
 
 /** A store product with its supplement; undefined when the supplement is gone. */
-export function storeProductRecord(ctx: RequestContext, product: StoreProduct): StoreProductRecord | undefined {
+export function storeProductRecord(
+  ctx: RequestContext,
+  product: StoreProduct,
+): StoreProductRecord | undefined {
   const supplement = ctx.state.supplements.get(product.supplementId);
   if (supplement === undefined) return undefined;
   return {

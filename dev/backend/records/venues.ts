@@ -97,13 +97,22 @@ export function venueRecords(ctx: RequestContext): VenueRecords {
         lon: venue.lon,
         ...(venue.kind === 'gym' ? { status: level(venue) } : {}),
         ...(venue.kind === 'sup'
-          ? { categories: ctx.state.supplementCategories.filter((category) => venue.tags.includes(category.name)) }
+          ? {
+              categories: ctx.state.supplementCategories.filter((category) =>
+                venue.tags.includes(category.name),
+              ),
+            }
           : {}),
       };
     },
 
     favourite(venue: Venue): FavoriteVenue {
-      const record: FavoriteVenue = { id: venue.id, logo: mediaUrl(ctx, venue.logo), name: venue.name, area: venue.area };
+      const record: FavoriteVenue = {
+        id: venue.id,
+        logo: mediaUrl(ctx, venue.logo),
+        name: venue.name,
+        area: venue.area,
+      };
       if (venue.kind !== 'gym') return record;
       const status = level(venue);
       const report = latest.get(venue.id);

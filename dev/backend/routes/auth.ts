@@ -24,7 +24,8 @@ function sameText(a: string, b: string): boolean {
 function clientAccepted(ctx: RequestContext, fields: Fields): boolean {
   const { clientId, clientSecret } = ctx.state.settings;
   return (
-    sameText(textField(fields, 'client_id') ?? '', clientId) && sameText(textField(fields, 'client_secret') ?? '', clientSecret)
+    sameText(textField(fields, 'client_id') ?? '', clientId) &&
+    sameText(textField(fields, 'client_secret') ?? '', clientSecret)
   );
 }
 
@@ -43,14 +44,25 @@ function passwordGrant(ctx: RequestContext, fields: Fields): Reply {
 
 function refreshGrant(ctx: RequestContext, fields: Fields): Reply {
   const token = textField(fields, 'refresh_token');
-  if (token === undefined || token === '') return oauthError(400, 'invalid_request', 'Missing refresh token parameter.');
+  if (token === undefined || token === '')
+    return oauthError(400, 'invalid_request', 'Missing refresh token parameter.');
   const renewed = ctx.state.tokens.renew(token, ctx.now);
   return renewed === undefined ? oauthError(400, 'invalid_grant') : json(renewed);
 }
 
 function facebookUser(ctx: RequestContext): User {
   for (const user of ctx.state.users.values()) if (user.username === FACEBOOK_USERNAME) return user;
-  return addUser(ctx.state, { username: FACEBOOK_USERNAME, name: 'Facebook Member', email: 'facebook.member@zorvat.test', passwordHash: null, number: '' }, ctx.now);
+  return addUser(
+    ctx.state,
+    {
+      username: FACEBOOK_USERNAME,
+      name: 'Facebook Member',
+      email: 'facebook.member@zorvat.test',
+      passwordHash: null,
+      number: '',
+    },
+    ctx.now,
+  );
 }
 
 export function registerAuthRoutes(router: Router): void {
@@ -74,7 +86,8 @@ export function registerAuthRoutes(router: Router): void {
     if (textField(fields, 'backend') !== 'facebook') {
       return oauthError(400, 'invalid_request', 'Invalid backend parameter.');
     }
-    if ((textField(fields, 'token') ?? '') === '') return oauthError(400, 'invalid_request', 'Missing token parameter.');
+    if ((textField(fields, 'token') ?? '') === '')
+      return oauthError(400, 'invalid_request', 'Missing token parameter.');
     return json(ctx.state.tokens.issue(facebookUser(ctx).id, ctx.now));
   });
 }

@@ -17,11 +17,22 @@ export function registerBannerRoutes(router: Router): void {
     const adType = ctx.query.get('ad_type');
     const banners: BannerRecord[] = ctx.state.banners
       .filter((banner) => adType === undefined || adType === '' || banner.adType === adType)
-      .map((banner) => ({ id: banner.id, ad_type: banner.adType, picture: mediaUrl(ctx, banner.picture), link: banner.link }));
+      .map((banner) => ({
+        id: banner.id,
+        ad_type: banner.adType,
+        picture: mediaUrl(ctx, banner.picture),
+        link: banner.link,
+      }));
     return json(paginate(ctx, banners));
   });
 
   router.get('/api2/ads', (ctx) =>
-    json(ctx.state.banners.map((banner) => ({ ad_type: banner.adType, picture: mediaUrl(ctx, banner.picture), link: banner.link }))),
+    json(
+      ctx.state.banners.map((banner) => ({
+        ad_type: banner.adType,
+        picture: mediaUrl(ctx, banner.picture),
+        link: banner.link,
+      })),
+    ),
   );
 }

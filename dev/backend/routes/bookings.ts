@@ -55,10 +55,13 @@ function book(ctx: RequestContext, user: User, thingName: string, contact: Field
 }
 
 function membershipName(ctx: RequestContext, idText: string | undefined): string {
-  if (idText === undefined || idText === '') throw new ReplyError(fieldErrors({ membership_detail_id: [REQUIRED] }));
+  if (idText === undefined || idText === '')
+    throw new ReplyError(fieldErrors({ membership_detail_id: [REQUIRED] }));
   const name = /^\d+$/.test(idText) ? packageName(ctx, Number(idText)) : undefined;
   if (name === undefined) {
-    throw new ReplyError(fieldErrors({ membership_detail_id: [`Invalid pk "${idText}" - object does not exist.`] }));
+    throw new ReplyError(
+      fieldErrors({ membership_detail_id: [`Invalid pk "${idText}" - object does not exist.`] }),
+    );
   }
   return name;
 }
@@ -81,7 +84,11 @@ export function registerBookingRoutes(router: Router): void {
     .post('/api/v1/bookings/', (ctx) => {
       const user = bearerUser(ctx);
       const fields = readFields(ctx);
-      return created(bookingRecord(book(ctx, user, membershipName(ctx, textField(fields, 'membership_detail_id')), fields)));
+      return created(
+        bookingRecord(
+          book(ctx, user, membershipName(ctx, textField(fields, 'membership_detail_id')), fields),
+        ),
+      );
     })
     .get('/api/v1/bookings/:id/', (ctx) => json(bookingRecord(ownBooking(ctx, bearerUser(ctx)))))
     .delete('/api/v1/bookings/:id/', (ctx) => {
@@ -98,10 +105,15 @@ export function registerBookingRoutes(router: Router): void {
       const store = venueOf(ctx, 'sup', ctx.params.id);
       const fields = readFields(ctx);
       const productId = textField(fields, 'supplement_id') ?? '';
-      const product = ctx.state.storeProducts.find((item) => String(item.id) === productId && item.storeId === store.id);
+      const product = ctx.state.storeProducts.find(
+        (item) => String(item.id) === productId && item.storeId === store.id,
+      );
       const supplement = product === undefined ? undefined : ctx.state.supplements.get(product.supplementId);
       if (product === undefined || supplement === undefined) {
-        return fieldErrors({ supplement_id: productId === '' ? [REQUIRED] : [`Invalid pk "${productId}" - object does not exist.`] });
+        return fieldErrors({
+          supplement_id:
+            productId === '' ? [REQUIRED] : [`Invalid pk "${productId}" - object does not exist.`],
+        });
       }
       const name = `${supplement.name} ${product.size} - ${store.name}`;
       return created(bookingRecord(book(ctx, user, name, fields)));

@@ -30,7 +30,9 @@ export function registerCatalogueRoutes(router: Router): void {
     const store = venueOf(ctx, 'sup', ctx.params.id);
     const category = categoryFilter(ctx);
     const products = ctx.state.storeProducts
-      .filter((product) => product.storeId === store.id && (category === null || product.categoryId === category))
+      .filter(
+        (product) => product.storeId === store.id && (category === null || product.categoryId === category),
+      )
       .flatMap((product) => storeProductRecord(ctx, product) ?? []);
     return json(paginate(ctx, products));
   });
@@ -38,8 +40,14 @@ export function registerCatalogueRoutes(router: Router): void {
   router.get('/api/v1/restaurants/:id/categories/', (ctx) => {
     bearerUser(ctx);
     const restaurant = venueOf(ctx, 'food', ctx.params.id);
-    const used = new Set(ctx.state.menuItems.filter((item) => item.restaurantId === restaurant.id).map((item) => item.categoryId));
-    const categories: ProductCategory[] = ctx.state.menuCategories.filter((category) => used.has(category.id));
+    const used = new Set(
+      ctx.state.menuItems
+        .filter((item) => item.restaurantId === restaurant.id)
+        .map((item) => item.categoryId),
+    );
+    const categories: ProductCategory[] = ctx.state.menuCategories.filter((category) =>
+      used.has(category.id),
+    );
     return json(categories);
   });
 
@@ -48,7 +56,9 @@ export function registerCatalogueRoutes(router: Router): void {
     const restaurant = venueOf(ctx, 'food', ctx.params.id);
     const category = categoryFilter(ctx);
     const items: MenuItemRecord[] = ctx.state.menuItems
-      .filter((item) => item.restaurantId === restaurant.id && (category === null || item.categoryId === category))
+      .filter(
+        (item) => item.restaurantId === restaurant.id && (category === null || item.categoryId === category),
+      )
       .map((item) => ({
         id: item.id,
         name: item.name,

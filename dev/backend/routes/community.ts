@@ -43,11 +43,21 @@ export function registerCommunityRoutes(router: Router): void {
     .get('/api/v1/questions/', (ctx) => {
       const user = bearerUser(ctx);
       const questions = [...ctx.state.questions.values()].sort((a, b) => b.createdAt - a.createdAt);
-      return json(paginate(ctx, questions.map((question) => questionRecord(ctx, question, user))));
+      return json(
+        paginate(
+          ctx,
+          questions.map((question) => questionRecord(ctx, question, user)),
+        ),
+      );
     })
     .post('/api/v1/questions/', (ctx) => {
       const user = bearerUser(ctx);
-      const question: Question = { id: ctx.state.nextId('question'), userId: user.id, text: postText(ctx), createdAt: ctx.now };
+      const question: Question = {
+        id: ctx.state.nextId('question'),
+        userId: user.id,
+        text: postText(ctx),
+        createdAt: ctx.now,
+      };
       ctx.state.questions.set(question.id, question);
       return created(questionRecord(ctx, question, user));
     })
@@ -74,7 +84,12 @@ export function registerCommunityRoutes(router: Router): void {
       const answers = [...ctx.state.answers.values()]
         .filter((answer) => answer.questionId === question.id)
         .sort((a, b) => a.createdAt - b.createdAt);
-      return json(paginate(ctx, answers.map((answer) => answerRecord(ctx, answer, user))));
+      return json(
+        paginate(
+          ctx,
+          answers.map((answer) => answerRecord(ctx, answer, user)),
+        ),
+      );
     })
     .post('/api/v1/questions/:id/answers/', (ctx) => {
       const user = bearerUser(ctx);

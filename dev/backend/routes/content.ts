@@ -30,7 +30,9 @@ function withPictureUrls(ctx: RequestContext, category: WorkoutCategory): Workou
 }
 
 function promotionStatus(ctx: RequestContext, typed: string): string {
-  const code = ctx.state.promotionCodes.find((candidate) => candidate.code.toLowerCase() === typed.trim().toLowerCase());
+  const code = ctx.state.promotionCodes.find(
+    (candidate) => candidate.code.toLowerCase() === typed.trim().toLowerCase(),
+  );
   if (code === undefined) return 'Invalid promotion code.';
   if (code.expiresAt <= ctx.now) return 'This promotion code has expired.';
   return `Valid code: ${code.percentOff}% off your next membership.`;
@@ -47,11 +49,20 @@ export function registerContentRoutes(router: Router): void {
         .filter((article) => search === '' || article.title.toLowerCase().includes(search))
         .filter((article) => author === '' || article.author === author)
         .sort((a, b) => b.createdAt - a.createdAt);
-      return json(paginate(ctx, articles.map((article) => articleRecord(ctx, article, user))));
+      return json(
+        paginate(
+          ctx,
+          articles.map((article) => articleRecord(ctx, article, user)),
+        ),
+      );
     })
     .get('/api/v1/articles/authors/', (ctx) => {
       bearerUser(ctx);
-      return json([...new Set(ctx.state.articles.map((article) => article.author))].sort().map((author) => ({ author })));
+      return json(
+        [...new Set(ctx.state.articles.map((article) => article.author))]
+          .sort()
+          .map((author) => ({ author })),
+      );
     })
     .get('/api/v1/articles/:id/', (ctx) => json(articleRecord(ctx, articleOf(ctx), bearerUser(ctx))))
     .get('/api/v1/articles/:id/article_detail/', (ctx) => {
@@ -60,13 +71,20 @@ export function registerContentRoutes(router: Router): void {
     })
     .get('/api/v1/user/fav_articles/', (ctx) => {
       const user = bearerUser(ctx);
-      const favourites = ctx.state.articles.filter((article) => isFavourite(ctx.state, user, favouriteKey('art', article.id)));
+      const favourites = ctx.state.articles.filter((article) =>
+        isFavourite(ctx.state, user, favouriteKey('art', article.id)),
+      );
       return json(favourites.map((article) => articleRecord(ctx, article, user)));
     })
     .get('/api/v1/events/', (ctx) => {
       bearerUser(ctx);
       const events = [...ctx.state.events].sort((a, b) => a.startsAt - b.startsAt);
-      return json(paginate(ctx, events.map((event) => eventRecord(ctx, event))));
+      return json(
+        paginate(
+          ctx,
+          events.map((event) => eventRecord(ctx, event)),
+        ),
+      );
     })
     .get('/api/v1/events/:id/', (ctx) => {
       bearerUser(ctx);
@@ -78,7 +96,12 @@ export function registerContentRoutes(router: Router): void {
     })
     .get('/api/v1/offers/', (ctx) => {
       bearerUser(ctx);
-      return json(paginate(ctx, ctx.state.offers.map((offer) => offerRecord(ctx, offer))));
+      return json(
+        paginate(
+          ctx,
+          ctx.state.offers.map((offer) => offerRecord(ctx, offer)),
+        ),
+      );
     })
     .get('/api2/promotion_check/', (ctx) => {
       sessionUser(ctx, 'user');
@@ -90,10 +113,14 @@ export function registerContentRoutes(router: Router): void {
         Object.fromEntries(
           KINDS.map((info) => [
             info.path,
-            [...ctx.state.venues[info.kind].values()].filter((venue) => venue.featured).map((venue) => records.summary(venue, null)),
+            [...ctx.state.venues[info.kind].values()]
+              .filter((venue) => venue.featured)
+              .map((venue) => records.summary(venue, null)),
           ]),
         ),
       );
     })
-    .get('/api/workouts/', (ctx) => json(ctx.state.workouts.map((category) => withPictureUrls(ctx, category))));
+    .get('/api/workouts/', (ctx) =>
+      json(ctx.state.workouts.map((category) => withPictureUrls(ctx, category))),
+    );
 }

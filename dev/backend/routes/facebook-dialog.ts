@@ -16,7 +16,8 @@ export function registerFacebookDialogRoutes(router: Router): void {
 function dialogPage(ctx: RequestContext): Reply {
   const redirect = localAddress(ctx.query.text('redirect_uri'));
   if (!redirect) return problem(400, 'redirect_uri must be an http address on this machine.');
-  const answer = (fields: Record<string, string>) => `${redirect}#${new URLSearchParams({ ...fields, state: ctx.query.text('state') }).toString()}`;
+  const answer = (fields: Record<string, string>) =>
+    `${redirect}#${new URLSearchParams({ ...fields, state: ctx.query.text('state') }).toString()}`;
   const allow = answer({ access_token: STAND_IN_FACEBOOK_TOKEN, token_type: 'bearer' });
   const deny = answer({ error: 'access_denied' });
   const page = `<!doctype html>
@@ -34,7 +35,9 @@ function localAddress(text: string): string | null {
   try {
     const url = new URL(text);
     const local = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
-    return (url.protocol === 'http:' || url.protocol === 'https:') && local ? `${url.origin}${url.pathname}${url.search}` : null;
+    return (url.protocol === 'http:' || url.protocol === 'https:') && local
+      ? `${url.origin}${url.pathname}${url.search}`
+      : null;
   } catch {
     return null;
   }

@@ -14,10 +14,18 @@ const LIST_PATHS: readonly [string, VenueKind][] = [
   ['/api/v1/user/fav_restaurants/', 'food'],
 ];
 
-const TOGGLE_TYPES: Readonly<Record<string, VenueKind | 'art'>> = { gym: 'gym', fit: 'fit', sup: 'sup', food: 'food', art: 'art' };
+const TOGGLE_TYPES: Readonly<Record<string, VenueKind | 'art'>> = {
+  gym: 'gym',
+  fit: 'fit',
+  sup: 'sup',
+  food: 'food',
+  art: 'art',
+};
 
 function exists(ctx: RequestContext, type: VenueKind | 'art', id: number): boolean {
-  return type === 'art' ? ctx.state.articles.some((article) => article.id === id) : ctx.state.venues[type].has(id);
+  return type === 'art'
+    ? ctx.state.articles.some((article) => article.id === id)
+    : ctx.state.venues[type].has(id);
 }
 
 /** The user's favourite venues of one kind, in id order. */

@@ -32,7 +32,8 @@ function pay(ctx: RequestContext) {
   const success = number !== DECLINED_CARD;
   if (success) {
     order.paid = true;
-    for (const line of [...ctx.state.cartLines.values()]) if (line.userId === order.userId) ctx.state.cartLines.delete(line.id);
+    for (const line of [...ctx.state.cartLines.values()])
+      if (line.userId === order.userId) ctx.state.cartLines.delete(line.id);
   }
   return json({
     id: order.id * 1000 + 1,

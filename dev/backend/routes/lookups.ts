@@ -1,6 +1,12 @@
 import { json } from '../http/reply';
 import type { Router } from '../http/router';
-import { AREAS, FITNESS_CATEGORIES, GYM_FACILITIES, RESTAURANT_CATEGORIES, SUPPLEMENT_BRANDS } from '../seed/city';
+import {
+  AREAS,
+  FITNESS_CATEGORIES,
+  GYM_FACILITIES,
+  RESTAURANT_CATEGORIES,
+  SUPPLEMENT_BRANDS,
+} from '../seed/city';
 import { bearerUser } from './guards';
 
 /** The option lists of the filter screens. */

@@ -61,14 +61,22 @@ export function registerOrderRoutes(router: Router): void {
     .post('/api/v1/orders/cart/', (ctx) => {
       const user = bearerUser(ctx);
       const fields = readFields(ctx);
-      const productId = typeof fields.item === 'number' || typeof fields.item === 'string' ? String(fields.item) : '';
+      const productId =
+        typeof fields.item === 'number' || typeof fields.item === 'string' ? String(fields.item) : '';
       const product = ctx.state.storeProducts.find((candidate) => String(candidate.id) === productId);
       if (product === undefined) {
-        return fieldErrors({ item: productId === '' ? [REQUIRED] : [`Invalid pk "${productId}" - object does not exist.`] });
+        return fieldErrors({
+          item: productId === '' ? [REQUIRED] : [`Invalid pk "${productId}" - object does not exist.`],
+        });
       }
       const quantity = readQuantity(fields.quantity, 1);
       const existing = cartLines(ctx, user).find((line) => line.productId === product.id);
-      const line = existing ?? { id: ctx.state.nextId('cartLine'), userId: user.id, productId: product.id, quantity: 0 };
+      const line = existing ?? {
+        id: ctx.state.nextId('cartLine'),
+        userId: user.id,
+        productId: product.id,
+        quantity: 0,
+      };
       line.quantity += quantity;
       ctx.state.cartLines.set(line.id, line);
       return created(lineRecord(ctx, line));

@@ -2,7 +2,9 @@ import type { Fields } from '../http/fields';
 import type { FieldErrors } from '../http/reply';
 import type { Gender, User } from '../state/types';
 
-type ProfileChanges = Partial<Pick<User, 'name' | 'address' | 'number' | 'age' | 'weight' | 'height' | 'gender' | 'date_of_birth'>>;
+type ProfileChanges = Partial<
+  Pick<User, 'name' | 'address' | 'number' | 'age' | 'weight' | 'height' | 'gender' | 'date_of_birth'>
+>;
 
 const TEXT_FIELDS = ['name', 'address', 'number'] as const;
 const NUMBER_FIELDS = ['age', 'weight', 'height'] as const;
@@ -40,7 +42,8 @@ export function readProfileChanges(fields: Fields): { changes: ProfileChanges; e
 
 function readNumber(value: unknown): number | null | undefined {
   if (value === null || value === '') return null;
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : Number.NaN;
+  const parsed =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : Number.NaN;
   return Number.isFinite(parsed) && parsed >= 0 ? parsed : undefined;
 }
 

@@ -8,7 +8,12 @@ export function registerReportRoutes(router: Router): void {
     const user = sessionUser(ctx, 'user');
     const text = ctx.query.text('text');
     if (text === '') return fieldErrors({ text: ['This field may not be blank.'] });
-    ctx.state.venueReports.push({ id: ctx.state.nextId('venueReport'), userId: user.id, text, createdAt: ctx.now });
+    ctx.state.venueReports.push({
+      id: ctx.state.nextId('venueReport'),
+      userId: user.id,
+      text,
+      createdAt: ctx.now,
+    });
     return json({ status: 'submitted' });
   });
 }

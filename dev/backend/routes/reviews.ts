@@ -11,7 +11,12 @@ import { requireOwner } from './ownership';
 const RATING_ERROR = 'Choose a rating from 1 to 5.';
 
 function readRating(value: unknown): number | undefined {
-  const rating = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const rating =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : Number.NaN;
   return Number.isInteger(rating) && rating >= 1 && rating <= 5 ? rating : undefined;
 }
 
@@ -20,7 +25,14 @@ function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function addReview(ctx: RequestContext, user: User, kind: VenueKind, venueId: number, text: unknown, rating: unknown): Review {
+function addReview(
+  ctx: RequestContext,
+  user: User,
+  kind: VenueKind,
+  venueId: number,
+  text: unknown,
+  rating: unknown,
+): Review {
   const checkedRating = readRating(rating);
   const checkedText = readText(text);
   const errors: Record<string, string[]> = {};
@@ -64,13 +76,16 @@ export function registerReviewRoutes(router: Router): void {
         const user = bearerUser(ctx);
         const venue = venueOf(ctx, info.kind, ctx.params.id);
         const fields = readFields(ctx);
-        return created(reviewRecord(ctx, addReview(ctx, user, info.kind, venue.id, fields.text, fields.rating)));
+        return created(
+          reviewRecord(ctx, addReview(ctx, user, info.kind, venue.id, fields.text, fields.rating)),
+        );
       });
   }
 
   router.get('/api2/vote/', (ctx) => {
     const user = sessionUser(ctx, 'user');
-    if (ctx.query.text('thingtype') !== 'review') return fieldErrors({ thingtype: ['Only reviews take votes.'] });
+    if (ctx.query.text('thingtype') !== 'review')
+      return fieldErrors({ thingtype: ['Only reviews take votes.'] });
     const direction = ctx.query.text('upordown');
     if (direction !== 'up' && direction !== 'down') return fieldErrors({ upordown: ['"up" or "down".'] });
     const review = ctx.state.reviews.get(idOf(ctx.query.get('thing_id')));

@@ -41,7 +41,8 @@ function readSubmission(ctx: RequestContext): Submission {
   const fields = readFields(ctx);
   const errors: Record<string, string[]> = {};
   const gymId = textField(fields, 'gym');
-  const gym = gymId !== undefined && /^\d+$/.test(gymId) ? ctx.state.venues.gym.get(Number(gymId)) : undefined;
+  const gym =
+    gymId !== undefined && /^\d+$/.test(gymId) ? ctx.state.venues.gym.get(Number(gymId)) : undefined;
   if (gymId === undefined) errors.gym = [REQUIRED];
   else if (gym === undefined) errors.gym = [`Invalid pk "${gymId}" - object does not exist.`];
   const level = fields.gym_status;
@@ -50,7 +51,8 @@ function readSubmission(ctx: RequestContext): Submission {
   if (fields.is_anonymous !== undefined && typeof fields.is_anonymous !== 'boolean') {
     errors.is_anonymous = ['Must be a valid boolean.'];
   }
-  if (gym === undefined || !isLevel(level) || Object.keys(errors).length > 0) throw new ReplyError(fieldErrors(errors));
+  if (gym === undefined || !isLevel(level) || Object.keys(errors).length > 0)
+    throw new ReplyError(fieldErrors(errors));
   return { gym, level, isAnonymous: fields.is_anonymous === true, status: textField(fields, 'status') ?? '' };
 }
 
@@ -58,7 +60,11 @@ export function registerTrafficRoutes(router: Router): void {
   router.get('/api/v1/gyms/:id/latest_facilites_traffic/', (ctx) => {
     const viewer = bearerUser(ctx);
     const gym = venueOf(ctx, 'gym', ctx.params.id);
-    return json(gymReports(ctx, gym.id).slice(0, LATEST_REPORTS_LIMIT).map((report) => trafficRecord(ctx, report, viewer)));
+    return json(
+      gymReports(ctx, gym.id)
+        .slice(0, LATEST_REPORTS_LIMIT)
+        .map((report) => trafficRecord(ctx, report, viewer)),
+    );
   });
 
   router.get('/api/v1/gyms/:id/traffic/', (ctx) => {
@@ -118,6 +124,11 @@ export function registerTrafficRoutes(router: Router): void {
 
   router.get('/api/v1/facilities/', (ctx) => {
     bearerUser(ctx);
-    return json(paginate(ctx, GYM_FACILITIES.map((name, i) => ({ id: i + 1, name }))));
+    return json(
+      paginate(
+        ctx,
+        GYM_FACILITIES.map((name, i) => ({ id: i + 1, name })),
+      ),
+    );
   });
 }

@@ -37,8 +37,11 @@ function signUp(ctx: RequestContext): Reply {
   const errors: FieldErrors = {};
   if (username === '') errors.username = [REQUIRED];
   else if (!USERNAME_PATTERN.test(username)) {
-    errors.username = ['Enter a valid username. This value may contain only letters, numbers, and @/./+/-/_ characters.'];
-  } else if (taken(ctx, 'username', username)) errors.username = ['A user with that username already exists.'];
+    errors.username = [
+      'Enter a valid username. This value may contain only letters, numbers, and @/./+/-/_ characters.',
+    ];
+  } else if (taken(ctx, 'username', username))
+    errors.username = ['A user with that username already exists.'];
   if (email === '') errors.email = [REQUIRED];
   else if (!EMAIL_PATTERN.test(email)) errors.email = ['Enter a valid email address.'];
   else if (taken(ctx, 'email', email)) errors.email = ['user with this email already exists.'];
@@ -48,7 +51,13 @@ function signUp(ctx: RequestContext): Reply {
 
   const user = addUser(
     ctx.state,
-    { username, name: textField(fields, 'name') || username, email, passwordHash: hashPassword(password), number: textField(fields, 'phone') ?? '' },
+    {
+      username,
+      name: textField(fields, 'name') || username,
+      email,
+      passwordHash: hashPassword(password),
+      number: textField(fields, 'phone') ?? '',
+    },
     ctx.now,
   );
   return created(userProfile(ctx, user));
@@ -73,7 +82,8 @@ function changePassword(ctx: RequestContext): Reply {
   if (next === undefined) missing.new_password = [REQUIRED];
   if (repeated === undefined) missing.re_new_password = [REQUIRED];
   if (current === undefined || next === undefined || repeated === undefined) return fieldErrors(missing);
-  if (!verifyPassword(current, user.passwordHash)) return fieldErrors({ current_password: ['Invalid password.'] });
+  if (!verifyPassword(current, user.passwordHash))
+    return fieldErrors({ current_password: ['Invalid password.'] });
   if (next !== repeated) return fieldErrors({ non_field_errors: ["The two password fields didn't match."] });
   if (passwordErrors(next).length > 0) return fieldErrors({ new_password: passwordErrors(next) });
   user.passwordHash = hashPassword(next);
@@ -83,8 +93,11 @@ function changePassword(ctx: RequestContext): Reply {
 function forgotPassword(ctx: RequestContext): Reply {
   const email = textField(readFields(ctx), 'email');
   if (email === undefined || email === '') return fieldErrors({ email: [REQUIRED] });
-  const user = [...ctx.state.users.values()].find((candidate) => candidate.email.toLowerCase() === email.toLowerCase());
-  if (user === undefined) return fieldErrors({ email: ['There is no active user associated with this e-mail address.'] });
+  const user = [...ctx.state.users.values()].find(
+    (candidate) => candidate.email.toLowerCase() === email.toLowerCase(),
+  );
+  if (user === undefined)
+    return fieldErrors({ email: ['There is no active user associated with this e-mail address.'] });
   ctx.state.passwordResets.push({ userId: user.id, email, requestedAt: ctx.now });
   return json({ status: 'Password reset e-mail has been sent.' });
 }

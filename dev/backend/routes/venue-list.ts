@@ -43,7 +43,8 @@ function passes(filter: ListFilter, venue: Venue, row: VenueSummary): boolean {
   if (filter.area !== '' && venue.area.toLowerCase() !== filter.area) return false;
   if (filter.tag !== '' && !venue.tags.some((tag) => tag.toLowerCase() === filter.tag)) return false;
   if (filter.minRating !== null && row.rating < filter.minRating) return false;
-  if (filter.point !== null && filter.radiusKm !== null && (row.distance ?? 0) > filter.radiusKm) return false;
+  if (filter.point !== null && filter.radiusKm !== null && (row.distance ?? 0) > filter.radiusKm)
+    return false;
   return true;
 }
 

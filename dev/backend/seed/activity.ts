@@ -43,7 +43,9 @@ function addSeedReview(
 ): void {
   const id = state.nextId('review');
   const votes = new Map(
-    random.sample(voters, random.int(0, 3)).map((voter) => [voter.id, random.next() < 0.75 ? 'up' : 'down'] as const),
+    random
+      .sample(voters, random.int(0, 3))
+      .map((voter) => [voter.id, random.next() < 0.75 ? 'up' : 'down'] as const),
   );
   votes.delete(writer.id);
   state.reviews.set(id, {
@@ -75,9 +77,11 @@ export function seedTraffic(state: BackendState, reporters: User[], now: number)
   };
   for (const gym of state.venues.gym.values()) {
     if (gym.id > 12) continue;
-    for (let i = random.int(0, 2); i > 0; i -= 1) add(gym.id, random.pick(reporters), random.int(1, 3) * DAY_MS);
+    for (let i = random.int(0, 2); i > 0; i -= 1)
+      add(gym.id, random.pick(reporters), random.int(1, 3) * DAY_MS);
   }
   for (const gymId of GYMS_REPORTED_LATELY) {
-    for (let i = random.int(1, 3); i > 0; i -= 1) add(gymId, random.pick(reporters), random.int(5, 55) * MINUTE_MS);
+    for (let i = random.int(1, 3); i > 0; i -= 1)
+      add(gymId, random.pick(reporters), random.int(5, 55) * MINUTE_MS);
   }
 }

@@ -2,17 +2,71 @@ import type { BackendState } from '../state/state';
 import { SeededRandom } from '../state/random';
 import { RESTAURANT_CATEGORIES, SUPPLEMENT_BRANDS, SUPPLEMENT_CATEGORIES } from './city';
 
-const SUPPLEMENTS: readonly { name: string; category: string; sizes: string[]; flavors: string[]; base: number }[] = [
-  { name: 'Whey Isolate', category: 'Protein', sizes: ['1 kg', '2 kg'], flavors: ['Chocolate', 'Vanilla'], base: 1400 },
-  { name: 'Casein Night Blend', category: 'Protein', sizes: ['900 g'], flavors: ['Cookies', 'Chocolate'], base: 1250 },
-  { name: 'Plant Protein', category: 'Protein', sizes: ['750 g'], flavors: ['Berry', 'Unflavoured'], base: 1100 },
-  { name: 'Creatine Monohydrate', category: 'Creatine', sizes: ['300 g', '500 g'], flavors: ['Unflavoured'], base: 550 },
-  { name: 'Daily Multivitamin', category: 'Vitamins', sizes: ['60 tablets', '120 tablets'], flavors: ['None'], base: 320 },
+const SUPPLEMENTS: readonly {
+  name: string;
+  category: string;
+  sizes: string[];
+  flavors: string[];
+  base: number;
+}[] = [
+  {
+    name: 'Whey Isolate',
+    category: 'Protein',
+    sizes: ['1 kg', '2 kg'],
+    flavors: ['Chocolate', 'Vanilla'],
+    base: 1400,
+  },
+  {
+    name: 'Casein Night Blend',
+    category: 'Protein',
+    sizes: ['900 g'],
+    flavors: ['Cookies', 'Chocolate'],
+    base: 1250,
+  },
+  {
+    name: 'Plant Protein',
+    category: 'Protein',
+    sizes: ['750 g'],
+    flavors: ['Berry', 'Unflavoured'],
+    base: 1100,
+  },
+  {
+    name: 'Creatine Monohydrate',
+    category: 'Creatine',
+    sizes: ['300 g', '500 g'],
+    flavors: ['Unflavoured'],
+    base: 550,
+  },
+  {
+    name: 'Daily Multivitamin',
+    category: 'Vitamins',
+    sizes: ['60 tablets', '120 tablets'],
+    flavors: ['None'],
+    base: 320,
+  },
   { name: 'Vitamin D3 Drops', category: 'Vitamins', sizes: ['30 ml'], flavors: ['Lemon'], base: 210 },
-  { name: 'Ignite Pre-workout', category: 'Pre-workout', sizes: ['30 servings'], flavors: ['Mango', 'Blue Raspberry'], base: 780 },
-  { name: 'BCAA Recovery', category: 'Amino Acids', sizes: ['400 g'], flavors: ['Watermelon', 'Lime'], base: 690 },
+  {
+    name: 'Ignite Pre-workout',
+    category: 'Pre-workout',
+    sizes: ['30 servings'],
+    flavors: ['Mango', 'Blue Raspberry'],
+    base: 780,
+  },
+  {
+    name: 'BCAA Recovery',
+    category: 'Amino Acids',
+    sizes: ['400 g'],
+    flavors: ['Watermelon', 'Lime'],
+    base: 690,
+  },
   { name: 'Glutamine Pure', category: 'Amino Acids', sizes: ['500 g'], flavors: ['Unflavoured'], base: 480 },
-  { name: 'Mass Builder', category: 'Weight Gainers', sizes: ['3 kg', '5 kg'], flavors: ['Chocolate', 'Banana'], base: 1600 },
+  {
+    name: 'Mass Builder',
+    category: 'Weight Gainers',
+    sizes: ['3 kg', '5 kg'],
+    flavors: ['Chocolate', 'Banana'],
+    base: 1600,
+  },
 ];
 
 const DISHES: Record<(typeof RESTAURANT_CATEGORIES)[number], readonly [string, number, string][]> = {

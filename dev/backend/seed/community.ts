@@ -3,20 +3,23 @@ import type { BackendState } from '../state/state';
 import type { User } from '../state/types';
 
 const THREADS: readonly [string, readonly string[]][] = [
-  ['Which gym in Lantern Quarter is least crowded in the morning?', [
-    'Iron Lantern is quiet before 8 AM.',
-    'Try Saffron Core, it is never full before noon.',
-  ]],
-  ['How many rest days do you take per week?', [
-    'Two, and I keep one of them for stretching.',
-    'One full day, plus light cardio on another.',
-    'It depends on the week, listen to your body.',
-  ]],
+  [
+    'Which gym in Lantern Quarter is least crowded in the morning?',
+    ['Iron Lantern is quiet before 8 AM.', 'Try Saffron Core, it is never full before noon.'],
+  ],
+  [
+    'How many rest days do you take per week?',
+    [
+      'Two, and I keep one of them for stretching.',
+      'One full day, plus light cardio on another.',
+      'It depends on the week, listen to your body.',
+    ],
+  ],
   ['Is creatine safe to take every day?', ['Ask a doctor first, but most people take 3 to 5 g a day.']],
-  ['Best post-workout meal near Riverside?', [
-    'Oat & Olive Café does a great overnight oats bowl.',
-    'The chicken plate at Lean Grill House.',
-  ]],
+  [
+    'Best post-workout meal near Riverside?',
+    ['Oat & Olive Café does a great overnight oats bowl.', 'The chicken plate at Lean Grill House.'],
+  ],
   ['Any beginner-friendly boxing classes?', []],
 ];
 
@@ -27,7 +30,12 @@ export function seedCommunity(state: BackendState, people: User[], now: number):
   THREADS.forEach(([text, replies], i) => {
     const author = people[i % people.length];
     if (author === undefined) return;
-    const question = { id: state.nextId('question'), userId: author.id, text, createdAt: now - (200 - i * 30) * HOUR_MS };
+    const question = {
+      id: state.nextId('question'),
+      userId: author.id,
+      text,
+      createdAt: now - (200 - i * 30) * HOUR_MS,
+    };
     state.questions.set(question.id, question);
     replies.forEach((reply, j) => {
       const writer = people[(i + j + 1) % people.length] ?? author;

@@ -23,9 +23,21 @@ const EVENTS: readonly [title: string, organiser: string, inDays: number, at: re
 
 function paragraphs(topic: string, picture: string): Paragraph[] {
   return [
-    { optional_title: '', optional_picture: picture, text: `${topic}: what you need to know before you start.` },
-    { optional_title: 'The basics', optional_picture: '', text: 'Start slowly, keep a steady rhythm and note how you feel after each session.' },
-    { optional_title: 'Going further', optional_picture: '', text: 'Once the basics feel easy, add one new element each week and no more.' },
+    {
+      optional_title: '',
+      optional_picture: picture,
+      text: `${topic}: what you need to know before you start.`,
+    },
+    {
+      optional_title: 'The basics',
+      optional_picture: '',
+      text: 'Start slowly, keep a steady rhythm and note how you feel after each session.',
+    },
+    {
+      optional_title: 'Going further',
+      optional_picture: '',
+      text: 'Once the basics feel easy, add one new element each week and no more.',
+    },
   ];
 }
 
@@ -36,7 +48,14 @@ export function seedContent(state: BackendState, now: number): void {
     const picture = `article-${id}.svg`;
     state.media.set(picture, { shape: 'photo', label: title });
     state.media.set(authorPicture(author), { shape: 'avatar', label: author });
-    state.articles.push({ id, title, author, picture, createdAt: now - (i * 5 + 1) * DAY_MS, paragraphs: paragraphs(title, picture) });
+    state.articles.push({
+      id,
+      title,
+      author,
+      picture,
+      createdAt: now - (i * 5 + 1) * DAY_MS,
+      paragraphs: paragraphs(title, picture),
+    });
   });
   EVENTS.forEach(([title, author, inDays, [dLat, dLon]], i) => {
     const id = i + 1;
@@ -56,10 +75,26 @@ export function seedContent(state: BackendState, now: number): void {
     });
   });
   const offers = [
-    { title: '20% off the first month', text: 'New members at Iron Lantern Gym pay 20% less for their first month.', gym_id: 1 },
-    { title: 'Free trial class', text: 'Try any class at Lotus Flow Studio for free this week.', fitness_class_id: 1 },
-    { title: 'Smoothie of the day', text: 'A free smoothie with every bowl at Green Bowl Kitchen.', restaurant_id: 1 },
-    { title: 'Protein bundle', text: 'Two tubs of whey for the price of one and a half at Protein Pantry.', supplment_store_id: 1 },
+    {
+      title: '20% off the first month',
+      text: 'New members at Iron Lantern Gym pay 20% less for their first month.',
+      gym_id: 1,
+    },
+    {
+      title: 'Free trial class',
+      text: 'Try any class at Lotus Flow Studio for free this week.',
+      fitness_class_id: 1,
+    },
+    {
+      title: 'Smoothie of the day',
+      text: 'A free smoothie with every bowl at Green Bowl Kitchen.',
+      restaurant_id: 1,
+    },
+    {
+      title: 'Protein bundle',
+      text: 'Two tubs of whey for the price of one and a half at Protein Pantry.',
+      supplment_store_id: 1,
+    },
   ];
   offers.forEach((offer, i) => {
     const picture = `offer-${i + 1}.svg`;

@@ -3,7 +3,18 @@ import type { Venue } from '../state/types';
 import { AREAS, CITY_CENTER, GYM_FACILITIES } from './city';
 import { round6, venueMedia } from './venues';
 
-const WORDS = ['Atlas', 'Ember', 'Summit', 'Harbor', 'Vertex', 'Oasis', 'Falcon', 'Cobalt', 'Meridian', 'Orbit'] as const;
+const WORDS = [
+  'Atlas',
+  'Ember',
+  'Summit',
+  'Harbor',
+  'Vertex',
+  'Oasis',
+  'Falcon',
+  'Cobalt',
+  'Meridian',
+  'Orbit',
+] as const;
 const KINDS = ['Gym', 'Fitness Club', 'Training Hall', 'Strength Lab', 'Athletic Club'] as const;
 
 /** More gyms on top of the sample city, for benchmarks of long lists. */

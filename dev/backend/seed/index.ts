@@ -19,7 +19,9 @@ const KIND_LABEL: Record<VenueKind, string> = { gym: 'Gym', fit: 'Studio', sup: 
 /** The sample city: the same people, venues and activity on every start. */
 export function seededState(settings: BackendSettings, now: number): BackendState {
   const state = emptyState(settings, now);
-  const users = seedPeople(settings.guestPassword, now).map((person): User => storeUser(state, { id: state.nextId('user'), ...person }));
+  const users = seedPeople(settings.guestPassword, now).map(
+    (person): User => storeUser(state, { id: state.nextId('user'), ...person }),
+  );
   for (const kind of KINDS) {
     const seeded = seedVenues(kind);
     const venues = kind === 'gym' ? [...seeded, ...extraGyms(settings.extraGyms, seeded.length + 1)] : seeded;
@@ -27,12 +29,17 @@ export function seededState(settings: BackendSettings, now: number): BackendStat
       venue.memberships = packagesFor(kind, venue.id, () => state.nextId('membership'));
       state.venues[kind].set(venue.id, venue);
       state.media.set(venue.logo, { shape: 'logo', label: venue.name });
-      venue.gallery.forEach((photo, i) => state.media.set(photo, { shape: 'photo', label: `${KIND_LABEL[kind]} photo ${i + 1}` }));
+      venue.gallery.forEach((photo, i) =>
+        state.media.set(photo, { shape: 'photo', label: `${KIND_LABEL[kind]} photo ${i + 1}` }),
+      );
     }
   }
-  for (const facility of GYM_FACILITIES) state.media.set(facilityIconName(facility), { shape: 'icon', label: facility });
+  for (const facility of GYM_FACILITIES)
+    state.media.set(facilityIconName(facility), { shape: 'icon', label: facility });
 
-  const members = users.filter((user) => SAMPLE_ACCOUNTS.some((account) => account.username === user.username));
+  const members = users.filter((user) =>
+    SAMPLE_ACCOUNTS.some((account) => account.username === user.username),
+  );
   const guest = users.filter((user) => user.username === GUEST_USERNAME);
   const writers = users.filter((user) => user.username !== GUEST_USERNAME);
   seedReviews(state, writers, now);

@@ -5,9 +5,21 @@ import { LINK_BASE } from './city';
 const HOUR_MS = 3_600_000;
 
 const BROADCASTS = [
-  { title: 'New gyms in Ivory Bay', text: 'Two new gyms opened near the bay. Check them out in the gym list.', hoursAgo: 5 },
-  { title: 'Weekend offers', text: 'Studios across Valmora take 20% off first-month memberships this weekend.', hoursAgo: 30 },
-  { title: 'Crowd reports', text: 'Tell others how busy your gym is right now: tap Traffic on any gym.', hoursAgo: 80 },
+  {
+    title: 'New gyms in Ivory Bay',
+    text: 'Two new gyms opened near the bay. Check them out in the gym list.',
+    hoursAgo: 5,
+  },
+  {
+    title: 'Weekend offers',
+    text: 'Studios across Valmora take 20% off first-month memberships this weekend.',
+    hoursAgo: 30,
+  },
+  {
+    title: 'Crowd reports',
+    text: 'Tell others how busy your gym is right now: tap Traffic on any gym.',
+    hoursAgo: 80,
+  },
 ];
 
 /** Banners per screen kind; "featured" has none, so that an empty banner list shows. */
@@ -33,7 +45,12 @@ export function seedNotifications(state: BackendState, members: User[], now: num
   };
   for (const notice of BROADCASTS) add(null, notice.title, notice.text, notice.hoursAgo);
   for (const member of members) {
-    add(member.id, `Welcome, ${member.name}`, 'Your profile is ready. Add your favourite gyms to follow their crowd levels.', 200);
+    add(
+      member.id,
+      `Welcome, ${member.name}`,
+      'Your profile is ready. Add your favourite gyms to follow their crowd levels.',
+      200,
+    );
   }
 }
 

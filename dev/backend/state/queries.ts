@@ -18,7 +18,8 @@ export function ratingStats(state: BackendState): Map<string, RatingStats> {
     sums.set(key, entry);
   }
   const stats = new Map<string, RatingStats>();
-  for (const [key, { sum, count }] of sums) stats.set(key, { rating: Math.round((sum / count) * 100) / 100, count });
+  for (const [key, { sum, count }] of sums)
+    stats.set(key, { rating: Math.round((sum / count) * 100) / 100, count });
   return stats;
 }
 

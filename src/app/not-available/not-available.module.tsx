@@ -21,4 +21,7 @@ function NotAvailableView(screen: NotAvailablePage) {
   );
 }
 
-export const NotAvailablePageModule: ScreenModule<NotAvailablePage> = { screen: NotAvailablePage, view: NotAvailableView };
+export const NotAvailablePageModule: ScreenModule<NotAvailablePage> = {
+  screen: NotAvailablePage,
+  view: NotAvailableView,
+};

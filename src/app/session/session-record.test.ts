@@ -3,7 +3,13 @@ import { keyValueStorage, MemoryArea } from '../../framework/storage';
 import { readUserData, withTokenFields, writeUserData } from './session-record';
 import { StoredKey } from './stored-keys';
 
-const RECORD = { username: 'nour', session: 's1', token_type: 'Bearer', access_token: 'a', refresh_token: 'r' };
+const RECORD = {
+  username: 'nour',
+  session: 's1',
+  token_type: 'Bearer',
+  access_token: 'a',
+  refresh_token: 'r',
+};
 
 describe('the stored session record', () => {
   it.each([
@@ -27,7 +33,13 @@ describe('the stored session record', () => {
   });
 
   it('takes exactly the three token fields of the token reply', () => {
-    const reply = { token_type: 'Bearer', access_token: 'new', refresh_token: 'new-r', expires_in: 36000, scope: 'read write' };
+    const reply = {
+      token_type: 'Bearer',
+      access_token: 'new',
+      refresh_token: 'new-r',
+      expires_in: 36000,
+      scope: 'read write',
+    };
     const profile = { id: 7, username: 'nour', access_token: 'stale' };
     expect(withTokenFields(profile, reply)).toEqual({
       id: 7,

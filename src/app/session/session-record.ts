@@ -14,7 +14,11 @@ export function writeUserData(storage: KeyValueStorage, record: UserData): void 
 
 /** The three token fields of a token reply or of a record, and nothing else. */
 export function tokenFieldsOf(source: TokenFields): TokenFields {
-  return { token_type: source.token_type, access_token: source.access_token, refresh_token: source.refresh_token };
+  return {
+    token_type: source.token_type,
+    access_token: source.access_token,
+    refresh_token: source.refresh_token,
+  };
 }
 
 /** A fresh user record with the token fields of the reply or record that it replaces. */

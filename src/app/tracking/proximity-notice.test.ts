@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryLogger } from '../../framework/log';
-import { RecordingLocalNotifications, ScriptedBackgroundPosition } from '../../../test/doubles/recording-tracking';
+import {
+  RecordingLocalNotifications,
+  ScriptedBackgroundPosition,
+} from '../../../test/doubles/recording-tracking';
 import { trackProximity } from './proximity-notice';
 import { TRACKED_VENUES, type TrackedVenue } from './tracked-venues';
 
@@ -25,7 +28,13 @@ describe('the proximity notice', () => {
   it('starts, then configures the service to go on after the app closes', () => {
     const { background } = tracking();
     expect(background.calls).toEqual(['start', 'configure']);
-    expect(background.settings[0]).toEqual({ desiredAccuracy: 10, stationaryRadius: 20, distanceFilter: 30, debug: true, stopOnTerminate: false });
+    expect(background.settings[0]).toEqual({
+      desiredAccuracy: 10,
+      stationaryRadius: 20,
+      distanceFilter: 30,
+      debug: true,
+      stopOnTerminate: false,
+    });
   });
 
   it.each([
@@ -33,10 +42,18 @@ describe('the proximity notice', () => {
     {
       name: 'two gyms, in table order',
       position: { latitude: 30.0444214, longitude: 31.2357106 },
-      notices: ['you are at Iron Gym Go on and submit traffic', 'you are at Pulse Club Go on and submit traffic'],
+      notices: [
+        'you are at Iron Gym Go on and submit traffic',
+        'you are at Pulse Club Go on and submit traffic',
+      ],
       finishes: 3,
     },
-    { name: 'a gym with fewer decimals', position: { latitude: 30.05, longitude: 31.2000004 }, notices: ['you are at Core Hall Go on and submit traffic'], finishes: 2 },
+    {
+      name: 'a gym with fewer decimals',
+      position: { latitude: 30.05, longitude: 31.2000004 },
+      notices: ['you are at Core Hall Go on and submit traffic'],
+      finishes: 2,
+    },
   ])('a position at $name', async ({ position, notices, finishes }) => {
     const { background, notifications, log } = tracking();
     background.send(position);
@@ -52,7 +69,9 @@ describe('the proximity notice', () => {
     const { background, notifications } = tracking();
     background.send({ latitude: 30.044421234567891, longitude: 31.235711 });
     await settle();
-    expect(notifications.scheduled.map((notice) => notice.text)).not.toContain('you are at Fine Gym Go on and submit traffic');
+    expect(notifications.scheduled.map((notice) => notice.text)).not.toContain(
+      'you are at Fine Gym Go on and submit traffic',
+    );
   });
 
   it('logs a failed trigger question', async () => {

@@ -19,7 +19,13 @@ export interface ProximityNoticeDeps {
  */
 export function trackProximity({ background, notifications, log, venues }: ProximityNoticeDeps): void {
   background.start();
-  background.configure({ desiredAccuracy: 10, stationaryRadius: 20, distanceFilter: 30, debug: true, stopOnTerminate: false });
+  background.configure({
+    desiredAccuracy: 10,
+    stationaryRadius: 20,
+    distanceFilter: 30,
+    debug: true,
+    stopOnTerminate: false,
+  });
   background.onPosition(
     (position) => {
       log.log(position.latitude);
@@ -28,7 +34,10 @@ export function trackProximity({ background, notifications, log, venues }: Proxi
       const lon = roundTo(position.longitude, DECIMALS);
       for (const venue of venues) {
         if (venue.lat !== lat || venue.lon !== lon) continue;
-        notifications.schedule({ id: PROXIMITY_NOTICE_ID, text: `you are at ${venue.name} Go on and submit traffic` });
+        notifications.schedule({
+          id: PROXIMITY_NOTICE_ID,
+          text: `you are at ${venue.name} Go on and submit traffic`,
+        });
         notifications.isTriggered(PROXIMITY_NOTICE_ID).subscribe(
           () => log.log('notification trigger success'),
           () => log.log('notification trigger failed'),

@@ -7,7 +7,11 @@ export { FormModel } from './form/form-model';
 export { SubmitButton, type SubmitButtonProps } from './form/submit-button';
 export { TextField, type TextFieldProps, type TextFieldType } from './form/text-field';
 export { HorizontalScroll, type HorizontalScrollProps } from './horizontal-scroll';
-export { InfiniteScroll, type InfiniteScrollHandle, type InfiniteScrollProps } from './infinite-scroll/infinite-scroll';
+export {
+  InfiniteScroll,
+  type InfiniteScrollHandle,
+  type InfiniteScrollProps,
+} from './infinite-scroll/infinite-scroll';
 export { Item, ItemDivider, type ItemDividerProps, type ItemProps, List, type ListProps } from './list';
 export { Refresher, type RefresherHandle, type RefresherProps } from './refresher/refresher';
 export { Segment, type SegmentOption, type SegmentProps } from './segment';

@@ -27,7 +27,12 @@ export interface ItemProps {
 
 export function Item({ onClick, detail, testId, class: extra, children }: ItemProps) {
   return (
-    <div class={`item${onClick ? ' item-tappable' : ''}${extra ? ` ${extra}` : ''}`} role={onClick ? 'button' : undefined} data-testid={testId} onClick={onClick}>
+    <div
+      class={`item${onClick ? ' item-tappable' : ''}${extra ? ` ${extra}` : ''}`}
+      role={onClick ? 'button' : undefined}
+      data-testid={testId}
+      onClick={onClick}
+    >
       <div class="item-inner">
         {children}
         {detail && <Icon name="chevron-forward" class="item-detail" />}

@@ -16,7 +16,8 @@ export interface SegmentProps {
 
 /** A horizontal strip of buttons of which one is selected. */
 export function Segment({ options, selected, onChange, class: extra }: SegmentProps) {
-  const selectedIndex = typeof selected === 'number' ? selected : options.findIndex((option) => option.id === selected);
+  const selectedIndex =
+    typeof selected === 'number' ? selected : options.findIndex((option) => option.id === selected);
   return (
     <div class={`segment${extra ? ` ${extra}` : ''}`} role="radiogroup">
       {options.map((option, index) => (

@@ -9,7 +9,8 @@ const drawings = new Map<string, string>();
  * The outline icons draw with strokes styled by classes that the icon set's own stylesheet
  * defines; drawn as an image, an icon carries those rules itself. Colours do not matter: icons are masks.
  */
-const ICON_RULES = '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+const ICON_RULES =
+  '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
 /** Defines icons by base name from their SVG text. */
 export function defineIcons(svgs: Readonly<Record<string, string>>): void {

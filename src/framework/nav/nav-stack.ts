@@ -102,7 +102,10 @@ export class NavStack {
     entry.destroy();
   }
 
-  private enqueue(page: string, apply: (module: Parameters<NavHost['createEntry']>[0]) => void): Promise<void> {
+  private enqueue(
+    page: string,
+    apply: (module: Parameters<NavHost['createEntry']>[0]) => void,
+  ): Promise<void> {
     const step = this.chain.then(async () => {
       const module = await this.host.register.load(page);
       this.host.run(() => apply(module));

@@ -57,7 +57,10 @@ export class OverlayController implements Overlays {
   }
 
   actionSheet(options: ActionSheetOptions): OverlayHandle {
-    const record = new ActionSheetRecord(options, (gone) => (this.actionSheets = without(this.actionSheets, gone)));
+    const record = new ActionSheetRecord(
+      options,
+      (gone) => (this.actionSheets = without(this.actionSheets, gone)),
+    );
     this.actionSheets = [...this.actionSheets, record];
     return record;
   }

@@ -1,4 +1,11 @@
-import type { ActionSheetOptions, AlertData, AlertOptions, LoadingOptions, OverlayButton, ToastOptions } from './types';
+import type {
+  ActionSheetOptions,
+  AlertData,
+  AlertOptions,
+  LoadingOptions,
+  OverlayButton,
+  ToastOptions,
+} from './types';
 
 let nextOverlayId = 1;
 
@@ -44,7 +51,9 @@ export class AlertRecord extends OverlayRecord {
   }
 
   get buttons(): OverlayButton<AlertData>[] {
-    return (this.options.buttons ?? []).map((button) => (typeof button === 'string' ? { text: button } : button));
+    return (this.options.buttons ?? []).map((button) =>
+      typeof button === 'string' ? { text: button } : button,
+    );
   }
 
   /** What a button's handler receives, by the kind of inputs the alert has. */

@@ -9,7 +9,8 @@ export interface OverlayButton<D = unknown> {
   handler?: (data: D) => boolean | void;
 }
 
-export type AlertInputType = 'radio' | 'checkbox' | 'text' | 'password' | 'email' | 'number' | 'tel' | 'textarea';
+export type AlertInputType =
+  'radio' | 'checkbox' | 'text' | 'password' | 'email' | 'number' | 'tel' | 'textarea';
 
 export interface AlertInput {
   type?: AlertInputType;

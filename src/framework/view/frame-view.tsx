@@ -41,14 +41,31 @@ export function FrameView({ frame, root }: FrameViewProps) {
 
 /** The controls' shared scope, for any outlet drawn in this frame. */
 export function shellScope(frame: Frame<object>): ShellScope {
-  return { menu: frame.menu, clock: frame.clock, settings: frame.settings, changed: () => frame.loop.render() };
+  return {
+    menu: frame.menu,
+    clock: frame.clock,
+    settings: frame.settings,
+    changed: () => frame.loop.render(),
+  };
 }
 
-function ScreenOverlay({ modal, frame, shell }: { modal: ModalEntry; frame: Frame<object>; shell: ShellScope }) {
+function ScreenOverlay({
+  modal,
+  frame,
+  shell,
+}: {
+  modal: ModalEntry;
+  frame: Frame<object>;
+  shell: ShellScope;
+}) {
   const extra = modal.options.cssClass ? ` ${modal.options.cssClass}` : '';
   if (modal.kind === 'modal') {
     return (
-      <div class={`overlay modal-overlay ${shell.settings.modalEnter}${extra}`} data-overlay="modal" data-testid="modal">
+      <div
+        class={`overlay modal-overlay ${shell.settings.modalEnter}${extra}`}
+        data-overlay="modal"
+        data-testid="modal"
+      >
         <NavOutlet stack={modal.stack} shell={shell} />
       </div>
     );
@@ -57,7 +74,11 @@ function ScreenOverlay({ modal, frame, shell }: { modal: ModalEntry; frame: Fram
   const style = anchor ? { top: `${anchor.top + anchor.height}px` } : undefined;
   return (
     <div class={`overlay popover-overlay${extra}`} data-overlay="popover" data-testid="popover">
-      <div class="backdrop" data-testid="popover-backdrop" onClick={() => frame.closeModal(modal, undefined)} />
+      <div
+        class="backdrop"
+        data-testid="popover-backdrop"
+        onClick={() => frame.closeModal(modal, undefined)}
+      />
       <div class={`popover${anchor ? ' popover-anchored' : ''}`} style={style}>
         <NavOutlet stack={modal.stack} shell={shell} />
       </div>

@@ -1,4 +1,10 @@
-import { inputName, type ActionSheetRecord, type AlertRecord, type LoadingRecord, type ToastRecord } from '../overlays/overlay-records';
+import {
+  inputName,
+  type ActionSheetRecord,
+  type AlertRecord,
+  type LoadingRecord,
+  type ToastRecord,
+} from '../overlays/overlay-records';
 import { Icon } from './icon';
 import { Spinner } from './spinner';
 
@@ -10,7 +16,11 @@ export function AlertView({ alert }: { alert: AlertRecord }) {
   return (
     <div class="overlay alert-overlay" data-testid="alert" data-overlay="alert">
       <div class="backdrop" onClick={close} />
-      <div class={`alert${options.cssClass ? ` ${options.cssClass}` : ''}`} role="alertdialog" aria-modal="true">
+      <div
+        class={`alert${options.cssClass ? ` ${options.cssClass}` : ''}`}
+        role="alertdialog"
+        aria-modal="true"
+      >
         {(options.title || options.subTitle) && (
           <div class="alert-head">
             {options.title && <h2 class="alert-title">{options.title}</h2>}
@@ -26,7 +36,14 @@ export function AlertView({ alert }: { alert: AlertRecord }) {
               if (type === 'radio') {
                 const checked = alert.radioValue === value;
                 return (
-                  <button type="button" role="radio" aria-checked={checked} key={index} class={`alert-radio${checked ? ' checked' : ''}`} onClick={() => (alert.radioValue = value)}>
+                  <button
+                    type="button"
+                    role="radio"
+                    aria-checked={checked}
+                    key={index}
+                    class={`alert-radio${checked ? ' checked' : ''}`}
+                    onClick={() => (alert.radioValue = value)}
+                  >
                     <span class="alert-radio-icon" />
                     <span class="alert-radio-label">{input.label ?? value}</span>
                   </button>
@@ -41,7 +58,9 @@ export function AlertView({ alert }: { alert: AlertRecord }) {
                     aria-checked={checked}
                     key={index}
                     class={`alert-checkbox${checked ? ' checked' : ''}`}
-                    onClick={() => (checked ? alert.checkedValues.delete(value) : alert.checkedValues.add(value))}
+                    onClick={() =>
+                      checked ? alert.checkedValues.delete(value) : alert.checkedValues.add(value)
+                    }
                   >
                     <span class="alert-checkbox-icon" />
                     <span class="alert-checkbox-label">{input.label ?? value}</span>
@@ -49,18 +68,39 @@ export function AlertView({ alert }: { alert: AlertRecord }) {
                 );
               }
               const name = inputName(input.name, index);
-              const onInput = (event: Event) => (alert.textValues[name] = (event.currentTarget as HTMLInputElement).value);
+              const onInput = (event: Event) =>
+                (alert.textValues[name] = (event.currentTarget as HTMLInputElement).value);
               return type === 'textarea' ? (
-                <textarea key={index} class="alert-input" name={name} placeholder={input.placeholder} value={alert.textValues[name]} onInput={onInput} />
+                <textarea
+                  key={index}
+                  class="alert-input"
+                  name={name}
+                  placeholder={input.placeholder}
+                  value={alert.textValues[name]}
+                  onInput={onInput}
+                />
               ) : (
-                <input key={index} class="alert-input" type={type as 'text'} name={name} placeholder={input.placeholder} value={alert.textValues[name]} onInput={onInput} />
+                <input
+                  key={index}
+                  class="alert-input"
+                  type={type as 'text'}
+                  name={name}
+                  placeholder={input.placeholder}
+                  value={alert.textValues[name]}
+                  onInput={onInput}
+                />
               );
             })}
           </div>
         )}
         <div class="alert-buttons">
           {alert.buttons.map((button, index) => (
-            <button type="button" key={index} class={`alert-button${button.role ? ` role-${button.role}` : ''}${button.cssClass ? ` ${button.cssClass}` : ''}`} onClick={() => alert.press(button)}>
+            <button
+              type="button"
+              key={index}
+              class={`alert-button${button.role ? ` role-${button.role}` : ''}${button.cssClass ? ` ${button.cssClass}` : ''}`}
+              onClick={() => alert.press(button)}
+            >
               {button.text}
             </button>
           ))}
@@ -73,7 +113,12 @@ export function AlertView({ alert }: { alert: AlertRecord }) {
 export function ToastView({ toast }: { toast: ToastRecord }) {
   const { options } = toast;
   return (
-    <div class={`toast toast-${options.position ?? 'bottom'}${options.cssClass ? ` ${options.cssClass}` : ''}`} role="status" data-testid="toast" data-overlay="toast">
+    <div
+      class={`toast toast-${options.position ?? 'bottom'}${options.cssClass ? ` ${options.cssClass}` : ''}`}
+      role="status"
+      data-testid="toast"
+      data-overlay="toast"
+    >
       <div class="toast-message">{options.message}</div>
       {options.showCloseButton && (
         <button type="button" class="toast-close" onClick={() => toast.dismiss()}>
@@ -88,10 +133,16 @@ export function LoadingView({ loading }: { loading: LoadingRecord }) {
   const { options } = loading;
   const backdrop = options.showBackdrop !== false;
   return (
-    <div class={`overlay loading-overlay${backdrop ? '' : ' no-backdrop'}`} data-testid="loading" data-overlay="loading">
+    <div
+      class={`overlay loading-overlay${backdrop ? '' : ' no-backdrop'}`}
+      data-testid="loading"
+      data-overlay="loading"
+    >
       {backdrop && <div class="backdrop" />}
       <div class={`loading${options.cssClass ? ` ${options.cssClass}` : ''}`}>
-        {options.spinner !== 'hide' && options.content === undefined && <Spinner kind={options.spinner ?? 'circles'} />}
+        {options.spinner !== 'hide' && options.content === undefined && (
+          <Spinner kind={options.spinner ?? 'circles'} />
+        )}
         {options.content}
       </div>
     </div>
@@ -107,7 +158,12 @@ export function ActionSheetView({ sheet }: { sheet: ActionSheetRecord }) {
         {options.title && <div class="action-sheet-title">{options.title}</div>}
         {options.subTitle && <div class="action-sheet-sub-title">{options.subTitle}</div>}
         {options.buttons.map((button, index) => (
-          <button type="button" key={index} class={`action-sheet-button${button.role ? ` role-${button.role}` : ''}`} onClick={() => sheet.press(button)}>
+          <button
+            type="button"
+            key={index}
+            class={`action-sheet-button${button.role ? ` role-${button.role}` : ''}`}
+            onClick={() => sheet.press(button)}
+          >
             {button.icon && <Icon name={button.icon} />}
             {button.text}
           </button>

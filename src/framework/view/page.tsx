@@ -38,13 +38,25 @@ export function Header({ title, menuButton, closeButton, end, class: extra }: He
       <div class="toolbar">
         <div class="toolbar-start">
           {canGoBack && (
-            <button type="button" class="back-button" data-testid="back" aria-label="Back" onClick={() => entry?.stack.close(entry, undefined)}>
+            <button
+              type="button"
+              class="back-button"
+              data-testid="back"
+              aria-label="Back"
+              onClick={() => entry?.stack.close(entry, undefined)}
+            >
               <Icon name="arrow-back" />
               {settings.backButtonText && <span class="back-button-text">{settings.backButtonText}</span>}
             </button>
           )}
           {menuButton && (
-            <button type="button" class="menu-button" data-testid="menu-button" aria-label="Menu" onClick={() => menu.toggle()}>
+            <button
+              type="button"
+              class="menu-button"
+              data-testid="menu-button"
+              aria-label="Menu"
+              onClick={() => menu.toggle()}
+            >
               <Icon name="menu" />
             </button>
           )}
@@ -53,7 +65,13 @@ export function Header({ title, menuButton, closeButton, end, class: extra }: He
         <div class="toolbar-end">
           {end}
           {closeButton && (
-            <button type="button" class="close-button" data-testid="close" aria-label="Close" onClick={() => entry?.stack.close(entry, undefined)}>
+            <button
+              type="button"
+              class="close-button"
+              data-testid="close"
+              aria-label="Close"
+              onClick={() => entry?.stack.close(entry, undefined)}
+            >
               <Icon name="close" />
             </button>
           )}
@@ -71,5 +89,7 @@ export interface ContentProps {
 
 /** The scrolling area of a screen. */
 export function Content({ class: extra, padding, children }: ContentProps) {
-  return <main class={`content${padding ? ' content-padding' : ''}${extra ? ` ${extra}` : ''}`}>{children}</main>;
+  return (
+    <main class={`content${padding ? ' content-padding' : ''}${extra ? ` ${extra}` : ''}`}>{children}</main>
+  );
 }

@@ -32,13 +32,20 @@ export function SideMenu({ menu, type, content, children }: SideMenuProps) {
   return (
     <div class={`menu-host menu-${type}${menu.isOpen ? ' menu-open' : ''}`}>
       {menu.enabled && (
-        <nav class="side-menu" aria-label="Menu" data-testid="side-menu" aria-hidden={menu.isOpen ? undefined : 'true'}>
+        <nav
+          class="side-menu"
+          aria-label="Menu"
+          data-testid="side-menu"
+          aria-hidden={menu.isOpen ? undefined : 'true'}
+        >
           {content}
         </nav>
       )}
       <div class="menu-main" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {children}
-        {menu.isOpen && <div class="menu-backdrop" data-testid="menu-backdrop" onClick={() => menu.close()} />}
+        {menu.isOpen && (
+          <div class="menu-backdrop" data-testid="menu-backdrop" onClick={() => menu.close()} />
+        )}
       </div>
     </div>
   );

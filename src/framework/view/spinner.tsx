@@ -8,7 +8,13 @@ export function Spinner({ kind = 'circles' }: { kind?: SpinnerKind }) {
   return (
     <span class={`spinner spinner-${kind}`} role="progressbar" aria-label="Loading">
       {Array.from({ length: CIRCLE_COUNT }, (_, index) => (
-        <i key={index} style={{ transform: `rotate(${(360 / CIRCLE_COUNT) * index}deg) translateY(-9px)`, animationDelay: `${index * 0.125}s` }} />
+        <i
+          key={index}
+          style={{
+            transform: `rotate(${(360 / CIRCLE_COUNT) * index}deg) translateY(-9px)`,
+            animationDelay: `${index * 0.125}s`,
+          }}
+        />
       ))}
     </span>
   );

@@ -39,7 +39,11 @@ export function Tabs({ tabs, placement: asked }: TabsProps) {
       <div class="tab-stacks">
         {tabs.stacks.map((stack, index) =>
           stack ? (
-            <div key={index} class={`tab-stack${index === tabs.selectedIndex ? '' : ' tab-stack-hidden'}`} data-tab={index}>
+            <div
+              key={index}
+              class={`tab-stack${index === tabs.selectedIndex ? '' : ' tab-stack-hidden'}`}
+              data-tab={index}
+            >
               <NavOutlet stack={stack} shell={shell} />
             </div>
           ) : null,

@@ -14,7 +14,15 @@ async function addReviewForm(http = new ScriptedHttp()): Promise<AppHarness> {
   http.on({ method: 'GET', path: REVIEWS_PATH }, json([]));
   h = await startAppHarness({
     http,
-    stored: { [StoredKey.userData]: JSON.stringify({ username: 'nour', session: 's', token_type: 'Bearer', access_token: 'a', refresh_token: 'r' }) },
+    stored: {
+      [StoredKey.userData]: JSON.stringify({
+        username: 'nour',
+        session: 's',
+        token_type: 'Bearer',
+        access_token: 'a',
+        refresh_token: 'r',
+      }),
+    },
   });
   await h.open('ReviewsPage', { id: 12 });
   await h.tap('add-review');
@@ -23,7 +31,10 @@ async function addReviewForm(http = new ScriptedHttp()): Promise<AppHarness> {
 
 const posts = () => h.http.sentTo('POST', REVIEWS_PATH);
 const sentBodies = () => posts().map((request) => String(request.body));
-const litStars = () => Array.from(h.element.querySelectorAll('[data-overlay="modal"] .star .icon')).map((icon) => icon.getAttribute('data-icon'));
+const litStars = () =>
+  Array.from(h.element.querySelectorAll('[data-overlay="modal"] .star .icon')).map((icon) =>
+    icon.getAttribute('data-icon'),
+  );
 
 describe('the star input', () => {
   it('starts with no star lit; a tap on the k-th star lights k, and a second tap on it keeps k', async () => {
@@ -56,7 +67,10 @@ describe('submitting', () => {
   });
 
   it('a failed submission keeps the form open with what was entered, and Submit sends again', async () => {
-    const http = new ScriptedHttp().on({ method: 'POST', path: REVIEWS_PATH }, json({ rating: ['This field is required.'] }, 400));
+    const http = new ScriptedHttp().on(
+      { method: 'POST', path: REVIEWS_PATH },
+      json({ rating: ['This field is required.'] }, 400),
+    );
     await addReviewForm(http);
     await h.type(PLACEHOLDER, 'Crowded at six');
     await h.tap('star-2');
@@ -65,7 +79,11 @@ describe('submitting', () => {
     expect(h.input(PLACEHOLDER).value).toBe('Crowded at six');
     expect(litStars().filter((icon) => icon === 'star')).toHaveLength(2);
     expect(h.overlayTexts('alert')).toEqual([]);
-    expect(h.log.lines.some((line) => line.startsWith('gym review failed') && line.includes('This field is required.'))).toBe(true);
+    expect(
+      h.log.lines.some(
+        (line) => line.startsWith('gym review failed') && line.includes('This field is required.'),
+      ),
+    ).toBe(true);
     await h.tap('Submit');
     expect(posts()).toHaveLength(2);
   });

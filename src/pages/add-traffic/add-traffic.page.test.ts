@@ -3,8 +3,22 @@ import { StoredKey } from '../../app/session/stored-keys';
 import { json, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 
-const USER = { username: 'mona', session: 's1', token_type: 'Bearer', access_token: 'a1', refresh_token: 'r1' };
-const FACILITIES = { count: 2, next: null, previous: null, results: [{ id: 4, name: 'Pool' }, { id: 9, name: 'Cardio <b>zone</b>' }] };
+const USER = {
+  username: 'mona',
+  session: 's1',
+  token_type: 'Bearer',
+  access_token: 'a1',
+  refresh_token: 'r1',
+};
+const FACILITIES = {
+  count: 2,
+  next: null,
+  previous: null,
+  results: [
+    { id: 4, name: 'Pool' },
+    { id: 9, name: 'Cardio <b>zone</b>' },
+  ],
+};
 
 let h: AppHarness;
 afterEach(() => h?.close());
@@ -18,7 +32,8 @@ async function addTraffic(gym: unknown = 18): Promise<AppHarness> {
   return h;
 }
 
-const posts = () => h.http.sentTo('POST', '/api/v1/traffic/').map((request) => JSON.parse(String(request.body)));
+const posts = () =>
+  h.http.sentTo('POST', '/api/v1/traffic/').map((request) => JSON.parse(String(request.body)));
 
 /** Chooses a level in the crowd report pop-over opened by a disc. */
 async function choose(disc: string, level: 'low' | 'medium' | 'full'): Promise<void> {
@@ -33,7 +48,9 @@ describe('the per-facility crowd report screen', () => {
     await addTraffic();
     expect(h.text()).toContain('Add Traffic');
     expect(h.text()).toContain('gym floor');
-    const rows = Array.from(h.element.querySelectorAll('.screen-current [data-testid="facility-row"]')).map((row) => row.textContent);
+    const rows = Array.from(h.element.querySelectorAll('.screen-current [data-testid="facility-row"]')).map(
+      (row) => row.textContent,
+    );
     expect(rows).toEqual(['Pool', 'Cardio <b>zone</b>']);
     expect(h.element.querySelector('.screen-current [data-testid="facility-row"] b')).toBeNull();
   });
@@ -62,11 +79,22 @@ describe('the per-facility crowd report screen', () => {
     await addTraffic('18');
     await choose('gym-disc', 'low');
     await choose('facility-disc-1', 'full');
-    expect(h.element.querySelector('.screen-current [data-testid="facility-disc-1"] [data-level]')?.getAttribute('data-level')).toBe('full');
+    expect(
+      h.element
+        .querySelector('.screen-current [data-testid="facility-disc-1"] [data-level]')
+        ?.getAttribute('data-level'),
+    ).toBe('full');
     await h.tap('Submit');
     expect(posts()).toEqual([
       { is_anonymous: false, gym: 18, gym_status: '#33CC33', status: '#FFF' },
-      { is_anonymous: false, gym: 18, gym_status: '#33CC33', status: '#CC0000', facility: 9, facility_name: 'Cardio <b>zone</b>' },
+      {
+        is_anonymous: false,
+        gym: 18,
+        gym_status: '#33CC33',
+        status: '#CC0000',
+        facility: 9,
+        facility_name: 'Cardio <b>zone</b>',
+      },
     ]);
   });
 

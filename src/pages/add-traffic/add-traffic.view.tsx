@@ -11,7 +11,13 @@ export function AddTrafficView(screen: AddTrafficPage) {
       <Header title="Add Traffic" closeButton />
       <Content padding>
         <div class="add-traffic-floor">
-          <button type="button" class="add-traffic-gym-disc" data-testid="gym-disc" aria-label="gym floor" onClick={(event) => screen.gymPopOver(event)}>
+          <button
+            type="button"
+            class="add-traffic-gym-disc"
+            data-testid="gym-disc"
+            aria-label="gym floor"
+            onClick={(event) => screen.gymPopOver(event)}
+          >
             <CrowdLevelDot value={screen.trafficData.gym_status} class="add-traffic-gym-level" />
           </button>
           <span class="add-traffic-floor-label">gym floor</span>
@@ -20,16 +26,33 @@ export function AddTrafficView(screen: AddTrafficPage) {
           {screen.facilities.map((row, index) => (
             <Item key={row.facility} testId="facility-row">
               <span class="add-traffic-facility">{row.facility_name}</span>
-              <button type="button" class="add-traffic-facility-disc" data-testid={`facility-disc-${index}`} aria-label={row.facility_name} onClick={(event) => screen.facilityPopOver(index, event)}>
+              <button
+                type="button"
+                class="add-traffic-facility-disc"
+                data-testid={`facility-disc-${index}`}
+                aria-label={row.facility_name}
+                onClick={(event) => screen.facilityPopOver(index, event)}
+              >
                 <CrowdLevelDot value={row.status} />
               </button>
             </Item>
           ))}
           <Item>
-            <Checkbox checked={screen.is_anonymous} onChange={(checked) => screen.setAnonymous(checked)} label="Submit as an anonymous" testId="anonymous" />
+            <Checkbox
+              checked={screen.is_anonymous}
+              onChange={(checked) => screen.setAnonymous(checked)}
+              label="Submit as an anonymous"
+              testId="anonymous"
+            />
           </Item>
         </List>
-        <button type="button" class="button button-block" data-testid="submit" disabled={screen.submitting} onClick={() => screen.submit()}>
+        <button
+          type="button"
+          class="button button-block"
+          data-testid="submit"
+          disabled={screen.submitting}
+          onClick={() => screen.submit()}
+        >
           Submit
         </button>
       </Content>

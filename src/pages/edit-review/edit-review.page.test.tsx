@@ -46,7 +46,15 @@ afterEach(() => h?.close());
 async function ownReviews(http = new ScriptedHttp()): Promise<AppHarness> {
   h = await startAppHarness({
     http,
-    stored: { [StoredKey.userData]: JSON.stringify({ username: 'nour', session: 's', token_type: 'Bearer', access_token: 'acc-n', refresh_token: 'r' }) },
+    stored: {
+      [StoredKey.userData]: JSON.stringify({
+        username: 'nour',
+        session: 's',
+        token_type: 'Bearer',
+        access_token: 'acc-n',
+        refresh_token: 'r',
+      }),
+    },
     screens: [{ name: 'OwnReviewsProbe', segment: 'own-reviews-probe', module: OwnReviewsProbeModule }],
   });
   await h.open('OwnReviewsProbe');
@@ -54,7 +62,10 @@ async function ownReviews(http = new ScriptedHttp()): Promise<AppHarness> {
 }
 
 const callerShows = () => h.element.querySelector('[data-testid="own-review"]')?.textContent;
-const litStars = () => Array.from(h.element.querySelectorAll('[data-overlay="modal"] .star .icon')).filter((icon) => icon.getAttribute('data-icon') === 'star').length;
+const litStars = () =>
+  Array.from(h.element.querySelectorAll('[data-overlay="modal"] .star .icon')).filter(
+    (icon) => icon.getAttribute('data-icon') === 'star',
+  ).length;
 
 describe('editing in place', () => {
   it('opens with the review as it is; changes land in the caller’s record, also when closed without Submit', async () => {
@@ -78,7 +89,9 @@ describe('editing in place', () => {
     await h.type(PLACEHOLDER, 'Fine & calm');
     await h.tap('star-5');
     await h.tap('Submit');
-    expect(http.requests.map((request) => request.url)).toEqual(['http://backend.test/api/edit_review/?review_id=81&text=Fine%20%26%20calm&rating=5']);
+    expect(http.requests.map((request) => request.url)).toEqual([
+      'http://backend.test/api/edit_review/?review_id=81&text=Fine%20%26%20calm&rating=5',
+    ]);
     expect(http.last().headers['Authorization']).toBe('Bearer acc-n');
     expect(h.frame.modals).toHaveLength(0);
     expect(h.log.lines).toContain('review edited {"id":81,"text":"Fine & calm","rating":5}');

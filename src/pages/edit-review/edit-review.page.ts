@@ -42,7 +42,6 @@ export class EditReviewPage {
       );
     });
   }
-
 }
 
 /** The opener's record; opened by its address, the form has none and starts empty. */

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { held, json, NO_REPLY, ScriptedHttp, text, type ScriptedAnswer } from '../../../test/doubles/scripted-http';
+import {
+  held,
+  json,
+  NO_REPLY,
+  ScriptedHttp,
+  text,
+  type ScriptedAnswer,
+} from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 
 const RESET_PATH = '/api/v1/user/forget_password/';
@@ -29,20 +36,26 @@ describe('the password reset', () => {
     expect(confirmButton().disabled).toBe(true);
   });
 
-  it.each([' Nour+Gym@Zorvat.TEST ', 'not an address'])('sends %j exactly as typed, without authorisation, and closes', async (typed) => {
-    await resetModal();
-    await h.type('Email', typed);
-    await h.tap('confirm');
-    expect(resets()).toHaveLength(1);
-    expect(resets()[0]?.body).toBe(JSON.stringify({ email: typed }));
-    expect(resets()[0]?.headers['Authorization']).toBeUndefined();
-    expect(openModals()).toEqual([]);
-    expect(h.overlayTexts('toast')).toEqual([]);
-    expect(h.visiblePage()).toBe('LoginPage');
-  });
+  it.each([' Nour+Gym@Zorvat.TEST ', 'not an address'])(
+    'sends %j exactly as typed, without authorisation, and closes',
+    async (typed) => {
+      await resetModal();
+      await h.type('Email', typed);
+      await h.tap('confirm');
+      expect(resets()).toHaveLength(1);
+      expect(resets()[0]?.body).toBe(JSON.stringify({ email: typed }));
+      expect(resets()[0]?.headers['Authorization']).toBeUndefined();
+      expect(openModals()).toEqual([]);
+      expect(h.overlayTexts('toast')).toEqual([]);
+      expect(h.visiblePage()).toBe('LoginPage');
+    },
+  );
 
   it.each<{ name: string; answer: ScriptedAnswer }>([
-    { name: 'a refusal', answer: json({ email: ['There is no active user associated with this e-mail address.'] }, 400) },
+    {
+      name: 'a refusal',
+      answer: json({ email: ['There is no active user associated with this e-mail address.'] }, 400),
+    },
     { name: 'a server error', answer: text('Server Error', 500) },
     { name: 'no connection', answer: NO_REPLY },
   ])('$name shows "Wrong Email" for 2000 ms and keeps the text', async ({ answer }) => {

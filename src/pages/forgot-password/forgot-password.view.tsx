@@ -27,7 +27,12 @@ export function ForgotPasswordView(screen: ForgotPasswordPage) {
             onInput={(event) => screen.typeEmail((event.currentTarget as HTMLInputElement).value)}
           />
           <p class="forgot-note">please follow the reset password instructions sent to this email</p>
-          <button type="submit" class="button button-block" disabled={!screen.canConfirm} data-testid="confirm">
+          <button
+            type="submit"
+            class="button button-block"
+            disabled={!screen.canConfirm}
+            data-testid="confirm"
+          >
             confirm
           </button>
         </form>

@@ -2,4 +2,7 @@ import type { ScreenModule } from '../../framework/screen';
 import { GymDetailsPage } from './gym-details.page';
 import { GymDetailsView } from './gym-details.view';
 
-export const GymDetailsPageModule: ScreenModule<GymDetailsPage> = { screen: GymDetailsPage, view: GymDetailsView };
+export const GymDetailsPageModule: ScreenModule<GymDetailsPage> = {
+  screen: GymDetailsPage,
+  view: GymDetailsView,
+};

@@ -3,7 +3,14 @@ import { StoredKey } from '../../app/session/stored-keys';
 import { held, json, NO_REPLY, ScriptedHttp, text } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness, TEST_SETTINGS } from '../../../test/harness/app-harness';
 
-const RECORD = { id: 5, session: 'sess-S', username: 'mona', token_type: 'Bearer', access_token: 'a', refresh_token: 'r' };
+const RECORD = {
+  id: 5,
+  session: 'sess-S',
+  username: 'mona',
+  token_type: 'Bearer',
+  access_token: 'a',
+  refresh_token: 'r',
+};
 const DETAILS = '/api/v1/gyms/18/';
 const FACILITIES = '/api/v1/gyms/18/facilities/';
 const TOGGLE = '/api2/favorite_toggle/';
@@ -30,7 +37,10 @@ const FACILITY_LIST = [
 let h: AppHarness;
 afterEach(() => h?.close());
 
-function backend(details: Record<string, unknown> = gym(), facilities: unknown = FACILITY_LIST): ScriptedHttp {
+function backend(
+  details: Record<string, unknown> = gym(),
+  facilities: unknown = FACILITY_LIST,
+): ScriptedHttp {
   return new ScriptedHttp()
     .on({ method: 'GET', path: DETAILS }, json(details))
     .on({ method: 'GET', path: FACILITIES }, json(facilities))
@@ -38,8 +48,15 @@ function backend(details: Record<string, unknown> = gym(), facilities: unknown =
     .on({ method: 'GET', path: '/api2/submit_report/' }, json({ status: 'submitted' }));
 }
 
-async function details(http = backend(), username = RECORD.username, params: Record<string, unknown> = { id: 18 }): Promise<AppHarness> {
-  h = await startAppHarness({ http, stored: { [StoredKey.userData]: JSON.stringify({ ...RECORD, username }) } });
+async function details(
+  http = backend(),
+  username = RECORD.username,
+  params: Record<string, unknown> = { id: 18 },
+): Promise<AppHarness> {
+  h = await startAppHarness({
+    http,
+    stored: { [StoredKey.userData]: JSON.stringify({ ...RECORD, username }) },
+  });
   await h.open('GymDetailsPage', params);
   return h;
 }
@@ -53,12 +70,18 @@ describe('GymDetailsPage: loading', () => {
     const later = held();
     await details(backend().on({ path: FACILITIES }, later.answer));
     expect(sent()).toEqual([`GET ${DETAILS}`, `GET ${FACILITIES}`]);
-    expect(h.element.querySelector('[data-overlay="loading"]')?.classList.contains('no-backdrop')).toBe(false);
+    expect(h.element.querySelector('[data-overlay="loading"]')?.classList.contains('no-backdrop')).toBe(
+      false,
+    );
     expect(h.text()).toContain('Iron Lantern Gym Lantern Quarter Daily 6:00 AM - 12:00 AM [12] All Reviews');
     later.release(json(FACILITY_LIST));
     await h.settle();
     expect(h.overlayTexts('loading')).toEqual([]);
-    expect(Array.from(h.element.querySelectorAll('.screen-current .gym-facility img')).map((icon) => icon.getAttribute('src'))).toEqual(FACILITY_LIST.map((f) => f.icon));
+    expect(
+      Array.from(h.element.querySelectorAll('.screen-current .gym-facility img')).map((icon) =>
+        icon.getAttribute('src'),
+      ),
+    ).toEqual(FACILITY_LIST.map((f) => f.icon));
   });
 
   it('shows only the title bar and the pull area before the gym arrives and after a failed first load', async () => {
@@ -75,14 +98,17 @@ describe('GymDetailsPage: loading', () => {
     { name: 'is not JSON', answer: text('<html>') },
     { name: 'is dropped', answer: NO_REPLY },
     { name: 'is not a list', answer: json({ detail: 'odd' }) },
-  ] as const)('a facilities reply that $name closes the overlay and keeps the strip as it was', async ({ answer }) => {
-    const http = backend();
-    await details(http);
-    http.on({ path: FACILITIES }, answer);
-    await h.pull();
-    expect(h.overlayTexts('loading')).toEqual([]);
-    expect(h.element.querySelectorAll('.screen-current .gym-facility')).toHaveLength(2);
-  });
+  ] as const)(
+    'a facilities reply that $name closes the overlay and keeps the strip as it was',
+    async ({ answer }) => {
+      const http = backend();
+      await details(http);
+      http.on({ path: FACILITIES }, answer);
+      await h.pull();
+      expect(h.overlayTexts('loading')).toEqual([]);
+      expect(h.element.querySelectorAll('.screen-current .gym-facility')).toHaveLength(2);
+    },
+  );
 
   it('an empty facility list shows no strip and no message', async () => {
     await details(backend(gym(), []));
@@ -129,7 +155,9 @@ describe('GymDetailsPage: the crowd level', () => {
   });
 
   it('a status carrying markup or more style is only ever a colour value', async () => {
-    await details(backend(gym({ status: 'red;background-image:url(http://x.test/a)"><script>alert(1)</script>' })));
+    await details(
+      backend(gym({ status: 'red;background-image:url(http://x.test/a)"><script>alert(1)</script>' })),
+    );
     const disc = shown('crowd-status') as HTMLElement | null;
     expect(disc?.style.backgroundImage ?? '').toBe('');
     expect(h.element.querySelector('script')).toBeNull();
@@ -173,13 +201,16 @@ describe('GymDetailsPage: the heart', () => {
     expect(heart()).toBe('outline');
   });
 
-  it.each(['favorite', 'more'])('the guest tapping %s gets the guest gate; nothing changes or is sent', async (control) => {
-    await details(backend(), 'guest');
-    await h.tap(control);
-    expect(h.overlayTexts('alert')).toEqual(['You need to sign in to your Zorvat Account. Cancel Sign in']);
-    expect(heart()).toBe('outline');
-    expect(sent()).toEqual([`GET ${DETAILS}`, `GET ${FACILITIES}`]);
-  });
+  it.each(['favorite', 'more'])(
+    'the guest tapping %s gets the guest gate; nothing changes or is sent',
+    async (control) => {
+      await details(backend(), 'guest');
+      await h.tap(control);
+      expect(h.overlayTexts('alert')).toEqual(['You need to sign in to your Zorvat Account. Cancel Sign in']);
+      expect(heart()).toBe('outline');
+      expect(sent()).toEqual([`GET ${DETAILS}`, `GET ${FACILITIES}`]);
+    },
+  );
 });
 
 describe('GymDetailsPage: report, map and sections', () => {
@@ -206,20 +237,23 @@ describe('GymDetailsPage: report, map and sections', () => {
     ['training-schedule', 'TrainingSchedulePage'],
     ['traffic', 'GymTrafficPage'],
     ['photo-gallery', 'PhotoGalleryPage'],
-  ])('%s pushes %s with the gym id; coming back loads the gym again with the overlay', async (control, page) => {
-    await details();
-    await h.tap(control);
-    expect(h.frame.rootNav.entries.map((entry) => [entry.page, entry.params])).toEqual([
-      ['GymDetailsPage', { id: 18 }],
-      [page, { id: 18 }],
-    ]);
-    const before = h.http.sentTo('GET', DETAILS).length;
-    const slow = held();
-    h.http.on({ path: DETAILS }, slow.answer);
-    await h.tap('back');
-    expect(h.visiblePage()).toBe('GymDetailsPage');
-    expect(h.http.sentTo('GET', DETAILS)).toHaveLength(before + 1);
-    expect(h.overlayTexts('loading')).toHaveLength(1);
-    slow.release(json(gym()));
-  });
+  ])(
+    '%s pushes %s with the gym id; coming back loads the gym again with the overlay',
+    async (control, page) => {
+      await details();
+      await h.tap(control);
+      expect(h.frame.rootNav.entries.map((entry) => [entry.page, entry.params])).toEqual([
+        ['GymDetailsPage', { id: 18 }],
+        [page, { id: 18 }],
+      ]);
+      const before = h.http.sentTo('GET', DETAILS).length;
+      const slow = held();
+      h.http.on({ path: DETAILS }, slow.answer);
+      await h.tap('back');
+      expect(h.visiblePage()).toBe('GymDetailsPage');
+      expect(h.http.sentTo('GET', DETAILS)).toHaveLength(before + 1);
+      expect(h.overlayTexts('loading')).toHaveLength(1);
+      slow.release(json(gym()));
+    },
+  );
 });

@@ -21,7 +21,9 @@ export class GymDetailsPage {
 
   constructor(private readonly ctx: AppContext) {
     this.gymID = idParam(ctx.params);
-    this.details = new VenueDetailsCore<GymDetails>(ctx, VENUE_KINDS.gym, this.gymID, { followUp: (done) => this.loadFacilities(done) });
+    this.details = new VenueDetailsCore<GymDetails>(ctx, VENUE_KINDS.gym, this.gymID, {
+      followUp: (done) => this.loadFacilities(done),
+    });
   }
 
   get gym(): GymDetails | undefined {

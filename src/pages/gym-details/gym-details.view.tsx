@@ -14,7 +14,17 @@ export function GymDetailsView(screen: GymDetailsPage) {
   const { gym, facilities } = screen;
   return (
     <Page class="gym-details-page">
-      <Header title="gym facilities" end={<HeaderIconButton icon="ellipsis-horizontal" label="More" testId="more" onClick={() => screen.report()} />} />
+      <Header
+        title="gym facilities"
+        end={
+          <HeaderIconButton
+            icon="ellipsis-horizontal"
+            label="More"
+            testId="more"
+            onClick={() => screen.report()}
+          />
+        }
+      />
       <Content>
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         {gym && (
@@ -30,7 +40,14 @@ export function GymDetailsView(screen: GymDetailsPage) {
             {facilities && facilities.length > 0 && (
               <div class="gym-facilities" data-testid="facilities">
                 {facilities.map((facility, index) => (
-                  <button type="button" key={index} class="gym-facility" data-testid={`facility-${index}`} aria-label={facility.name} onClick={() => screen.showIconName(facility)}>
+                  <button
+                    type="button"
+                    key={index}
+                    class="gym-facility"
+                    data-testid={`facility-${index}`}
+                    aria-label={facility.name}
+                    onClick={() => screen.showIconName(facility)}
+                  >
                     <img src={facility.icon} alt="" />
                   </button>
                 ))}
@@ -38,10 +55,22 @@ export function GymDetailsView(screen: GymDetailsPage) {
             )}
             <VenueSections
               sections={[
-                { label: 'membership packages', testId: 'membership-packages', open: () => screen.goToMembershipPackagesPage() },
-                { label: 'training schedule', testId: 'training-schedule', open: () => screen.goToTrainingSchedulePage() },
+                {
+                  label: 'membership packages',
+                  testId: 'membership-packages',
+                  open: () => screen.goToMembershipPackagesPage(),
+                },
+                {
+                  label: 'training schedule',
+                  testId: 'training-schedule',
+                  open: () => screen.goToTrainingSchedulePage(),
+                },
                 { label: 'Traffic', testId: 'traffic', open: () => screen.goToGymTraffic() },
-                { label: 'photo gallery', testId: 'photo-gallery', open: () => screen.goToPhotoGalleryPage() },
+                {
+                  label: 'photo gallery',
+                  testId: 'photo-gallery',
+                  open: () => screen.goToPhotoGalleryPage(),
+                },
               ]}
             />
           </>

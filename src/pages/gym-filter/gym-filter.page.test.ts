@@ -3,7 +3,14 @@ import { StoredKey } from '../../app/session/stored-keys';
 import { json, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 
-const STORED = { id: 7, session: 's7', username: 'mona', token_type: 'Bearer', access_token: 'acc-7', refresh_token: 'ref-7' };
+const STORED = {
+  id: 7,
+  session: 's7',
+  username: 'mona',
+  token_type: 'Bearer',
+  access_token: 'acc-7',
+  refresh_token: 'ref-7',
+};
 const AREAS = ['Old Harbour', 'Northgate', 'Riverside'];
 const FACILITIES = ['Sauna', 'Swimming Pool', 'Free Weights'];
 const EMPTY = { search: '', location: '', ratings: '', categories: '', range: 40 };
@@ -13,7 +20,9 @@ let heard: unknown[];
 afterEach(() => h?.close());
 
 function lookups(): ScriptedHttp {
-  return new ScriptedHttp().on({ path: '/api2/get_areas' }, json(AREAS)).on({ path: '/api2/facilities' }, json(FACILITIES));
+  return new ScriptedHttp()
+    .on({ path: '/api2/get_areas' }, json(AREAS))
+    .on({ path: '/api2/facilities' }, json(FACILITIES));
 }
 
 /** The gym filter opened by its address, as a modal over the sign-in screen. */
@@ -26,7 +35,8 @@ async function filter(http = lookups()): Promise<AppHarness> {
 }
 
 const modalPages = () => h.frame.modals.map((modal) => modal.stack.root?.page);
-const options = (name: string) => Array.from(h.input(name).querySelectorAll('option')).map((option) => (option as HTMLOptionElement).value);
+const options = (name: string) =>
+  Array.from(h.input(name).querySelectorAll('option')).map((option) => (option as HTMLOptionElement).value);
 
 describe('GymFilterPage', () => {
   it('opens by its address as a modal titled "FILTER", asking for both lookups at once without headers', async () => {
@@ -46,7 +56,9 @@ describe('GymFilterPage', () => {
     expect(options('ratings')).toEqual(['', '1', '2', '3', '4', '5']);
     expect(options('categories')).toEqual(['', ...FACILITIES]);
     const modal = h.element.querySelector('[data-overlay="modal"]');
-    expect(Array.from(modal?.querySelectorAll('.select-label') ?? []).map((label) => label.textContent)).toEqual(['Location', 'RATINGS', 'facilities']);
+    expect(
+      Array.from(modal?.querySelectorAll('.select-label') ?? []).map((label) => label.textContent),
+    ).toEqual(['Location', 'RATINGS', 'facilities']);
     expect(modal?.querySelectorAll('.venue-filter-clear')).toHaveLength(4);
     expect(h.find('SEARCH')?.classList.contains('button-block')).toBe(true);
   });
@@ -81,7 +93,9 @@ describe('GymFilterPage', () => {
     const control = field === 'search' ? 'Search' : field;
     expect(h.input(control).value).toBe('');
     await h.tap('SEARCH');
-    expect(heard).toEqual([{ search: 'iron', location: 'Northgate', ratings: '5', categories: 'Sauna', range: 40, [field]: '' }]);
+    expect(heard).toEqual([
+      { search: 'iron', location: 'Northgate', ratings: '5', categories: 'Sauna', range: 40, [field]: '' },
+    ]);
   });
 
   it('the close icon after choosing values closes and publishes nothing', async () => {
@@ -98,13 +112,22 @@ describe('GymFilterPage', () => {
     await h.type('location', 'Riverside');
     await h.tap('SEARCH');
     await h.act(() => h.frame.overlays.modal('GymFilterPage'));
-    expect([h.input('Search').value, h.input('location').value, h.input('ratings').value, h.input('categories').value]).toEqual(['', '', '', '']);
+    expect([
+      h.input('Search').value,
+      h.input('location').value,
+      h.input('ratings').value,
+      h.input('categories').value,
+    ]).toEqual(['', '', '', '']);
     await h.tap('SEARCH');
     expect(heard).toEqual([{ ...EMPTY, search: 'iron', location: 'Riverside' }, EMPTY]);
   });
 
   it('failed lookups leave their selects without options; the other fields still work', async () => {
-    await filter(new ScriptedHttp().on({ path: '/api2/get_areas' }, json({}, 500)).on({ path: '/api2/facilities' }, json({}, 503)));
+    await filter(
+      new ScriptedHttp()
+        .on({ path: '/api2/get_areas' }, json({}, 500))
+        .on({ path: '/api2/facilities' }, json({}, 503)),
+    );
     expect(options('location')).toEqual(['']);
     expect(options('categories')).toEqual(['']);
     expect(h.log.lines.filter((line) => line.startsWith('gym filter'))).toHaveLength(2);

@@ -47,7 +47,6 @@ export class GymFilterPage {
   searchFun(): void {
     this.filter.searchFun();
   }
-
 }
 
 /** A lookup's names; anything in the reply that is not a text is left out. */

@@ -7,7 +7,11 @@ export function GymFilterView(screen: GymFilterPage) {
     <Page class="gym-filter-page">
       <Header title="FILTER" closeButton />
       <Content>
-        <VenueFilterFields modal={screen.filter} areas={screen.areas} categories={{ label: 'facilities', options: screen.facilities }} />
+        <VenueFilterFields
+          modal={screen.filter}
+          areas={screen.areas}
+          categories={{ label: 'facilities', options: screen.facilities }}
+        />
       </Content>
     </Page>
   );

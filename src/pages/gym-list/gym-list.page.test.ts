@@ -4,7 +4,14 @@ import type { VenueFilter } from '../../shared/filter-modal';
 import { held, json, NO_REPLY, ScriptedHttp, text } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 
-const RECORD = { id: 5, session: 'sess-S', username: 'mona', token_type: 'Bearer', access_token: 'a', refresh_token: 'r' };
+const RECORD = {
+  id: 5,
+  session: 'sess-S',
+  username: 'mona',
+  token_type: 'Bearer',
+  access_token: 'a',
+  refresh_token: 'r',
+};
 const LIST = 'http://backend.test/api/v1/gyms/';
 const POINT = '12.345678%2C45.678901';
 const PAGE_2 = `${LIST}?point=${POINT}&page=2`;
@@ -22,8 +29,14 @@ const gym = (id: number, sponsorship_priority = 0, distance = id) => ({
   distance,
 });
 type Gym = ReturnType<typeof gym>;
-const envelope = (rows: Gym[], next: string | null = null) => json({ count: rows.length, next, previous: null, results: rows });
-const BANNERS = { count: 1, next: null, previous: null, results: [{ picture: 'http://backend.test/media/banner-1.svg', link: 'https://zorvat.example/gyms' }] };
+const envelope = (rows: Gym[], next: string | null = null) =>
+  json({ count: rows.length, next, previous: null, results: rows });
+const BANNERS = {
+  count: 1,
+  next: null,
+  previous: null,
+  results: [{ picture: 'http://backend.test/media/banner-1.svg', link: 'https://zorvat.example/gyms' }],
+};
 const NO_BANNERS = { count: 0, next: null, previous: null, results: [] };
 
 let h: AppHarness;
@@ -31,10 +44,15 @@ afterEach(() => h?.close());
 
 /** A back-end with one page of gyms (unless told) and no banner. */
 function backend(rows: Gym[] = [gym(1), gym(2)], next: string | null = null): ScriptedHttp {
-  return new ScriptedHttp().on({ method: 'GET', path: '/api/v1/banners/' }, json(NO_BANNERS)).on({ method: 'GET', path: '/api/v1/gyms/' }, envelope(rows, next));
+  return new ScriptedHttp()
+    .on({ method: 'GET', path: '/api/v1/banners/' }, json(NO_BANNERS))
+    .on({ method: 'GET', path: '/api/v1/gyms/' }, envelope(rows, next));
 }
 
-async function gymList(http = backend(), options: { hold?: boolean; platform?: string } = {}): Promise<AppHarness> {
+async function gymList(
+  http = backend(),
+  options: { hold?: boolean; platform?: string } = {},
+): Promise<AppHarness> {
   h = await startAppHarness({
     http,
     stored: { [StoredKey.userData]: JSON.stringify(RECORD) },
@@ -46,9 +64,14 @@ async function gymList(http = backend(), options: { hold?: boolean; platform?: s
   return h;
 }
 
-const listRequests = () => h.http.requests.filter((request) => request.path === '/api/v1/gyms/').map((request) => request.url);
-const shownIds = () => Array.from(h.element.querySelectorAll('.screen-current [data-testid^="venue-"]')).map((row) => row.getAttribute('data-testid'));
-const publishFilter = (filter: Partial<VenueFilter>) => h.act(() => h.frame.events.publish('gyms filters', filter));
+const listRequests = () =>
+  h.http.requests.filter((request) => request.path === '/api/v1/gyms/').map((request) => request.url);
+const shownIds = () =>
+  Array.from(h.element.querySelectorAll('.screen-current [data-testid^="venue-"]')).map((row) =>
+    row.getAttribute('data-testid'),
+  );
+const publishFilter = (filter: Partial<VenueFilter>) =>
+  h.act(() => h.frame.events.publish('gyms filters', filter));
 const FILTER: VenueFilter = { search: '', location: '', ratings: '', categories: '', range: 40 };
 
 describe('GymListPage: the first load', () => {
@@ -56,14 +79,20 @@ describe('GymListPage: the first load', () => {
     await gymList();
     expect(h.devices.position.requests).toEqual([{ enableHighAccuracy: false }]);
     expect(listRequests()).toEqual([first()]);
-    expect(h.http.sentTo('GET', '/api/v1/banners/').map((request) => request.url)).toEqual(['http://backend.test/api/v1/banners/?ad_type=gyms']);
+    expect(h.http.sentTo('GET', '/api/v1/banners/').map((request) => request.url)).toEqual([
+      'http://backend.test/api/v1/banners/?ad_type=gyms',
+    ]);
     expect(h.text()).toContain('GYM FACILITIES');
     expect(shownIds()).toEqual(['venue-1', 'venue-2']);
   });
 
   it('shows the overlay without backdrop for 3000 ms, whatever the list does', async () => {
     const slow = held();
-    await gymList(new ScriptedHttp().on({ path: '/api/v1/banners/' }, json(NO_BANNERS)).on({ path: '/api/v1/gyms/' }, slow.answer));
+    await gymList(
+      new ScriptedHttp()
+        .on({ path: '/api/v1/banners/' }, json(NO_BANNERS))
+        .on({ path: '/api/v1/gyms/' }, slow.answer),
+    );
     const overlay = h.element.querySelector('[data-overlay="loading"]');
     expect(overlay?.classList.contains('no-backdrop')).toBe(true);
     await h.advance(2999);
@@ -90,7 +119,11 @@ describe('GymListPage: the first load', () => {
     { name: 'a dropped connection', answer: NO_REPLY },
     { name: 'a JSON reply that is not a page', answer: json({ detail: 'odd' }) },
   ] as const)('$name shows neither rows nor the empty state', async ({ answer }) => {
-    await gymList(new ScriptedHttp().on({ path: '/api/v1/banners/' }, json(NO_BANNERS)).on({ path: '/api/v1/gyms/' }, answer));
+    await gymList(
+      new ScriptedHttp()
+        .on({ path: '/api/v1/banners/' }, json(NO_BANNERS))
+        .on({ path: '/api/v1/gyms/' }, answer),
+    );
     expect(shownIds()).toEqual([]);
     expect(h.find('no-results')).toBeNull();
     expect(h.log.lines.some((line) => line.includes('GymListPage list'))).toBe(true);
@@ -128,7 +161,9 @@ describe('GymListPage: the rows', () => {
   it('a banner tap opens its link in the in-app browser with "zoom=true"; no banner for count 0', async () => {
     await gymList(backend().on({ path: '/api/v1/banners/' }, json(BANNERS)));
     await h.tap('banner');
-    expect(h.devices.inAppBrowser.opened).toEqual([{ url: 'https://zorvat.example/gyms', target: '_blank', options: 'zoom=true' }]);
+    expect(h.devices.inAppBrowser.opened).toEqual([
+      { url: 'https://zorvat.example/gyms', target: '_blank', options: 'zoom=true' },
+    ]);
     h.close();
     await gymList();
     expect(h.find('banner')).toBeNull();
@@ -151,7 +186,9 @@ describe('GymListPage: paging', () => {
     await h.scrollToEnd();
     await h.advance(500);
     expect(shownIds()).toEqual(['venue-3', 'venue-4', 'venue-1', 'venue-2', 'venue-5']);
-    expect(h.http.requests.filter((request) => request.url.startsWith(LIST)).map((request) => request.url)).toEqual([first(), PAGE_2, PAGE_3]);
+    expect(
+      h.http.requests.filter((request) => request.url.startsWith(LIST)).map((request) => request.url),
+    ).toEqual([first(), PAGE_2, PAGE_3]);
   });
 
   it('after a failed page keeps the rows and asks for the same page at the next end', async () => {
@@ -175,14 +212,25 @@ describe('GymListPage: filters and pulls', () => {
       filter: { search: 'iron & co', location: 'Old Harbour', ratings: '4', categories: 'Sauna', range: 40 },
       query: 'dist=40000&facilities=Sauna&area=Old%20Harbour&search=iron%20%26%20co&rating=4',
     },
-    { name: 'a range of 10 km', filter: { ...FILTER, range: 10 }, query: 'dist=10000&facilities=&area=&search=&rating=' },
-    { name: 'a payload that is no filter', filter: null as never, query: 'dist=40000&facilities=&area=&search=&rating=' },
-  ])('a filter with $name loads page one again with its values at the point read', async ({ filter, query }) => {
-    await gymList();
-    await publishFilter(filter);
-    expect(listRequests()).toEqual([first(), first(query)]);
-    expect(h.devices.position.requests).toHaveLength(1);
-  });
+    {
+      name: 'a range of 10 km',
+      filter: { ...FILTER, range: 10 },
+      query: 'dist=10000&facilities=&area=&search=&rating=',
+    },
+    {
+      name: 'a payload that is no filter',
+      filter: null as never,
+      query: 'dist=40000&facilities=&area=&search=&rating=',
+    },
+  ])(
+    'a filter with $name loads page one again with its values at the point read',
+    async ({ filter, query }) => {
+      await gymList();
+      await publishFilter(filter);
+      expect(listRequests()).toEqual([first(), first(query)]);
+      expect(h.devices.position.requests).toHaveLength(1);
+    },
+  );
 
   it('the funnel opens the gym filter, whose "SEARCH" reloads; the values stay for a later pull', async () => {
     await gymList();
@@ -230,14 +278,28 @@ describe('GymListPage: without a position', () => {
   it.each(['android', 'ios', 'mobileweb'] as const)(
     'on %s: the failure as code and message, then "Location Error"; "Ok" hands off; nothing is sent',
     async (platform) => {
-      h = await startAppHarness({ http: backend(), stored: { [StoredKey.userData]: JSON.stringify(RECORD) }, platform: { override: platform } });
+      h = await startAppHarness({
+        http: backend(),
+        stored: { [StoredKey.userData]: JSON.stringify(RECORD) },
+        platform: { override: platform },
+      });
       h.devices.position.failWith(1, 'User denied Geolocation');
       await h.open('GymListPage');
-      expect(h.devices.systemSettings.plainAlerts).toEqual(['{"code":1,"message":"User denied Geolocation"}']);
-      expect(h.overlayTexts('alert')).toEqual(['Location Error Your location is disabled, please Enable to continue Cancel Ok']);
+      expect(h.devices.systemSettings.plainAlerts).toEqual([
+        '{"code":1,"message":"User denied Geolocation"}',
+      ]);
+      expect(h.overlayTexts('alert')).toEqual([
+        'Location Error Your location is disabled, please Enable to continue Cancel Ok',
+      ]);
       await h.tap('Ok');
-      const handOff = { android: [['location'], []], ios: [['app'], []], mobileweb: [[], ['position error']] }[platform];
-      expect([h.devices.systemSettings.opened, h.devices.systemSettings.plainAlerts.slice(1)]).toEqual(handOff);
+      const handOff = {
+        android: [['location'], []],
+        ios: [['app'], []],
+        mobileweb: [[], ['position error']],
+      }[platform];
+      expect([h.devices.systemSettings.opened, h.devices.systemSettings.plainAlerts.slice(1)]).toEqual(
+        handOff,
+      );
       expect(listRequests()).toEqual([]);
       expect(h.find('no-results')).toBeNull();
     },
@@ -258,14 +320,21 @@ describe('GymListPage: without a position', () => {
   it.each([
     { name: 'a position', outcome: { position: { latitude: 45.678901, longitude: 12.345678 } } },
     { name: 'a failure', outcome: { error: { code: 3, message: 'Timeout expired' } } },
-  ])('$name that arrives once the list has been left loads nothing and shows nothing', async ({ outcome }) => {
-    await gymList(backend(), { hold: true });
-    await h.open('HomePage');
-    h.devices.position.releaseHeld(outcome);
-    await h.settle();
-    expect(listRequests()).toEqual([]);
-    expect([h.overlayTexts('loading'), h.overlayTexts('alert'), h.devices.systemSettings.plainAlerts]).toEqual([[], [], []]);
-  });
+  ])(
+    '$name that arrives once the list has been left loads nothing and shows nothing',
+    async ({ outcome }) => {
+      await gymList(backend(), { hold: true });
+      await h.open('HomePage');
+      h.devices.position.releaseHeld(outcome);
+      await h.settle();
+      expect(listRequests()).toEqual([]);
+      expect([
+        h.overlayTexts('loading'),
+        h.overlayTexts('alert'),
+        h.devices.systemSettings.plainAlerts,
+      ]).toEqual([[], [], []]);
+    },
+  );
 
   it('a filter before any position waits for the reading under way, then loads once with its values', async () => {
     await gymList(backend(), { hold: true });

@@ -4,7 +4,14 @@ import { empty, held, json, ScriptedHttp } from '../../../test/doubles/scripted-
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 import type { GymTrafficPage } from './gym-traffic.page';
 
-const RECORD = { id: 5, session: 'sess-S', username: 'mona', token_type: 'Bearer', access_token: 'a', refresh_token: 'r' };
+const RECORD = {
+  id: 5,
+  session: 'sess-S',
+  username: 'mona',
+  token_type: 'Bearer',
+  access_token: 'a',
+  refresh_token: 'r',
+};
 const LATEST = '/api/v1/gyms/18/latest_facilites_traffic/';
 const MINUTE = 60_000;
 
@@ -31,7 +38,10 @@ function backend(reports: () => unknown = () => [report(1)]): ScriptedHttp {
 }
 
 async function traffic(http = backend(), username = RECORD.username): Promise<AppHarness> {
-  h = await startAppHarness({ http, stored: { [StoredKey.userData]: JSON.stringify({ ...RECORD, username }) } });
+  h = await startAppHarness({
+    http,
+    stored: { [StoredKey.userData]: JSON.stringify({ ...RECORD, username }) },
+  });
   await h.open('GymTrafficPage', { id: 18 });
   return h;
 }
@@ -44,9 +54,24 @@ const posts = () => h.http.sentTo('POST', '/api/v1/traffic/').map((request) => r
 describe('GymTrafficPage: the list', () => {
   it.each([
     { name: 'a named report', fields: { is_anonymous: 0 }, picture: true, line: 'Nour Haddad' },
-    { name: 'a named report (false)', fields: { is_anonymous: false, user_picture: '' }, picture: false, line: 'Nour Haddad' },
-    { name: 'an anonymous report with a picture', fields: { is_anonymous: 1 }, picture: true, line: 'anonymous' },
-    { name: 'an anonymous report (true)', fields: { is_anonymous: true, user_picture: '' }, picture: false, line: 'anonymous' },
+    {
+      name: 'a named report (false)',
+      fields: { is_anonymous: false, user_picture: '' },
+      picture: false,
+      line: 'Nour Haddad',
+    },
+    {
+      name: 'an anonymous report with a picture',
+      fields: { is_anonymous: 1 },
+      picture: true,
+      line: 'anonymous',
+    },
+    {
+      name: 'an anonymous report (true)',
+      fields: { is_anonymous: true, user_picture: '' },
+      picture: false,
+      line: 'anonymous',
+    },
     { name: 'a report whose flag is null', fields: { is_anonymous: null }, picture: true, line: null },
     { name: 'a report without the flag', fields: { is_anonymous: undefined }, picture: true, line: null },
   ])('$name: picture $picture, name line $line, then the age', async ({ fields, picture, line }) => {
@@ -73,7 +98,9 @@ describe('GymTrafficPage: the list', () => {
 
   it('shows the reports in the order received, each with its more control', async () => {
     await traffic(backend(() => [report(3), report(1), report(2, { is_owner: true })]));
-    const ids = Array.from(h.element.querySelectorAll('.screen-current [data-testid^="traffic-more-"]')).map((more) => more.getAttribute('data-testid'));
+    const ids = Array.from(h.element.querySelectorAll('.screen-current [data-testid^="traffic-more-"]')).map(
+      (more) => more.getAttribute('data-testid'),
+    );
     expect(ids).toEqual(['traffic-more-3', 'traffic-more-1', 'traffic-more-2']);
   });
 
@@ -116,14 +143,17 @@ describe('GymTrafficPage: the list', () => {
     expect([row(7) !== null, row(8) !== null]).toEqual([true, false]);
   });
 
-  it.each(['add-traffic', 'traffic-more-1'])('the guest tapping %s gets the guest gate with a plain "Sign in"; nothing opens or is sent', async (control) => {
-    await traffic(backend(), 'guest');
-    await h.tap(control);
-    expect(h.overlayTexts('alert')).toEqual(['You need to sign in to your Zorvat Account. Cancel Sign in']);
-    expect(h.find('Sign in')?.classList.contains('no-bold')).toBe(true);
-    expect(popoverPage()).toEqual([]);
-    expect(h.http.requests).toHaveLength(1);
-  });
+  it.each(['add-traffic', 'traffic-more-1'])(
+    'the guest tapping %s gets the guest gate with a plain "Sign in"; nothing opens or is sent',
+    async (control) => {
+      await traffic(backend(), 'guest');
+      await h.tap(control);
+      expect(h.overlayTexts('alert')).toEqual(['You need to sign in to your Zorvat Account. Cancel Sign in']);
+      expect(h.find('Sign in')?.classList.contains('no-bold')).toBe(true);
+      expect(popoverPage()).toEqual([]);
+      expect(h.http.requests).toHaveLength(1);
+    },
+  );
 });
 
 describe('GymTrafficPage with the report pop-over', () => {
@@ -134,7 +164,11 @@ describe('GymTrafficPage with the report pop-over', () => {
     expect(popoverPage()).toEqual(['trafficPopOverPage']);
     const popover = h.element.querySelector('[data-overlay="popover"]');
     expect(popover?.querySelector('h3')?.textContent).toBe('lead the way...');
-    expect(Array.from(popover?.querySelectorAll('.traffic-level') ?? []).map((disc) => disc.getAttribute('data-testid'))).toEqual(['level-low', 'level-medium', 'level-full']);
+    expect(
+      Array.from(popover?.querySelectorAll('.traffic-level') ?? []).map((disc) =>
+        disc.getAttribute('data-testid'),
+      ),
+    ).toEqual(['level-low', 'level-medium', 'level-full']);
     await h.tap('level-medium');
     await h.tap('anonymous');
     reports = [report(40, { is_anonymous: true, gym_status: '#FFCC00', is_owner: true })];
@@ -192,24 +226,37 @@ describe('GymTrafficPage with the report-or-delete pop-over', () => {
       sent: ['POST /api/v1/traffic/3/report/ {}'],
       toast: 'Reported Successed',
     },
-    { entry: 'Delete', confirm: 'delete', alert: 'Are you sure you want to delete this traffic ? Cancel delete', sent: ['DELETE /api/v1/traffic/3/ -'], toast: 'Traffic Deleted' },
-  ])('$entry: confirmed, sent, thanked for 3000 ms at the bottom, closed, and the list loads again', async ({ entry, confirm, alert, sent, toast }) => {
-    await traffic(backend(() => [report(3, { is_owner: true })]));
-    await h.tap('traffic-more-3');
-    await h.tap(entry);
-    expect(h.overlayTexts('alert')).toEqual([alert]);
-    expect(h.find(confirm)?.classList.contains('no-bold')).toBe(true);
-    await h.tap(confirm);
-    const actions = h.http.requests.filter((request) => request.path.startsWith('/api/v1/traffic/'));
-    expect(actions.map((request) => `${request.method} ${request.path} ${request.body ?? '-'}`)).toEqual(sent);
-    expect(actions[0]?.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer a' });
-    expect(h.overlayTexts('toast')).toEqual([toast]);
-    expect(h.element.querySelector('[data-overlay="toast"]')?.classList.contains('toast-bottom')).toBe(true);
-    expect(popoverPage()).toEqual([]);
-    expect(loads()).toBe(2);
-    await h.advance(3000);
-    expect(h.overlayTexts('toast')).toEqual([]);
-  });
+    {
+      entry: 'Delete',
+      confirm: 'delete',
+      alert: 'Are you sure you want to delete this traffic ? Cancel delete',
+      sent: ['DELETE /api/v1/traffic/3/ -'],
+      toast: 'Traffic Deleted',
+    },
+  ])(
+    '$entry: confirmed, sent, thanked for 3000 ms at the bottom, closed, and the list loads again',
+    async ({ entry, confirm, alert, sent, toast }) => {
+      await traffic(backend(() => [report(3, { is_owner: true })]));
+      await h.tap('traffic-more-3');
+      await h.tap(entry);
+      expect(h.overlayTexts('alert')).toEqual([alert]);
+      expect(h.find(confirm)?.classList.contains('no-bold')).toBe(true);
+      await h.tap(confirm);
+      const actions = h.http.requests.filter((request) => request.path.startsWith('/api/v1/traffic/'));
+      expect(actions.map((request) => `${request.method} ${request.path} ${request.body ?? '-'}`)).toEqual(
+        sent,
+      );
+      expect(actions[0]?.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer a' });
+      expect(h.overlayTexts('toast')).toEqual([toast]);
+      expect(h.element.querySelector('[data-overlay="toast"]')?.classList.contains('toast-bottom')).toBe(
+        true,
+      );
+      expect(popoverPage()).toEqual([]);
+      expect(loads()).toBe(2);
+      await h.advance(3000);
+      expect(h.overlayTexts('toast')).toEqual([]);
+    },
+  );
 
   it('"Cancel" in a confirmation closes the pop-over too; nothing is sent and the list loads again', async () => {
     await traffic(backend(() => [report(3, { is_owner: true })]));
@@ -222,7 +269,11 @@ describe('GymTrafficPage with the report-or-delete pop-over', () => {
   });
 
   it('a failed request keeps the pop-over open without a message, and a second try sends again', async () => {
-    const http = backend(() => [report(3)]).on({ method: 'POST', path: '/api/v1/traffic/3/report/' }, json({}, 500), { times: 1 });
+    const http = backend(() => [report(3)]).on(
+      { method: 'POST', path: '/api/v1/traffic/3/report/' },
+      json({}, 500),
+      { times: 1 },
+    );
     await traffic(http);
     await h.tap('traffic-more-3');
     await h.tap('Report');

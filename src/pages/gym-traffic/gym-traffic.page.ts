@@ -31,7 +31,12 @@ export class GymTrafficPage {
   constructor(private readonly ctx: AppContext) {
     this.userInfo = readUserData(ctx.storage);
     this.gymId = idParam(ctx.params);
-    this.trafficData = { is_anonymous: false, gym: this.gymId, gym_status: NO_CROWD_LEVEL, status: NO_CROWD_LEVEL };
+    this.trafficData = {
+      is_anonymous: false,
+      gym: this.gymId,
+      gym_status: NO_CROWD_LEVEL,
+      status: NO_CROWD_LEVEL,
+    };
     this.gate = new GuestGate(ctx, () => this.userInfo?.username, { signInClass: 'no-bold' });
     this.time = new RelativeTimePipe(() => ctx.clock.now());
   }
@@ -61,7 +66,11 @@ export class GymTrafficPage {
   /** The create control: the report pop-over with this screen's record. */
   gymPopOver(anchor?: Event): void {
     this.gate.run(() =>
-      this.ctx.overlays.popover('trafficPopOverPage', { trafficData: this.trafficData }, { anchor: anchor ?? null, onClose: () => this.getLatestTraffic() }),
+      this.ctx.overlays.popover(
+        'trafficPopOverPage',
+        { trafficData: this.trafficData },
+        { anchor: anchor ?? null, onClose: () => this.getLatestTraffic() },
+      ),
     );
   }
 

@@ -19,20 +19,44 @@ export function GymTrafficView(screen: GymTrafficPage) {
   const reports = screen.latestStatus;
   return (
     <Page class="gym-traffic-page">
-      <Header title="traffic" end={<HeaderIconButton icon="create-outline" label="Report the crowd" testId="add-traffic" onClick={(event) => screen.gymPopOver(event)} />} />
+      <Header
+        title="traffic"
+        end={
+          <HeaderIconButton
+            icon="create-outline"
+            label="Report the crowd"
+            testId="add-traffic"
+            onClick={(event) => screen.gymPopOver(event)}
+          />
+        }
+      />
       <Content>
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         {reports && reports.length === 0 && <p class="traffic-empty">{NO_TRAFFIC_TEXT}</p>}
         {reports?.map((report) => (
-          <TrafficRow key={report.id} report={report} age={screen.ageOf(report)} onMore={(event) => screen.goToReportDeletePopOver(report, event)} />
+          <TrafficRow
+            key={report.id}
+            report={report}
+            age={screen.ageOf(report)}
+            onMore={(event) => screen.goToReportDeletePopOver(report, event)}
+          />
         ))}
       </Content>
     </Page>
   );
 }
 
-function TrafficRow({ report, age, onMore }: { report: TrafficReport; age: string; onMore: (event: MouseEvent) => void }) {
-  const picture = typeof report.user_picture === 'string' && report.user_picture !== '' ? report.user_picture : null;
+function TrafficRow({
+  report,
+  age,
+  onMore,
+}: {
+  report: TrafficReport;
+  age: string;
+  onMore: (event: MouseEvent) => void;
+}) {
+  const picture =
+    typeof report.user_picture === 'string' && report.user_picture !== '' ? report.user_picture : null;
   const name = nameOf(report);
   return (
     <div class="traffic-row" data-testid={`traffic-${report.id}`}>
@@ -42,7 +66,13 @@ function TrafficRow({ report, age, onMore }: { report: TrafficReport; age: strin
         <p class="traffic-age">{age}</p>
       </div>
       <CrowdLevelDot value={report.gym_status} class="traffic-dot" />
-      <button type="button" class="traffic-more" data-testid={`traffic-more-${report.id}`} aria-label="More" onClick={onMore}>
+      <button
+        type="button"
+        class="traffic-more"
+        data-testid={`traffic-more-${report.id}`}
+        aria-label="More"
+        onClick={onMore}
+      >
         <Icon name="ellipsis-vertical" />
       </button>
     </div>

@@ -3,21 +3,33 @@ import { StoredKey } from '../../app/session/stored-keys';
 import { held, json, type ScriptedAnswer, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 
-const STORED = { id: 7, session: 's7', username: 'mona', token_type: 'Bearer', access_token: 'acc-7', refresh_token: 'ref-7' };
+const STORED = {
+  id: 7,
+  session: 's7',
+  username: 'mona',
+  token_type: 'Bearer',
+  access_token: 'acc-7',
+  refresh_token: 'ref-7',
+};
 const BANNERS_PATH = '/api/v1/banners/';
 const homeBanners = (count: number, reported = count) =>
   json({
     count: reported,
     next: null,
     previous: null,
-    results: Array.from({ length: count }, (_, n) => ({ picture: `http://backend.test/media/banner-home-${n + 1}.svg`, link: `https://zorvat.example/offers/home-${n + 1}` })),
+    results: Array.from({ length: count }, (_, n) => ({
+      picture: `http://backend.test/media/banner-home-${n + 1}.svg`,
+      link: `https://zorvat.example/offers/home-${n + 1}`,
+    })),
   });
 
 let h: AppHarness;
 afterEach(() => h?.close());
 
 async function home(banners: ScriptedAnswer, platform?: string): Promise<AppHarness> {
-  const http = new ScriptedHttp().on({ path: '/api/v1/user/' }, json(STORED)).on({ path: BANNERS_PATH }, banners);
+  const http = new ScriptedHttp()
+    .on({ path: '/api/v1/user/' }, json(STORED))
+    .on({ path: BANNERS_PATH }, banners);
   h = await startAppHarness({
     http,
     stored: { [StoredKey.logged]: 'true', [StoredKey.userData]: JSON.stringify(STORED) },
@@ -28,14 +40,18 @@ async function home(banners: ScriptedAnswer, platform?: string): Promise<AppHarn
 
 const bannerArea = () => h.element.querySelector('.screen-current [data-testid="home-banners"]');
 const slides = () => bannerArea()?.querySelectorAll('.slide img') ?? [];
-const shownSlide = () => bannerArea()?.querySelector('.slide-current img')?.getAttribute('src')?.replace('http://backend.test/media/', '') ?? null;
+const shownSlide = () =>
+  bannerArea()
+    ?.querySelector('.slide-current img')
+    ?.getAttribute('src')
+    ?.replace('http://backend.test/media/', '') ?? null;
 
 describe('the banners', () => {
   it('asks once for the "home" banners, with the cached tokens', async () => {
     await home(homeBanners(3));
-    expect(h.http.sentTo('GET', BANNERS_PATH).map((request) => [request.url, request.headers['Authorization']])).toEqual([
-      ['http://backend.test/api/v1/banners/?ad_type=home', 'Bearer acc-7'],
-    ]);
+    expect(
+      h.http.sentTo('GET', BANNERS_PATH).map((request) => [request.url, request.headers['Authorization']]),
+    ).toEqual([['http://backend.test/api/v1/banners/?ad_type=home', 'Bearer acc-7']]);
   });
 
   it('count 0: no slider; the banner area stays, empty', async () => {
@@ -60,11 +76,11 @@ describe('the banners', () => {
 
   it('one slide per banner in order, no pager; the first picture is logged', async () => {
     await home(homeBanners(3));
-    expect(Array.from(slides()).map((image) => image.getAttribute('src')?.replace('http://backend.test/media/', ''))).toEqual([
-      'banner-home-1.svg',
-      'banner-home-2.svg',
-      'banner-home-3.svg',
-    ]);
+    expect(
+      Array.from(slides()).map((image) =>
+        image.getAttribute('src')?.replace('http://backend.test/media/', ''),
+      ),
+    ).toEqual(['banner-home-1.svg', 'banner-home-2.svg', 'banner-home-3.svg']);
     expect(bannerArea()?.querySelector('.slides-pager')).toBeNull();
     expect(h.log.lines).toContain('http://backend.test/media/banner-home-1.svg');
   });
@@ -128,7 +144,9 @@ describe('the tiles', () => {
     await home(homeBanners(0));
     await h.tap(tile);
     expect(h.visiblePage()).toBe(page);
-    const tabs = (h.frame.rootNav.root?.screen as { tabs: { stacks: { entries: { page: string; params: unknown }[] }[] } }).tabs;
+    const tabs = (
+      h.frame.rootNav.root?.screen as { tabs: { stacks: { entries: { page: string; params: unknown }[] }[] } }
+    ).tabs;
     expect(tabs.stacks[0]?.entries.map((entry) => [entry.page, entry.params])).toEqual([
       ['HomePage', {}],
       [page, {}],
@@ -149,7 +167,10 @@ describe('the tiles', () => {
 
   it('the header has the side-menu button and no title; it opens and closes the menu', async () => {
     await home(homeBanners(0));
-    expect(Array.from(h.element.querySelectorAll('.screen-current')).at(-1)?.querySelector('.toolbar-title')?.textContent).toBe('');
+    expect(
+      Array.from(h.element.querySelectorAll('.screen-current')).at(-1)?.querySelector('.toolbar-title')
+        ?.textContent,
+    ).toBe('');
     await h.tap('menu-button');
     expect(h.frame.menu.isOpen).toBe(true);
   });

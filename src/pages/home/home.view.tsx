@@ -14,7 +14,10 @@ export function HomeView(screen: HomePage) {
     <Page class="home-page">
       <Header menuButton />
       <Content class="home-content">
-        <div class={`home-banners${screen.isTablet ? ' home-banners-tablet' : ''}`} data-testid="home-banners">
+        <div
+          class={`home-banners${screen.isTablet ? ' home-banners-tablet' : ''}`}
+          data-testid="home-banners"
+        >
           {screen.bannarList && (
             <Slides autoplay={HOME_SLIDE_MS} loop pager={false} class="home-slides">
               {screen.bannarList.map((banner, index) => (

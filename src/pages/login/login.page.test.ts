@@ -4,8 +4,21 @@ import { json, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness, TEST_SETTINGS } from '../../../test/harness/app-harness';
 import type { LoginPage } from './login.page';
 
-const TOKENS = { access_token: 'acc-1', token_type: 'Bearer', refresh_token: 'ref-1', expires_in: 36000, scope: 'read write' };
-const PROFILE = { id: 3, session: 'sess-3', username: 'nour', name: 'Nour', email: 'nour@zorvat.test', picture_url: '' };
+const TOKENS = {
+  access_token: 'acc-1',
+  token_type: 'Bearer',
+  refresh_token: 'ref-1',
+  expires_in: 36000,
+  scope: 'read write',
+};
+const PROFILE = {
+  id: 3,
+  session: 'sess-3',
+  username: 'nour',
+  name: 'Nour',
+  email: 'nour@zorvat.test',
+  picture_url: '',
+};
 
 /** A back-end that grants, knows the user, registers devices and answers the summary. */
 function backend(): ScriptedHttp {
@@ -34,7 +47,9 @@ describe('password sign-in', () => {
   it('sends the user name in lower case, stores, announces, registers the device, then shows the tabs', async () => {
     await signInScreen();
     const heard: unknown[] = [];
-    h.frame.events.subscribe('userInfo', (record) => heard.push(JSON.parse(h.stored(StoredKey.logged) === 'true' ? JSON.stringify(record) : 'null')));
+    h.frame.events.subscribe('userInfo', (record) =>
+      heard.push(JSON.parse(h.stored(StoredKey.logged) === 'true' ? JSON.stringify(record) : 'null')),
+    );
     await h.type('login-email', 'Nour@Zorvat.TEST');
     await h.type('login-password', 'Pass Word');
     await h.tap('sign in');
@@ -46,7 +61,12 @@ describe('password sign-in', () => {
       grant_type: 'password',
     });
     // What the tabs load once they show is theirs, not the sign-in's.
-    expect(sentPaths().slice(0, 4)).toEqual(['POST /auth/token/', 'GET /api/v1/user/', 'GET /api2/all_user_info/', 'POST /api/v1/devices/']);
+    expect(sentPaths().slice(0, 4)).toEqual([
+      'POST /auth/token/',
+      'GET /api/v1/user/',
+      'GET /api2/all_user_info/',
+      'POST /api/v1/devices/',
+    ]);
     expect(h.http.requests[1]?.headers).toEqual({ Authorization: 'Bearer acc-1' });
     expect(h.http.requests[2]?.url).toContain('user=sess-3');
     expect(JSON.parse(String(h.http.requests[3]?.body))).toEqual({ player_id: 'player-1' });
@@ -54,15 +74,24 @@ describe('password sign-in', () => {
     const record = { ...PROFILE, token_type: 'Bearer', access_token: 'acc-1', refresh_token: 'ref-1' };
     expect(JSON.parse(h.stored(StoredKey.userData) ?? 'null')).toEqual(record);
     expect(heard[0]).toEqual(record);
-    expect([h.stored(StoredKey.logged), h.stored(StoredKey.fcm), h.stored(StoredKey.fcmState)]).toEqual(['true', 'player-1', 'true']);
-    expect(h.devices.journal).toContain(`push.start ${TEST_SETTINGS.pushAppId} ${TEST_SETTINGS.pushSenderId}`);
+    expect([h.stored(StoredKey.logged), h.stored(StoredKey.fcm), h.stored(StoredKey.fcmState)]).toEqual([
+      'true',
+      'player-1',
+      'true',
+    ]);
+    expect(h.devices.journal).toContain(
+      `push.start ${TEST_SETTINGS.pushAppId} ${TEST_SETTINGS.pushSenderId}`,
+    );
     expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual(['TabsPage']);
     expect(h.frame.menu.enabled).toBe(true);
     expect(h.log.lines.join('\n')).not.toMatch(/Pass Word|acc-1|ref-1|client_secret|\b[0-9a-f]{128}\b/);
   });
 
   it('shows the field lower-cased and keeps both fields after a refused grant', async () => {
-    const http = backend().on({ method: 'POST', path: '/auth/token/' }, json({ error: 'invalid_grant' }, 400));
+    const http = backend().on(
+      { method: 'POST', path: '/auth/token/' },
+      json({ error: 'invalid_grant' }, 400),
+    );
     await signInScreen(http);
     await h.type('login-email', 'Nour@X.test');
     await h.type('login-password', 'wrong');
@@ -100,7 +129,10 @@ describe('password sign-in', () => {
 
   it('closes the overlay when the network is lost during the grant', async () => {
     let release: () => void = () => undefined;
-    const http = backend().on({ method: 'POST', path: '/auth/token/' }, () => new Promise((resolve) => (release = () => resolve(json(TOKENS)))));
+    const http = backend().on(
+      { method: 'POST', path: '/auth/token/' },
+      () => new Promise((resolve) => (release = () => resolve(json(TOKENS)))),
+    );
     await signInScreen(http);
     await h.tap('skip');
     expect(h.overlayTexts('loading')).toHaveLength(1);
@@ -119,7 +151,10 @@ describe('guest sign-in', () => {
     await h.type('login-email', 'Typed@Name');
     const screen = h.screen<LoginPage>();
     await h.tap('Skip');
-    expect(JSON.parse(String(h.http.requests[0]?.body))).toMatchObject({ username: TEST_SETTINGS.guestUsername, password: TEST_SETTINGS.guestPassword });
+    expect(JSON.parse(String(h.http.requests[0]?.body))).toMatchObject({
+      username: TEST_SETTINGS.guestUsername,
+      password: TEST_SETTINGS.guestPassword,
+    });
     expect(screen.form.fields.username.value).toBe('Typed@Name');
     expect(h.frame.rootNav.root?.page).toBe('TabsPage');
   });
@@ -142,7 +177,11 @@ describe('Facebook sign-in', () => {
       grant_type: 'convert_token',
       token: 'fb-token-1',
     });
-    expect(sentPaths().slice(0, 3)).toEqual(['POST /auth/convert-token/', 'GET /api/v1/user/', 'POST /api/v1/devices/']);
+    expect(sentPaths().slice(0, 3)).toEqual([
+      'POST /auth/convert-token/',
+      'GET /api/v1/user/',
+      'POST /api/v1/devices/',
+    ]);
     expect(h.frame.rootNav.root?.page).toBe('TabsPage');
   });
 
@@ -233,24 +272,50 @@ describe('the order every sign-in keeps', () => {
         await h.type('login-password', 'pw');
         await h.tap('sign in');
       },
-      steps: ['store userData', 'store logged', 'publish userInfo', `push.start ${TEST_SETTINGS.pushAppId} ${TEST_SETTINGS.pushSenderId}`, 'all user data', ...signedInTail],
+      steps: [
+        'store userData',
+        'store logged',
+        'publish userInfo',
+        `push.start ${TEST_SETTINGS.pushAppId} ${TEST_SETTINGS.pushSenderId}`,
+        'all user data',
+        ...signedInTail,
+      ],
     },
     {
       path: 'guest',
       start: () => h.tap('Skip'),
-      steps: ['store userData', 'store logged', 'publish userInfo', `push.start ${TEST_SETTINGS.pushAppId} ${TEST_SETTINGS.pushSenderId}`, 'all user data', ...signedInTail],
+      steps: [
+        'store userData',
+        'store logged',
+        'publish userInfo',
+        `push.start ${TEST_SETTINGS.pushAppId} ${TEST_SETTINGS.pushSenderId}`,
+        'all user data',
+        ...signedInTail,
+      ],
     },
     {
       path: 'Facebook',
       start: () => h.tap('facebook'),
-      steps: ['store userData', 'store logged', 'publish userInfo', `push.start ${TEST_SETTINGS.pushAppId} ${TEST_SETTINGS.pushSenderId}`, ...signedInTail],
+      steps: [
+        'store userData',
+        'store logged',
+        'publish userInfo',
+        `push.start ${TEST_SETTINGS.pushAppId} ${TEST_SETTINGS.pushSenderId}`,
+        ...signedInTail,
+      ],
     },
-  ])('the $path sign-in stores, announces, starts push, registers, then shows the tabs', async ({ start, steps }) => {
-    await signInScreen();
-    const seen = await timeline(start);
-    // The summary request goes out beside the push ids, so only its place after the announcement is fixed.
-    expect(seen.filter((step) => step !== 'all user data')).toEqual(steps.filter((step) => step !== 'all user data'));
-    if (steps.includes('all user data')) expect(seen.indexOf('all user data')).toBeGreaterThan(seen.indexOf('publish userInfo'));
-    else expect(seen).not.toContain('all user data');
-  });
+  ])(
+    'the $path sign-in stores, announces, starts push, registers, then shows the tabs',
+    async ({ start, steps }) => {
+      await signInScreen();
+      const seen = await timeline(start);
+      // The summary request goes out beside the push ids, so only its place after the announcement is fixed.
+      expect(seen.filter((step) => step !== 'all user data')).toEqual(
+        steps.filter((step) => step !== 'all user data'),
+      );
+      if (steps.includes('all user data'))
+        expect(seen.indexOf('all user data')).toBeGreaterThan(seen.indexOf('publish userInfo'));
+      else expect(seen).not.toContain('all user data');
+    },
+  );
 });

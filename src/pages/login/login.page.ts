@@ -27,7 +27,11 @@ export class LoginPage {
 
   constructor(private readonly ctx: AppContext) {
     const { settings } = ctx;
-    const client = { client_id: settings.clientId, client_secret: settings.clientSecret, grant_type: 'password' as const };
+    const client = {
+      client_id: settings.clientId,
+      client_secret: settings.clientSecret,
+      grant_type: 'password' as const,
+    };
     this.loginInfo = { username: '', password: '', ...client };
     this.guestInfo = { username: settings.guestUsername, password: settings.guestPassword, ...client };
   }

@@ -27,7 +27,13 @@ export function LoginView(screen: LoginPage) {
             testId="login-password"
             passwordToggle={false}
             end={
-              <button type="button" class="pass-toggle" data-testid="toggle-password" aria-label="Show password" onClick={() => screen.togglePass()}>
+              <button
+                type="button"
+                class="pass-toggle"
+                data-testid="toggle-password"
+                aria-label="Show password"
+                onClick={() => screen.togglePass()}
+              >
                 <Icon name="eye" />
               </button>
             }
@@ -45,11 +51,21 @@ export function LoginView(screen: LoginPage) {
             </button>
           </p>
           {screen.showSkip && (
-            <button type="button" class="link login-skip" data-testid="skip" onClick={() => screen.guestLogin()}>
+            <button
+              type="button"
+              class="link login-skip"
+              data-testid="skip"
+              onClick={() => screen.guestLogin()}
+            >
               Skip
             </button>
           )}
-          <button type="button" class="login-facebook" data-testid="facebook" onClick={() => screen.fbLogin()}>
+          <button
+            type="button"
+            class="login-facebook"
+            data-testid="facebook"
+            onClick={() => screen.fbLogin()}
+          >
             <img src={facebookImage} alt="Continue with Facebook" />
           </button>
           <p class="login-line login-terms">

@@ -3,7 +3,15 @@ import { StoredKey } from '../../app/session/stored-keys';
 import { held, json, ScriptedHttp, type ScriptedAnswer } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 
-const RECORD = { id: 3, session: 'sess 3&x', username: 'nour', name: 'Nour', token_type: 'Bearer', access_token: 'acc-1', refresh_token: 'ref-1' };
+const RECORD = {
+  id: 3,
+  session: 'sess 3&x',
+  username: 'nour',
+  name: 'Nour',
+  token_type: 'Bearer',
+  access_token: 'acc-1',
+  refresh_token: 'ref-1',
+};
 const NOTICES_PATH = '/api2/notifications/';
 const notice = (n: number, extra: Partial<Record<string, string>> = {}) => ({
   id: n,
@@ -19,7 +27,10 @@ afterEach(() => h?.close());
 
 async function notifications(answer: ScriptedAnswer): Promise<AppHarness> {
   const http = new ScriptedHttp().on({ method: 'GET', path: NOTICES_PATH }, answer);
-  h = await startAppHarness({ http, stored: { [StoredKey.logged]: 'true', [StoredKey.userData]: JSON.stringify(RECORD) } });
+  h = await startAppHarness({
+    http,
+    stored: { [StoredKey.logged]: 'true', [StoredKey.userData]: JSON.stringify(RECORD) },
+  });
   await h.act(() => h.frame.menu.open());
   await h.tap('menu-NotificationsPage');
   return h;
@@ -34,8 +45,14 @@ describe('the notification list', () => {
     expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual(['NotificationsPage']);
     expect(requests()[0]?.url).toBe('http://backend.test/api2/notifications/?user_id=sess%203%26x');
     expect(requests()[0]?.headers).toEqual({});
-    expect(rows().map((row) => row.textContent)).toEqual(['Title 3Text 32026-12-23T08:00:00Z', 'Title 1Text 12026-12-21T08:00:00Z', 'Title 2Text 22026-12-22T08:00:00Z']);
-    expect(rows()[0]?.querySelector('img')?.getAttribute('src')).toBe('http://backend.test/media/notice-3.svg');
+    expect(rows().map((row) => row.textContent)).toEqual([
+      'Title 3Text 32026-12-23T08:00:00Z',
+      'Title 1Text 12026-12-21T08:00:00Z',
+      'Title 2Text 22026-12-22T08:00:00Z',
+    ]);
+    expect(rows()[0]?.querySelector('img')?.getAttribute('src')).toBe(
+      'http://backend.test/media/notice-3.svg',
+    );
     expect(h.text()).not.toContain('You have no notifications yet');
     expect(h.overlayTexts('loading')).toEqual([]);
   });

@@ -6,9 +6,18 @@ import type { PhotoGalleryPage } from './photo-gallery.page';
 
 const GALLERY_PATH = '/api/v1/gyms/12/gallery/';
 
-const photos = (count: number, name = 'photo') => Array.from({ length: count }, (_, i) => ({ picture: `http://backend.test/media/${name}-${i + 1}.svg` }));
+const photos = (count: number, name = 'photo') =>
+  Array.from({ length: count }, (_, i) => ({ picture: `http://backend.test/media/${name}-${i + 1}.svg` }));
 
-const SIGNED_IN = { [StoredKey.userData]: JSON.stringify({ username: 'nour', session: 's', token_type: 'Bearer', access_token: 'a', refresh_token: 'r' }) };
+const SIGNED_IN = {
+  [StoredKey.userData]: JSON.stringify({
+    username: 'nour',
+    session: 's',
+    token_type: 'Bearer',
+    access_token: 'a',
+    refresh_token: 'r',
+  }),
+};
 
 let h: AppHarness;
 afterEach(() => h?.close());
@@ -20,7 +29,8 @@ async function galleryOf(http: ScriptedHttp): Promise<AppHarness> {
 }
 
 const listed = (count: number) => new ScriptedHttp().on({ path: GALLERY_PATH }, json(photos(count)));
-const rowSizes = () => Array.from(h.element.querySelectorAll('.gallery-row')).map((row) => row.querySelectorAll('img').length);
+const rowSizes = () =>
+  Array.from(h.element.querySelectorAll('.gallery-row')).map((row) => row.querySelectorAll('img').length);
 /** The photo the shown slide holds, or null while the slides are hidden. */
 const shownSlide = () => h.find('slides')?.querySelector('.slide-current img')?.getAttribute('src') ?? null;
 
@@ -28,7 +38,9 @@ describe('the grid', () => {
   it('seven photos make rows of three, three and one, in the order received', async () => {
     await galleryOf(listed(7));
     expect(rowSizes()).toEqual([3, 3, 1]);
-    expect(h.find('photo-6')?.querySelector('img')?.getAttribute('src')).toBe('http://backend.test/media/photo-7.svg');
+    expect(h.find('photo-6')?.querySelector('img')?.getAttribute('src')).toBe(
+      'http://backend.test/media/photo-7.svg',
+    );
     expect(h.find('NO PICTURES AVAILABLE')).toBeNull();
   });
 
@@ -82,7 +94,8 @@ describe('the slides', () => {
     await galleryOf(listed(3));
     await h.tap('photo-0');
     const slide = h.find('slide-0') as Element;
-    const at = (type: string, x: number) => new h.window.MouseEvent(type, { clientX: x, clientY: 300, bubbles: true }) as unknown as Event;
+    const at = (type: string, x: number) =>
+      new h.window.MouseEvent(type, { clientX: x, clientY: 300, bubbles: true }) as unknown as Event;
     await h.act(() => slide.dispatchEvent(at('pointerdown', 300)));
     await h.act(() => slide.dispatchEvent(at('click', 200)));
     expect(h.screen<PhotoGalleryPage>().show).toBe(true);

@@ -3,7 +3,14 @@ import { StoredKey } from '../../app/session/stored-keys';
 import { empty, held, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 
-const RECORD = { id: 5, session: 'sess-S', username: 'mona', token_type: 'Bearer', access_token: 'a', refresh_token: 'r' };
+const RECORD = {
+  id: 5,
+  session: 'sess-S',
+  username: 'mona',
+  token_type: 'Bearer',
+  access_token: 'a',
+  refresh_token: 'r',
+};
 
 let h: AppHarness;
 afterEach(() => h?.close());
@@ -17,7 +24,10 @@ async function popOver(params: Record<string, unknown>, http = new ScriptedHttp(
 describe('ReportDeleteTrafficPage', () => {
   it('a confirmation while the delete is in flight sends nothing more', async () => {
     const removal = held();
-    await popOver({ data: { id: 3, is_owner: true } }, new ScriptedHttp().on({ method: 'DELETE', path: '/api/v1/traffic/3/' }, removal.answer));
+    await popOver(
+      { data: { id: 3, is_owner: true } },
+      new ScriptedHttp().on({ method: 'DELETE', path: '/api/v1/traffic/3/' }, removal.answer),
+    );
     for (let tap = 0; tap < 2; tap += 1) {
       await h.tap('Delete');
       await h.tap('delete');

@@ -7,8 +7,16 @@ export const TRAFFIC_TOAST_MS = 3000;
 
 /** The two actions on a crowd report: each confirmed, sent, thanked, and then the pop-over closes. */
 const ACTIONS = {
-  report: { message: 'Are you sure you want to report this traffic ?', confirm: 'Report', thanks: 'Reported Successed' },
-  delete: { message: 'Are you sure you want to delete this traffic ?', confirm: 'delete', thanks: 'Traffic Deleted' },
+  report: {
+    message: 'Are you sure you want to report this traffic ?',
+    confirm: 'Report',
+    thanks: 'Reported Successed',
+  },
+  delete: {
+    message: 'Are you sure you want to delete this traffic ?',
+    confirm: 'delete',
+    thanks: 'Traffic Deleted',
+  },
 } as const;
 
 type TrafficAction = keyof typeof ACTIONS;
@@ -83,5 +91,8 @@ export class ReportDeleteTrafficPage {
 function reportDataOf(value: unknown): ReportData {
   if (typeof value !== 'object' || value === null) return { id: undefined, isOwner: false };
   const { id, is_owner } = value as { id?: unknown; is_owner?: unknown };
-  return { id: typeof id === 'number' || typeof id === 'string' ? id : undefined, isOwner: flagIsOn(is_owner) };
+  return {
+    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    isOwner: flagIsOn(is_owner),
+  };
 }

@@ -4,11 +4,21 @@ import './report-delete-traffic.css';
 export function ReportDeleteTrafficView(screen: ReportDeleteTrafficPage) {
   return (
     <div class="report-delete-traffic">
-      <button type="button" class="report-delete-entry" data-testid="report-traffic" onClick={() => screen.reportPost()}>
+      <button
+        type="button"
+        class="report-delete-entry"
+        data-testid="report-traffic"
+        onClick={() => screen.reportPost()}
+      >
         Report
       </button>
       {screen.canDelete && (
-        <button type="button" class="report-delete-entry" data-testid="delete-traffic" onClick={() => screen.deletePost()}>
+        <button
+          type="button"
+          class="report-delete-entry"
+          data-testid="delete-traffic"
+          onClick={() => screen.deletePost()}
+        >
           Delete
         </button>
       )}

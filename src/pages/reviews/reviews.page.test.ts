@@ -25,27 +25,45 @@ afterEach(() => h?.close());
 async function reviewsOf(http: ScriptedHttp, username = 'nour'): Promise<AppHarness> {
   h = await startAppHarness({
     http,
-    stored: { [StoredKey.userData]: JSON.stringify({ username, session: 'sess-7', token_type: 'Bearer', access_token: 'acc-7', refresh_token: 'ref-7' }) },
+    stored: {
+      [StoredKey.userData]: JSON.stringify({
+        username,
+        session: 'sess-7',
+        token_type: 'Bearer',
+        access_token: 'acc-7',
+        refresh_token: 'ref-7',
+      }),
+    },
   });
   await h.open('ReviewsPage', { id: 12 });
   return h;
 }
 
-const listed = (reviews: Review[]) => new ScriptedHttp().on({ method: 'GET', path: REVIEWS_PATH }, json(reviews));
+const listed = (reviews: Review[]) =>
+  new ScriptedHttp().on({ method: 'GET', path: REVIEWS_PATH }, json(reviews));
 const loads = () => h.http.sentTo('GET', REVIEWS_PATH).length;
 const card = (id: number) => h.find(`review-${id}`);
-const stars = (id: number) => Array.from(card(id)?.querySelectorAll('.star .icon') ?? []).map((icon) => icon.getAttribute('data-icon'));
+const stars = (id: number) =>
+  Array.from(card(id)?.querySelectorAll('.star .icon') ?? []).map((icon) => icon.getAttribute('data-icon'));
 
 describe('the list', () => {
   it('shows one card per review in the order received, text as text and a missing text left out', async () => {
     await reviewsOf(
       listed([
-        review(3, { user: '<b>Adel</b>', text: '<img src=x onerror=alert(1)>', rating: 2.5, upvotes: 4, downvotes: 1 }),
+        review(3, {
+          user: '<b>Adel</b>',
+          text: '<img src=x onerror=alert(1)>',
+          rating: 2.5,
+          upvotes: 4,
+          downvotes: 1,
+        }),
         review(1, { text: 'undefined', date: '2025-11-23' }),
         review(2, { text: '' }),
       ]),
     );
-    const cards = Array.from(h.element.querySelectorAll('.review-card')).map((element) => element.getAttribute('data-testid'));
+    const cards = Array.from(h.element.querySelectorAll('.review-card')).map((element) =>
+      element.getAttribute('data-testid'),
+    );
     expect(cards).toEqual(['review-3', 'review-1', 'review-2']);
     expect(h.text()).toContain('<B>ADEL</B> Mar 4, 2026 <img src=x onerror=alert(1)>');
     expect(card(3)?.querySelector('b, img.review-text, .review-text img')).toBeNull();
@@ -75,7 +93,9 @@ describe('the list', () => {
     expect(h.overlayTexts('loading')).toHaveLength(0);
     expect(h.find('No reviews yet')).toBeNull();
     expect(h.element.querySelector('.review-card')).toBeNull();
-    expect(h.log.lines.some((line) => line.startsWith('gym reviews failed') && line.includes('down'))).toBe(true);
+    expect(h.log.lines.some((line) => line.startsWith('gym reviews failed') && line.includes('down'))).toBe(
+      true,
+    );
   });
 
   it('loads again on every return to it and on a pull; an older reply that arrives last is dropped', async () => {
@@ -109,7 +129,9 @@ describe('votes', () => {
     http.on({ path: REVIEWS_PATH }, json([review(3, { upvotes: 7, downvotes: 2 })]));
     await h.tap(control);
     const votes = http.sentTo('GET', VOTE_PATH);
-    expect(votes.map((vote) => vote.url)).toEqual([`http://backend.test/api2/vote/?user=sess-7&thingtype=review&thing_id=3&upordown=${direction}`]);
+    expect(votes.map((vote) => vote.url)).toEqual([
+      `http://backend.test/api2/vote/?user=sess-7&thingtype=review&thing_id=3&upordown=${direction}`,
+    ]);
     expect(loads()).toBe(2);
     expect(h.find('vote-up-3')?.textContent).toBe(' [7]');
     expect(h.find('vote-down-3')?.textContent).toBe(' [2]');
@@ -148,7 +170,9 @@ describe('adding', () => {
   it('opens the form with the gym id; closing it by its cross sends nothing and reloads the list', async () => {
     await reviewsOf(listed([]));
     await h.tap('add-review');
-    expect(h.frame.modals.map((modal) => [modal.stack.root?.page, modal.stack.root?.params])).toEqual([['AddReviewPage', { id: 12 }]]);
+    expect(h.frame.modals.map((modal) => [modal.stack.root?.page, modal.stack.root?.params])).toEqual([
+      ['AddReviewPage', { id: 12 }],
+    ]);
     expect(h.overlayTexts('modal').join()).toContain('add Review');
     await h.tap('close');
     expect(h.frame.modals).toHaveLength(0);
@@ -171,14 +195,17 @@ describe('adding', () => {
 });
 
 describe('the guest', () => {
-  it.each(['vote-up-3', 'vote-down-3', 'add-review'])('tapping %s sees the sign-in alert and nothing is sent', async (control) => {
-    await reviewsOf(listed([review(3)]), 'guest');
-    await h.tap(control);
-    expect(h.overlayTexts('alert')).toEqual(['You need to sign in to your Zorvat Account. Cancel Sign in']);
-    expect(h.http.requests.map((request) => request.path)).toEqual([REVIEWS_PATH]);
-    expect(h.frame.modals).toHaveLength(0);
-    await h.tap('Sign in');
-    expect(h.stored(StoredKey.logged)).toBe('false');
-    expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual(['LoginPage']);
-  });
+  it.each(['vote-up-3', 'vote-down-3', 'add-review'])(
+    'tapping %s sees the sign-in alert and nothing is sent',
+    async (control) => {
+      await reviewsOf(listed([review(3)]), 'guest');
+      await h.tap(control);
+      expect(h.overlayTexts('alert')).toEqual(['You need to sign in to your Zorvat Account. Cancel Sign in']);
+      expect(h.http.requests.map((request) => request.path)).toEqual([REVIEWS_PATH]);
+      expect(h.frame.modals).toHaveLength(0);
+      await h.tap('Sign in');
+      expect(h.stored(StoredKey.logged)).toBe('false');
+      expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual(['LoginPage']);
+    },
+  );
 });

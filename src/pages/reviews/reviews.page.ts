@@ -74,7 +74,9 @@ export class ReviewsPage {
   }
 
   addReview(): void {
-    this.gate.run(() => this.ctx.overlays.modal('AddReviewPage', { id: this.gymId }, { onClose: () => this.loadReviews() }));
+    this.gate.run(() =>
+      this.ctx.overlays.modal('AddReviewPage', { id: this.gymId }, { onClose: () => this.loadReviews() }),
+    );
   }
 
   refresher(refresher: RefresherHandle): void {

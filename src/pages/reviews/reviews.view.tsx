@@ -15,7 +15,12 @@ export function ReviewsView(screen: ReviewsPage) {
       <Header
         title="reviews"
         end={
-          <button type="button" class="reviews-add" data-testid="add-review" onClick={() => screen.addReview()}>
+          <button
+            type="button"
+            class="reviews-add"
+            data-testid="add-review"
+            onClick={() => screen.addReview()}
+          >
             <Icon name="create-outline" label="Add a review" />
           </button>
         }
@@ -23,7 +28,11 @@ export function ReviewsView(screen: ReviewsPage) {
       <Content>
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         {screen.reviews && (
-          <ReviewList reviews={screen.reviews} voting={(review) => screen.isVoting(review)} onVote={(review, direction) => screen.vote(review, direction)} />
+          <ReviewList
+            reviews={screen.reviews}
+            voting={(review) => screen.isVoting(review)}
+            onVote={(review, direction) => screen.vote(review, direction)}
+          />
         )}
       </Content>
     </Page>

@@ -3,7 +3,12 @@ import { StoredKey } from '../../app/session/stored-keys';
 import { held, json, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 
-const STORED = { username: 'new.member', token_type: 'Bearer', access_token: 'acc-start', refresh_token: 'ref-start' };
+const STORED = {
+  username: 'new.member',
+  token_type: 'Bearer',
+  access_token: 'acc-start',
+  refresh_token: 'ref-start',
+};
 const ANNOUNCED = { ...STORED, access_token: 'acc-announced' };
 const UPDATE_PATH = '/api/v1/user/update_profile/';
 
@@ -11,7 +16,10 @@ let h: AppHarness;
 afterEach(() => h?.close());
 
 async function heightStep(answer = json({ id: 40, height: 180 })): Promise<AppHarness> {
-  h = await startAppHarness({ http: new ScriptedHttp().on({ method: 'POST', path: UPDATE_PATH }, answer), stored: { [StoredKey.userData]: JSON.stringify(STORED) } });
+  h = await startAppHarness({
+    http: new ScriptedHttp().on({ method: 'POST', path: UPDATE_PATH }, answer),
+    stored: { [StoredKey.userData]: JSON.stringify(STORED) },
+  });
   await h.act(() => h.frame.events.publish('userInfo', ANNOUNCED));
   await h.open('SignUpFourthPage');
   return h;

@@ -8,7 +8,10 @@ export function SignUpFourthView(screen: SignUpFourthPage) {
   return (
     <Page class="step-page">
       <Content>
-        <StepHeading title="HOW Tall ARE YOU?" {...(screen.canGoBack ? { onBack: () => screen.goBack() } : {})} />
+        <StepHeading
+          title="HOW Tall ARE YOU?"
+          {...(screen.canGoBack ? { onBack: () => screen.goBack() } : {})}
+        />
         <form
           class="height-form"
           noValidate

@@ -7,7 +7,15 @@ import { StoredKey } from '../../app/session/stored-keys';
 import { held, json, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 
-const RECORD = { username: 'new.member', email: 'new.member@zorvat.app', phone: '', name: 'new.member', token_type: 'Bearer', access_token: 'acc-new', refresh_token: 'ref-new' };
+const RECORD = {
+  username: 'new.member',
+  email: 'new.member@zorvat.app',
+  phone: '',
+  name: 'new.member',
+  token_type: 'Bearer',
+  access_token: 'acc-new',
+  refresh_token: 'ref-new',
+};
 const UPDATE_PATH = '/api/v1/user/update_profile/';
 
 function backend(status = 200): ScriptedHttp {
@@ -17,7 +25,10 @@ function backend(status = 200): ScriptedHttp {
 let h: AppHarness;
 afterEach(() => h?.close());
 
-async function genderStep(http = backend(), stored: Record<string, string> = { [StoredKey.userData]: JSON.stringify(RECORD) }): Promise<AppHarness> {
+async function genderStep(
+  http = backend(),
+  stored: Record<string, string> = { [StoredKey.userData]: JSON.stringify(RECORD) },
+): Promise<AppHarness> {
   h = await startAppHarness({ http, stored });
   await h.open('SignUpSecondPage');
   return h;

@@ -13,13 +13,28 @@ export function SignUpSecondView(screen: SignUpSecondPage) {
   return (
     <Page class="step-page">
       <Content padding>
-        <StepHeading title="SELECT YOUR GENDER" {...(screen.canGoBack ? { onBack: () => screen.goBack() } : {})} />
+        <StepHeading
+          title="SELECT YOUR GENDER"
+          {...(screen.canGoBack ? { onBack: () => screen.goBack() } : {})}
+        />
         <div class="gender-choices">
-          <button type="button" class="gender-choice" data-testid="gender-man" aria-pressed={screen.man} onClick={() => screen.pickMan()}>
+          <button
+            type="button"
+            class="gender-choice"
+            data-testid="gender-man"
+            aria-pressed={screen.man}
+            onClick={() => screen.pickMan()}
+          >
             <img src={screen.man ? manChosen : man} alt="" />
             <span>MALE</span>
           </button>
-          <button type="button" class="gender-choice" data-testid="gender-woman" aria-pressed={screen.woman} onClick={() => screen.pickWoman()}>
+          <button
+            type="button"
+            class="gender-choice"
+            data-testid="gender-woman"
+            aria-pressed={screen.woman}
+            onClick={() => screen.pickWoman()}
+          >
             <img src={screen.woman ? womanChosen : woman} alt="" />
             <span>FEMALE</span>
           </button>
@@ -27,7 +42,12 @@ export function SignUpSecondView(screen: SignUpSecondPage) {
         <h2 class="birth-heading">SELECT BIRTH DATE</h2>
         <div class="birth-row">
           <img class="birth-icon" src={birthIcon} alt="" />
-          <DatePicker value={screen.body.date_of_birth} onChange={(value) => screen.chooseDate(value)} name="date_of_birth" testId="birth-date" />
+          <DatePicker
+            value={screen.body.date_of_birth}
+            onChange={(value) => screen.chooseDate(value)}
+            name="date_of_birth"
+            testId="birth-date"
+          />
         </div>
         <p class="birth-note">This information will not be displayed publicly</p>
         <button type="button" class="button button-block" data-testid="done" onClick={() => screen.next()}>

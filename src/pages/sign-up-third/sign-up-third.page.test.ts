@@ -3,13 +3,21 @@ import { StoredKey } from '../../app/session/stored-keys';
 import { held, json, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 
-const RECORD = { username: 'new.member', token_type: 'Bearer', access_token: 'acc-new', refresh_token: 'ref-new' };
+const RECORD = {
+  username: 'new.member',
+  token_type: 'Bearer',
+  access_token: 'acc-new',
+  refresh_token: 'ref-new',
+};
 const UPDATE_PATH = '/api/v1/user/update_profile/';
 
 let h: AppHarness;
 afterEach(() => h?.close());
 
-async function weightStep(http: ScriptedHttp, stored: Record<string, string> = { [StoredKey.userData]: JSON.stringify(RECORD) }): Promise<AppHarness> {
+async function weightStep(
+  http: ScriptedHttp,
+  stored: Record<string, string> = { [StoredKey.userData]: JSON.stringify(RECORD) },
+): Promise<AppHarness> {
   h = await startAppHarness({ http, stored });
   await h.open('SignUpThirdPage');
   return h;
@@ -38,7 +46,10 @@ describe('the weight step', () => {
     await h.tap('NEXT');
     expect(updates()[0]?.body).toBe('{"weight":"75"}');
     expect(updates()[0]?.headers['Authorization']).toBe('Bearer acc-new');
-    expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual(['SignUpThirdPage', 'SignUpFourthPage']);
+    expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual([
+      'SignUpThirdPage',
+      'SignUpFourthPage',
+    ]);
     expect(h.stored(StoredKey.logged)).toBeNull();
   });
 
@@ -51,7 +62,10 @@ describe('the weight step', () => {
     expect(h.input('weight').value).toBe('75');
     await h.tap('NEXT');
     expect(updates().map((request) => request.body)).toEqual(['{"weight":"75"}', '{"weight":"75"}']);
-    expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual(['SignUpThirdPage', 'SignUpFourthPage']);
+    expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual([
+      'SignUpThirdPage',
+      'SignUpFourthPage',
+    ]);
   });
 
   it('stays with its text after a failure, and ignores taps while in flight', async () => {

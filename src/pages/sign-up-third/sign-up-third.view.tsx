@@ -8,7 +8,10 @@ export function SignUpThirdView(screen: SignUpThirdPage) {
   return (
     <Page class="step-page">
       <Content>
-        <StepHeading title="HOW MUCH DO YOU WEIGH?" {...(screen.canGoBack ? { onBack: () => screen.goBack() } : {})} />
+        <StepHeading
+          title="HOW MUCH DO YOU WEIGH?"
+          {...(screen.canGoBack ? { onBack: () => screen.goBack() } : {})}
+        />
         <form
           class="weight-area"
           style={{ backgroundImage: `url("${scale}")` }}

@@ -15,7 +15,11 @@ interface FieldRule {
 export const SIGN_UP_RULES: Readonly<Record<SignUpField, FieldRule>> = {
   username: { required: true, message: 'name cannot be empty' },
   password: { required: true, pattern: /^.{6,}$/u, message: 'Password must be at least 6 character' },
-  email: { required: true, pattern: /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,3}$/, message: 'Please enter a valid email address' },
+  email: {
+    required: true,
+    pattern: /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,3}$/,
+    message: 'Please enter a valid email address',
+  },
   phone: { required: false, pattern: /^.{11,}$/u, message: 'Please enter a valid phone' },
 };
 

@@ -3,9 +3,20 @@ import { StoredKey } from '../../app/session/stored-keys';
 import { held, json, ScriptedHttp, text } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness, TEST_SETTINGS } from '../../../test/harness/app-harness';
 
-const TOKENS = { access_token: 'acc-new', token_type: 'Bearer', refresh_token: 'ref-new', expires_in: 36000, scope: 'read write' };
+const TOKENS = {
+  access_token: 'acc-new',
+  token_type: 'Bearer',
+  refresh_token: 'ref-new',
+  expires_in: 36000,
+  scope: 'read write',
+};
 const PASSWORD = 'S3cret-Word';
-const FILLED = { username: 'new.member', password: PASSWORD, email: 'new.member@zorvat.app', phone: '01012345678' };
+const FILLED = {
+  username: 'new.member',
+  password: PASSWORD,
+  email: 'new.member@zorvat.app',
+  phone: '01012345678',
+};
 
 /** A back-end that creates the account and grants a token for it. */
 function backend(): ScriptedHttp {
@@ -34,7 +45,8 @@ const messageOf = (field: string) => h.find(`${field}-message`)?.textContent ?? 
 /** Every value the app keeps in its storage, both stores. */
 function everythingStored(): string {
   const values: string[] = [];
-  for (let index = 0; index < h.area.length; index += 1) values.push(h.area.getItem(h.area.key(index) ?? '') ?? '');
+  for (let index = 0; index < h.area.length; index += 1)
+    values.push(h.area.getItem(h.area.key(index) ?? '') ?? '');
   return values.join('\n');
 }
 
@@ -49,7 +61,12 @@ describe('the form', () => {
     { field: 'email', value: 'New@zorvat.test', valid: false, message: 'Please enter a valid email address' },
     { field: 'email', value: 'new@zorvat.info', valid: false, message: 'Please enter a valid email address' },
     { field: 'email', value: 'new@zorvat', valid: false, message: 'Please enter a valid email address' },
-    { field: 'email', value: 'my new@zorvat.app', valid: false, message: 'Please enter a valid email address' },
+    {
+      field: 'email',
+      value: 'my new@zorvat.app',
+      valid: false,
+      message: 'Please enter a valid email address',
+    },
     { field: 'email', value: '', valid: false, message: 'Please enter a valid email address' },
     { field: 'phone', value: '', valid: true },
     { field: 'phone', value: '0101234567', valid: false, message: 'Please enter a valid phone' },
@@ -120,12 +137,20 @@ describe('account creation', () => {
     expect(heard).toEqual([record]);
     expect(h.api.UserDataStored).toEqual(record);
     expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual(['SignUpPage', 'SignUpSecondPage']);
-    expect([h.stored(StoredKey.logged), h.stored(StoredKey.fcm), h.stored(StoredKey.fcmState)]).toEqual([null, null, null]);
+    expect([h.stored(StoredKey.logged), h.stored(StoredKey.fcm), h.stored(StoredKey.fcmState)]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     expect(h.devices.journal.filter((line) => line.startsWith('push.'))).toEqual([]);
   });
 
   it('never stores, logs or announces the typed password', async () => {
-    const http = backend().on({ method: 'POST', path: '/auth/token/' }, json({ error: 'invalid_grant' }, 400), { times: 1 });
+    const http = backend().on(
+      { method: 'POST', path: '/auth/token/' },
+      json({ error: 'invalid_grant' }, 400),
+      { times: 1 },
+    );
     await signUpScreen(http);
     const heard: string[] = [];
     h.frame.events.subscribe('userInfo', (record) => heard.push(JSON.stringify(record)));
@@ -153,7 +178,10 @@ describe('account creation', () => {
   });
 
   it('a failed sign-in after the account was made stores nothing; NEXT sends the account request again', async () => {
-    const http = backend().on({ method: 'POST', path: '/auth/token/' }, json({ error: 'invalid_grant' }, 400));
+    const http = backend().on(
+      { method: 'POST', path: '/auth/token/' },
+      json({ error: 'invalid_grant' }, 400),
+    );
     await signUpScreen(http);
     await fill(FILLED);
     await h.tap('NEXT');
@@ -161,7 +189,12 @@ describe('account creation', () => {
     expect(h.overlayTexts('toast')).toEqual([]);
     expect(h.frame.rootNav.top?.page).toBe('SignUpPage');
     await h.tap('NEXT');
-    expect(sentPaths()).toEqual(['POST /api/v1/user/', 'POST /auth/token/', 'POST /api/v1/user/', 'POST /auth/token/']);
+    expect(sentPaths()).toEqual([
+      'POST /api/v1/user/',
+      'POST /auth/token/',
+      'POST /api/v1/user/',
+      'POST /auth/token/',
+    ]);
   });
 
   it('the gender step goes back to the form as it was left', async () => {
@@ -179,10 +212,18 @@ describe('field errors of a refused account', () => {
   const EMAIL_TAKEN = 'user with this email already exists.';
   const NAME_TAKEN = 'A user with that username already exists.';
   it.each([
-    { name: 'both fields', reply: json({ email: [EMAIL_TAKEN, 'second'], username: [NAME_TAKEN] }, 400), toast: `${EMAIL_TAKEN}\n${NAME_TAKEN}` },
+    {
+      name: 'both fields',
+      reply: json({ email: [EMAIL_TAKEN, 'second'], username: [NAME_TAKEN] }, 400),
+      toast: `${EMAIL_TAKEN}\n${NAME_TAKEN}`,
+    },
     { name: 'the e-mail only', reply: json({ email: [EMAIL_TAKEN] }, 400), toast: EMAIL_TAKEN },
     { name: 'the user name only', reply: json({ username: [NAME_TAKEN] }, 400), toast: NAME_TAKEN },
-    { name: 'another field only', reply: json({ password: ['This password is too common.'] }, 400), toast: null },
+    {
+      name: 'another field only',
+      reply: json({ password: ['This password is too common.'] }, 400),
+      toast: null,
+    },
     { name: 'an empty list', reply: json({ email: [] }, 400), toast: null },
     { name: 'a body that is not JSON', reply: text('<html>Bad Request</html>', 400), toast: null },
     { name: 'a JSON list', reply: json([EMAIL_TAKEN], 400), toast: null },
@@ -191,7 +232,9 @@ describe('field errors of a refused account', () => {
     await signUpScreen(backend().on({ method: 'POST', path: '/api/v1/user/' }, reply));
     await fill(FILLED);
     await h.tap('NEXT');
-    const shown = Array.from(h.element.querySelectorAll('[data-overlay="toast"] .toast-message')).map((element) => element.textContent);
+    const shown = Array.from(h.element.querySelectorAll('[data-overlay="toast"] .toast-message')).map(
+      (element) => element.textContent,
+    );
     expect(shown).toEqual(toast === null ? [] : [toast]);
     expect(sentPaths()).toEqual(['POST /api/v1/user/']);
     expect(h.stored(StoredKey.userData)).toBeNull();

@@ -77,7 +77,16 @@ export class SignUpPage {
     if (!this.valid || this.creating) return;
     const { username, password, email, phone } = this.form.values();
     // The token fields go out empty, also when an earlier attempt filled them.
-    Object.assign(this.userdata, { username, password, email, phone, name: username, token_type: '', access_token: '', refresh_token: '' });
+    Object.assign(this.userdata, {
+      username,
+      password,
+      email,
+      phone,
+      name: username,
+      token_type: '',
+      access_token: '',
+      refresh_token: '',
+    });
     this.creating = true;
     this.ctx.api.signUp(this.userdata).subscribe(
       () => this.signInNewAccount(),

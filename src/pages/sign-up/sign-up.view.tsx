@@ -23,7 +23,14 @@ interface FieldRowProps {
 function FieldRow({ screen, field, label, type, end }: FieldRowProps) {
   return (
     <div class="sign-up-field" onInput={() => screen.fieldChanged(field)}>
-      <TextField field={screen.form.fields[field]} label={label} type={type} testId={`sign-up-${field}`} passwordToggle={false} end={end} />
+      <TextField
+        field={screen.form.fields[field]}
+        label={label}
+        type={type}
+        testId={`sign-up-${field}`}
+        passwordToggle={false}
+        end={end}
+      />
       {screen.showsMessage(field) && (
         <p class="sign-up-message" data-testid={`${field}-message`}>
           {SIGN_UP_RULES[field].message}
@@ -46,7 +53,13 @@ export function SignUpView(screen: SignUpPage) {
             label="Password"
             type={screen.passwordType === 'password' ? 'password' : 'text'}
             end={
-              <button type="button" class="pass-toggle" data-testid="toggle-password" aria-label="Show password" onClick={() => screen.togglePass()}>
+              <button
+                type="button"
+                class="pass-toggle"
+                data-testid="toggle-password"
+                aria-label="Show password"
+                onClick={() => screen.togglePass()}
+              >
                 <Icon name="eye" />
               </button>
             }

@@ -14,7 +14,11 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
 ];
 
 /** The token fields copied from the record read at creation into the fetched one, in this order. */
-const TOKEN_FIELDS = ['access_token', 'token_type', 'refresh_token'] as const satisfies readonly (keyof TokenFields)[];
+const TOKEN_FIELDS = [
+  'access_token',
+  'token_type',
+  'refresh_token',
+] as const satisfies readonly (keyof TokenFields)[];
 
 /** A failed reload has no handler of its own: it goes to the framework's error handler, which logs it. */
 export class UserRecordReloadFailed extends Error {
@@ -39,7 +43,12 @@ export class TabsPage {
   readonly tabs: TabsController;
 
   constructor(private readonly ctx: AppContext) {
-    [this.tab1Root, this.tab2Root, this.tab3Root, this.tab4Root] = TAB_DEFINITIONS.map((tab) => tab.root) as [string, string, string, string];
+    [this.tab1Root, this.tab2Root, this.tab3Root, this.tab4Root] = TAB_DEFINITIONS.map((tab) => tab.root) as [
+      string,
+      string,
+      string,
+      string,
+    ];
     this.userInfo = readUserData(ctx.storage);
     ctx.menu.swipeEnable(true);
     this.tabs = ctx.createTabs([...TAB_DEFINITIONS]);
@@ -68,7 +77,10 @@ export class TabsPage {
 }
 
 /** The reply with `access_token`, `token_type` and `refresh_token` of the record read at creation over its own. */
-export function withCreationTokens(profile: UserProfile | null, created: Partial<TokenFields> | null): UserData {
+export function withCreationTokens(
+  profile: UserProfile | null,
+  created: Partial<TokenFields> | null,
+): UserData {
   const record: Record<string, unknown> = { ...(profile ?? {}) };
   for (const field of TOKEN_FIELDS) record[field] = created?.[field];
   return record as unknown as UserData;

@@ -30,7 +30,8 @@ export class TrafficPopOverPage {
 
   changeStatus(level: CrowdLevelName): void {
     this.chosen = level;
-    this.status = level === 'full' ? CROWD_LEVELS.full : level === 'low' ? CROWD_LEVELS.low : CROWD_LEVELS.medium;
+    this.status =
+      level === 'full' ? CROWD_LEVELS.full : level === 'low' ? CROWD_LEVELS.low : CROWD_LEVELS.medium;
   }
 
   setAnonymous(checked: boolean): void {

@@ -22,9 +22,19 @@ export function TrafficPopOverView(screen: TrafficPopOverPage) {
         ))}
       </div>
       <div class="traffic-anonymous">
-        <Checkbox checked={screen.is_anonymous} onChange={(checked) => screen.setAnonymous(checked)} label="anonymous" testId="anonymous" />
+        <Checkbox
+          checked={screen.is_anonymous}
+          onChange={(checked) => screen.setAnonymous(checked)}
+          label="anonymous"
+          testId="anonymous"
+        />
       </div>
-      <button type="button" class="button button-block traffic-submit" data-testid="submit" onClick={() => screen.submit()}>
+      <button
+        type="button"
+        class="button button-block traffic-submit"
+        data-testid="submit"
+        onClick={() => screen.submit()}
+      >
         submit
       </button>
     </div>

@@ -6,12 +6,25 @@ import type { ClassSchedule, ScheduledClass } from '../../services/api/records/v
 
 const SCHEDULE_PATH = '/api2/gym_class_schedule/';
 
-const lesson = (name: string, trainer = 'Rana Zaki'): ScheduledClass => ({ time: '07:00 AM', name, trainer, description: `About ${name}` });
+const lesson = (name: string, trainer = 'Rana Zaki'): ScheduledClass => ({
+  time: '07:00 AM',
+  name,
+  trainer,
+  description: `About ${name}`,
+});
 
 const WEEK: ClassSchedule = {
   days: [
-    { name: 'Saturday', day_month: '26 Dec', classes: [lesson('Core Blast'), lesson('Boxing Drills', 'None'), lesson('Morning Cardio', '')] },
-    { name: 'Sunday', day_month: '27 Dec', classes: [lesson('Strength Basics'), lesson('Stretch & Mobility')] },
+    {
+      name: 'Saturday',
+      day_month: '26 Dec',
+      classes: [lesson('Core Blast'), lesson('Boxing Drills', 'None'), lesson('Morning Cardio', '')],
+    },
+    {
+      name: 'Sunday',
+      day_month: '27 Dec',
+      classes: [lesson('Strength Basics'), lesson('Stretch & Mobility')],
+    },
     { name: 'Monday', day_month: '28 Dec', classes: [] },
     { name: 'Tuesday', day_month: '29 Dec', classes: [lesson('Functional Circuit')] },
   ],
@@ -21,21 +34,29 @@ let h: AppHarness;
 afterEach(() => h?.close());
 
 async function scheduleOf(http: ScriptedHttp): Promise<AppHarness> {
-  h = await startAppHarness({ http, stored: { [StoredKey.userData]: JSON.stringify({ username: 'nour', session: 's', access_token: 'a' }) } });
+  h = await startAppHarness({
+    http,
+    stored: { [StoredKey.userData]: JSON.stringify({ username: 'nour', session: 's', access_token: 'a' }) },
+  });
   await h.open('TrainingSchedulePage', { id: 12 });
   return h;
 }
 
 const week = () => new ScriptedHttp().on({ path: SCHEDULE_PATH }, json(WEEK));
-const highlighted = () => Array.from(h.element.querySelectorAll('.day-tab-active')).map((tab) => tab.getAttribute('data-testid'));
-const classNames = () => Array.from(h.element.querySelectorAll('.class-name')).map((name) => name.textContent);
+const highlighted = () =>
+  Array.from(h.element.querySelectorAll('.day-tab-active')).map((tab) => tab.getAttribute('data-testid'));
+const classNames = () =>
+  Array.from(h.element.querySelectorAll('.class-name')).map((name) => name.textContent);
 const rowText = (position: number) => h.find(`class-${position}`)?.textContent;
-const openDescriptions = () => Array.from(h.element.querySelectorAll('.class-description')).map((description) => description.textContent);
+const openDescriptions = () =>
+  Array.from(h.element.querySelectorAll('.class-description')).map((description) => description.textContent);
 
 describe('days', () => {
   it('shows the first day highlighted with its classes; a tab shows its own day', async () => {
     await scheduleOf(week());
-    expect(h.http.requests.map((request) => request.url)).toEqual(['http://backend.test/api2/gym_class_schedule/?id=12']);
+    expect(h.http.requests.map((request) => request.url)).toEqual([
+      'http://backend.test/api2/gym_class_schedule/?id=12',
+    ]);
     expect(h.find('day-0')?.textContent).toBe('Saturday26 Dec');
     expect(highlighted()).toEqual(['day-0']);
     expect(classNames()).toEqual(['Core Blast', 'Boxing Drills', 'Morning Cardio']);

@@ -11,7 +11,11 @@ export function TrainingScheduleView(screen: TrainingSchedulePage) {
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         {screen.gymScedule && (
           <>
-            <DayStrip days={screen.gymScedule.days} activeDay={screen.activeDay} onDay={(classes, day) => screen.showDetails(classes, day)} />
+            <DayStrip
+              days={screen.gymScedule.days}
+              activeDay={screen.activeDay}
+              onDay={(classes, day) => screen.showDetails(classes, day)}
+            />
             <ClassList
               classes={screen.classes}
               openClass={screen.openClass}

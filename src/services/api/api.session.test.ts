@@ -35,7 +35,12 @@ describe('the cached session record', () => {
     ['a stored text that is not JSON', '{"token_type":'],
   ])('with %s, a call that needs the record fails with status 0 and sends nothing', async (_case, stored) => {
     const { api, http } = apiWithDoubles({ storedUserData: stored });
-    const needing = [api.getUserData(), api.removeFromCart(70), api.toggleFav('gym', 12), api.infinit('http://backend.test/api/v1/gyms/?page=2')];
+    const needing = [
+      api.getUserData(),
+      api.removeFromCart(70),
+      api.toggleFav('gym', 12),
+      api.infinit('http://backend.test/api/v1/gyms/?page=2'),
+    ];
     for (const outcome of await Promise.all(needing.map(settle))) {
       expect(outcome).toMatchObject({ kind: 'failure', failure: { status: 0, body: '' } });
       expect(outcome.completed()).toBe(false);
@@ -45,7 +50,15 @@ describe('the cached session record', () => {
 
   it('is not needed by the sign-in requests, which carry their own credentials', async () => {
     const { api, http } = apiWithDoubles({ storedUserData: null });
-    await settle(api.loginUser({ username: 'nour', password: 'x', client_id: 'c', client_secret: 's', grant_type: 'password' }));
+    await settle(
+      api.loginUser({
+        username: 'nour',
+        password: 'x',
+        client_id: 'c',
+        client_secret: 's',
+        grant_type: 'password',
+      }),
+    );
     await settle(api.getToken({ token_type: 'Bearer', access_token: 'fresh', refresh_token: 'r' }));
     await settle(api.getAllUserData({ ...SIGNED_IN, session: 'from-record' }));
     expect(http.requests.map((request) => request.url)).toEqual([
@@ -63,17 +76,40 @@ describe('the log', () => {
     const payment = {
       billing: '' as const,
       payment_token: 'pay-key-secret',
-      source: { identifier: '4987654321098769', expiry_month: '05', expiry_year: '29', cvn: '123', sourceholder_name: 'N', subtype: 'CARD' as const },
+      source: {
+        identifier: '4987654321098769',
+        expiry_month: '05',
+        expiry_year: '29',
+        cvn: '123',
+        sourceholder_name: 'N',
+        subtype: 'CARD' as const,
+      },
     };
     await Promise.all([
-      settle(api.loginUser({ username: 'nour', password: 'hunter2', client_id: 'cid', client_secret: 'the-client-secret', grant_type: 'password' })),
+      settle(
+        api.loginUser({
+          username: 'nour',
+          password: 'hunter2',
+          client_id: 'cid',
+          client_secret: 'the-client-secret',
+          grant_type: 'password',
+        }),
+      ),
       settle(api.getAllUserInfo()),
       settle(api.favGems()),
       settle(api.orderNowPaymob(payment)),
       settle(api.infinit('http://backend.test/api/v1/questions/?page=2&user=sess42')),
     ]);
     const logged = log.lines.join('\n');
-    for (const secret of ['hunter2', 'the-client-secret', 'tok-1', 'ref-1', 'sess42', '4987654321098769', 'pay-key-secret']) {
+    for (const secret of [
+      'hunter2',
+      'the-client-secret',
+      'tok-1',
+      'ref-1',
+      'sess42',
+      '4987654321098769',
+      'pay-key-secret',
+    ]) {
       expect(logged).not.toContain(secret);
     }
     expect(log.lines).toEqual([

@@ -87,7 +87,11 @@ export class Api {
     const home = sameOrigin(address, this.url);
     const record = this.UserDataStored;
     const label = `infinit GET ${pathOf(address)}`;
-    if (!home) return this.exchange<PageEnvelope<T>>({ method: 'GET', url: address, headers: { ...JSON_CONTENT_TYPE } }, label);
+    if (!home)
+      return this.exchange<PageEnvelope<T>>(
+        { method: 'GET', url: address, headers: { ...JSON_CONTENT_TYPE } },
+        label,
+      );
     if (record === null) return this.notSent(label, 'no session record');
     const headers = { ...JSON_CONTENT_TYPE, ...authorization(record) };
     return this.exchange<PageEnvelope<T>>({ method: 'GET', url: address, headers }, label);
@@ -140,14 +144,17 @@ export class Api {
 
   private exchange<T>(request: HttpRequest, label: string): Reply<T> {
     return pending<T, ApiFailure>(this.deps.run, (resolve, reject) => {
-      this.deps.http.send(request).then(readReply, () => NO_REPLY).then((outcome: ReplyOutcome) => {
-        if (outcome.ok) {
-          resolve(outcome.value as T);
-          return;
-        }
-        this.deps.log.log(`${label} failed with status ${outcome.failure.status}`);
-        reject(outcome.failure);
-      });
+      this.deps.http
+        .send(request)
+        .then(readReply, () => NO_REPLY)
+        .then((outcome: ReplyOutcome) => {
+          if (outcome.ok) {
+            resolve(outcome.value as T);
+            return;
+          }
+          this.deps.log.log(`${label} failed with status ${outcome.failure.status}`);
+          reject(outcome.failure);
+        });
     });
   }
 

@@ -23,7 +23,12 @@ const PASSWORD_GRANT = {
   client_secret: 'csecret',
   grant_type: 'password' as const,
 };
-const REFRESH_GRANT = { client_id: 'cid', client_secret: 'csecret', grant_type: 'refresh_token' as const, refresh_token: 'ref-1' };
+const REFRESH_GRANT = {
+  client_id: 'cid',
+  client_secret: 'csecret',
+  grant_type: 'refresh_token' as const,
+  refresh_token: 'ref-1',
+};
 const SOCIAL_GRANT = {
   backend: 'facebook' as const,
   client_id: 'cid',
@@ -70,7 +75,13 @@ const PAYMENT = {
     subtype: 'CARD' as const,
   },
 };
-const EDITED_QUESTION = { user: 'Nour', picture: 'p.png', date: '2026-01-02', text: 'Edited?', is_owner: 1 as const };
+const EDITED_QUESTION = {
+  user: 'Nour',
+  picture: 'p.png',
+  date: '2026-01-02',
+  text: 'Edited?',
+  is_owner: 1 as const,
+};
 
 interface Sent {
   method: HttpMethod;
@@ -82,8 +93,17 @@ interface Sent {
 type Row = [name: keyof Api, call: (api: Api) => unknown, sent: Sent | 'nothing'];
 
 const get = (url: string, headers: Record<string, string> = BOTH): Sent => ({ method: 'GET', url, headers });
-const del = (url: string, headers: Record<string, string> = BOTH): Sent => ({ method: 'DELETE', url, headers });
-const send = (method: HttpMethod, url: string, body: string, headers: Record<string, string> = BOTH): Sent => ({
+const del = (url: string, headers: Record<string, string> = BOTH): Sent => ({
+  method: 'DELETE',
+  url,
+  headers,
+});
+const send = (
+  method: HttpMethod,
+  url: string,
+  body: string,
+  headers: Record<string, string> = BOTH,
+): Sent => ({
   method,
   url,
   headers,
@@ -92,9 +112,21 @@ const send = (method: HttpMethod, url: string, body: string, headers: Record<str
 
 const ROWS: Row[] = [
   // Account, devices and notifications
-  ['loginUser', (a) => a.loginUser(PASSWORD_GRANT), send('POST', `${B}auth/token/`, JSON.stringify(PASSWORD_GRANT), CONTENT_TYPE)],
-  ['refreshToken', (a) => a.refreshToken(REFRESH_GRANT), send('POST', `${B}auth/token/`, JSON.stringify(REFRESH_GRANT), CONTENT_TYPE)],
-  ['fbUser', (a) => a.fbUser(SOCIAL_GRANT), send('POST', `${B}auth/convert-token/`, JSON.stringify(SOCIAL_GRANT), CONTENT_TYPE)],
+  [
+    'loginUser',
+    (a) => a.loginUser(PASSWORD_GRANT),
+    send('POST', `${B}auth/token/`, JSON.stringify(PASSWORD_GRANT), CONTENT_TYPE),
+  ],
+  [
+    'refreshToken',
+    (a) => a.refreshToken(REFRESH_GRANT),
+    send('POST', `${B}auth/token/`, JSON.stringify(REFRESH_GRANT), CONTENT_TYPE),
+  ],
+  [
+    'fbUser',
+    (a) => a.fbUser(SOCIAL_GRANT),
+    send('POST', `${B}auth/convert-token/`, JSON.stringify(SOCIAL_GRANT), CONTENT_TYPE),
+  ],
   [
     'getToken',
     (a) => a.getToken({ token_type: 'Bearer', access_token: 'fresh-7', refresh_token: 'r' }),
@@ -102,7 +134,11 @@ const ROWS: Row[] = [
   ],
   ['getUserData', (a) => a.getUserData(), get(`${B}api/v1/user/`)],
   ['userProfile', (a) => a.userProfile(), get(`${B}api/v1/user/`)],
-  ['signUp', (a) => a.signUp(SIGN_UP), send('POST', `${B}api/v1/user/`, JSON.stringify(SIGN_UP), CONTENT_TYPE)],
+  [
+    'signUp',
+    (a) => a.signUp(SIGN_UP),
+    send('POST', `${B}api/v1/user/`, JSON.stringify(SIGN_UP), CONTENT_TYPE),
+  ],
   [
     'updateProfile',
     (a) => a.updateProfile({ name: 'Nour', gender: 'F' }),
@@ -110,7 +146,11 @@ const ROWS: Row[] = [
   ],
   [
     'updateProfileFromSignUp',
-    (a) => a.updateProfileFromSignUp({ token_type: 'Bearer', access_token: 'signup-9', refresh_token: 'x' }, { age: 30 }),
+    (a) =>
+      a.updateProfileFromSignUp(
+        { token_type: 'Bearer', access_token: 'signup-9', refresh_token: 'x' },
+        { age: 30 },
+      ),
     send('POST', `${B}api/v1/user/update_profile/`, '{"age":30}', {
       'Content-Type': 'application/json',
       Authorization: 'Bearer signup-9',
@@ -119,7 +159,11 @@ const ROWS: Row[] = [
   [
     'updatePassword',
     (a) => a.updatePassword({ current_password: 'a', new_password: 'b', re_new_password: 'b' }),
-    send('POST', `${B}api/v1/user/change_password/`, '{"current_password":"a","new_password":"b","re_new_password":"b"}'),
+    send(
+      'POST',
+      `${B}api/v1/user/change_password/`,
+      '{"current_password":"a","new_password":"b","re_new_password":"b"}',
+    ),
   ],
   [
     'forgotPassword',
@@ -209,7 +253,11 @@ const ROWS: Row[] = [
   [
     'submitSuppReviews',
     (a) => a.submitSuppReviews(3, { text: 'Fresh', id: 3, type: 'sup', rating: 4 }),
-    send('POST', `${B}api/v1/supplement_stores/3/reviews/`, '{"text":"Fresh","id":3,"type":"sup","rating":4}'),
+    send(
+      'POST',
+      `${B}api/v1/supplement_stores/3/reviews/`,
+      '{"text":"Fresh","id":3,"type":"sup","rating":4}',
+    ),
   ],
   [
     'submitFoodReviews',
@@ -243,7 +291,11 @@ const ROWS: Row[] = [
   [
     'submitTraffic',
     (a) => a.submitTraffic({ is_anonymous: false, gym: 12, gym_status: '#FFCC00', status: '#CC0000' }),
-    send('POST', `${B}api/v1/traffic/`, '{"is_anonymous":false,"gym":12,"gym_status":"#FFCC00","status":"#CC0000"}'),
+    send(
+      'POST',
+      `${B}api/v1/traffic/`,
+      '{"is_anonymous":false,"gym":12,"gym_status":"#FFCC00","status":"#CC0000"}',
+    ),
   ],
   ['reportTraffic', (a) => a.reportTraffic(44), send('POST', `${B}api/v1/traffic/44/report/`, '{}')],
   ['removeTraffic', (a) => a.removeTraffic(44), del(`${B}api/v1/traffic/44/`)],
@@ -277,16 +329,28 @@ const ROWS: Row[] = [
   ['favSupp', (a) => a.favSupp(), get(`${B}api/v1/user/fav_supplement_stores/`)],
   ['favFood', (a) => a.favFood(), get(`${B}api/v1/user/fav_restaurants/`)],
   ['favArticle', (a) => a.favArticle(), get(`${B}api/v1/user/fav_articles/`)],
-  ['toggleFav', (a) => a.toggleFav('art', 31), get(`${B}api2/favorite_toggle/?user_id=sess42&type=art&thing_id=31`, NONE)],
+  [
+    'toggleFav',
+    (a) => a.toggleFav('art', 31),
+    get(`${B}api2/favorite_toggle/?user_id=sess42&type=art&thing_id=31`, NONE),
+  ],
 
   // Community questions and answers
   ['getQuestions', (a) => a.getQuestions(), get(`${B}api/v1/questions/`)],
   ['getQuestionDetails', (a) => a.getQuestionDetails(60), get(`${B}api/v1/questions/60/`)],
-  ['submitQuestion', (a) => a.submitQuestion({ text: 'Best time?' }), send('POST', `${B}api/v1/questions/`, '{"text":"Best time?"}')],
+  [
+    'submitQuestion',
+    (a) => a.submitQuestion({ text: 'Best time?' }),
+    send('POST', `${B}api/v1/questions/`, '{"text":"Best time?"}'),
+  ],
   [
     'editQuestion',
     (a) => a.editQuestion(EDITED_QUESTION, 60),
-    send('PUT', `${B}api/v1/questions/60/`, '{"user":"Nour","picture":"p.png","date":"2026-01-02","text":"Edited?","is_owner":1}'),
+    send(
+      'PUT',
+      `${B}api/v1/questions/60/`,
+      '{"user":"Nour","picture":"p.png","date":"2026-01-02","text":"Edited?","is_owner":1}',
+    ),
   ],
   ['deleteQuestion', (a) => a.deleteQuestion(60), del(`${B}api/v1/questions/60/`)],
   ['getAnswers', (a) => a.getAnswers(60), get(`${B}api/v1/questions/60/answers/`)],
@@ -301,9 +365,21 @@ const ROWS: Row[] = [
     send('PUT', `${B}api/v1/questions/60/answers/61/`, '{"text":"Evening"}'),
   ],
   ['deleteAnswer', (a) => a.deleteAnswer(60, 61), del(`${B}api/v1/questions/60/answers/61/`)],
-  ['upVoteAnswer', (a) => a.upVoteAnswer(60, 61), send('POST', `${B}api/v1/questions/60/answers/61/up_vote/`, '{}')],
-  ['downVoteAnswer', (a) => a.downVoteAnswer(60, 61), send('POST', `${B}api/v1/questions/60/answers/61/down_vote/`, '{}')],
-  ['removeVoteAnswer', (a) => a.removeVoteAnswer(60, 61), send('POST', `${B}api/v1/questions/60/answers/61/remove_vote/`, '{}')],
+  [
+    'upVoteAnswer',
+    (a) => a.upVoteAnswer(60, 61),
+    send('POST', `${B}api/v1/questions/60/answers/61/up_vote/`, '{}'),
+  ],
+  [
+    'downVoteAnswer',
+    (a) => a.downVoteAnswer(60, 61),
+    send('POST', `${B}api/v1/questions/60/answers/61/down_vote/`, '{}'),
+  ],
+  [
+    'removeVoteAnswer',
+    (a) => a.removeVoteAnswer(60, 61),
+    send('POST', `${B}api/v1/questions/60/answers/61/remove_vote/`, '{}'),
+  ],
 
   // Articles, events, offers, promotion codes and workouts
   ['articlesList', (a) => a.articlesList('', ''), get(`${B}api/v1/articles/?search=&author=`)],
@@ -331,10 +407,24 @@ const ROWS: Row[] = [
   // Bookings
   [
     'joinMembershipPackages',
-    (a) => a.joinMembershipPackages({ email: 'nour@zorvat.test', phone_number: '01000000000', membership_detail_id: 4, address: ' ' }),
-    send('POST', `${B}api/v1/bookings/`, '{"email":"nour@zorvat.test","phone_number":"01000000000","membership_detail_id":4,"address":" "}'),
+    (a) =>
+      a.joinMembershipPackages({
+        email: 'nour@zorvat.test',
+        phone_number: '01000000000',
+        membership_detail_id: 4,
+        address: ' ',
+      }),
+    send(
+      'POST',
+      `${B}api/v1/bookings/`,
+      '{"email":"nour@zorvat.test","phone_number":"01000000000","membership_detail_id":4,"address":" "}',
+    ),
   ],
-  ['submitBooking', (a) => a.submitBooking({ membership_detail_id: 4 }), send('POST', `${B}api/v1/bookings/`, '{"membership_detail_id":4}')],
+  [
+    'submitBooking',
+    (a) => a.submitBooking({ membership_detail_id: 4 }),
+    send('POST', `${B}api/v1/bookings/`, '{"membership_detail_id":4}'),
+  ],
   ['getAllMembershipPackagesBooked', (a) => a.getAllMembershipPackagesBooked(), get(`${B}api/v1/bookings/`)],
   ['getBookig', (a) => a.getBookig(90), get(`${B}api/v1/bookings/90/`)],
   ['cancelBooking', (a) => a.cancelBooking(90), del(`${B}api/v1/bookings/90/`)],
@@ -350,7 +440,13 @@ const ROWS: Row[] = [
   ],
   [
     'bookSupp',
-    (a) => a.bookSupp(3, { email: 'nour@zorvat.test', phone_number: '01000000000', address: '12 Nile St', supplement_id: 15 }),
+    (a) =>
+      a.bookSupp(3, {
+        email: 'nour@zorvat.test',
+        phone_number: '01000000000',
+        address: '12 Nile St',
+        supplement_id: 15,
+      }),
     send(
       'POST',
       `${B}api/v1/supplement_stores/3/book_supplement/`,
@@ -361,9 +457,17 @@ const ROWS: Row[] = [
   // Cart, orders and card payment
   ['getCartDetails', (a) => a.getCartDetails(), get(`${B}api/v1/orders/cart/`)],
   ['addToCart', (a) => a.addToCart({ item: 15 }), send('POST', `${B}api/v1/orders/cart/`, '{"item":15}')],
-  ['editItemInCart', (a) => a.editItemInCart(70, { quantity: 2 }), send('PATCH', `${B}api/v1/orders/cart/70/`, '{"quantity":2}')],
+  [
+    'editItemInCart',
+    (a) => a.editItemInCart(70, { quantity: 2 }),
+    send('PATCH', `${B}api/v1/orders/cart/70/`, '{"quantity":2}'),
+  ],
   ['removeFromCart', (a) => a.removeFromCart(70), del(`${B}api/v1/orders/cart/70/`, AUTH)],
-  ['orderNow', (a) => a.orderNow({ billing_data: BILLING }), send('POST', `${B}api/v1/orders/`, JSON.stringify({ billing_data: BILLING }))],
+  [
+    'orderNow',
+    (a) => a.orderNow({ billing_data: BILLING }),
+    send('POST', `${B}api/v1/orders/`, JSON.stringify({ billing_data: BILLING })),
+  ],
   [
     'orderNowPaymob',
     (a) => a.orderNowPaymob(PAYMENT),
@@ -400,7 +504,12 @@ describe('the wire form of every Api operation', () => {
     }
     expect(http.requests).toHaveLength(1);
     const [request] = http.requests;
-    expect({ method: request?.method, url: request?.url, headers: request?.headers, body: request?.body }).toEqual({
+    expect({
+      method: request?.method,
+      url: request?.url,
+      headers: request?.headers,
+      body: request?.body,
+    }).toEqual({
       body: undefined,
       ...sent,
     });

@@ -21,12 +21,18 @@ export interface BuiltRequest {
 
 export const JSON_CONTENT_TYPE = { 'Content-Type': 'application/json' } as const;
 
-export function authorization(tokens: Pick<TokenFields, 'token_type' | 'access_token'>): Record<string, string> {
+export function authorization(
+  tokens: Pick<TokenFields, 'token_type' | 'access_token'>,
+): Record<string, string> {
   return { Authorization: `${tokens.token_type ?? ''} ${tokens.access_token ?? ''}` };
 }
 
 /** Turns a wire form and the call's arguments into the one request to send. */
-export function buildRequest<A extends unknown[]>(form: WireForm<A>, args: A, context: RequestContext): BuiltRequest {
+export function buildRequest<A extends unknown[]>(
+  form: WireForm<A>,
+  args: A,
+  context: RequestContext,
+): BuiltRequest {
   const base = form.base === 'gateway' ? context.gatewayUrl : context.url;
   const relative = typeof form.path === 'string' ? form.path : form.path(...args);
   const address = base + relative;
@@ -47,7 +53,10 @@ function headersFor(set: HeaderSet, tokens: TokenFields | null): Record<string, 
   return set === 'both' ? { ...JSON_CONTENT_TYPE, ...authorization(tokens) } : authorization(tokens);
 }
 
-function resolveSession([key, value]: QueryPair, record: UserData | null): readonly [string, Exclude<QueryPair[1], typeof SESSION>] {
+function resolveSession(
+  [key, value]: QueryPair,
+  record: UserData | null,
+): readonly [string, Exclude<QueryPair[1], typeof SESSION>] {
   if (value !== SESSION) return [key, value];
   if (record === null) throw new RequestNotSent('no session record');
   return [key, record.session];

@@ -25,15 +25,23 @@ describe('percent-encoding of query values', () => {
   });
 
   it('sends every key in order, an empty value as "key=", numbers and true in their text form', () => {
-    expect(queryString([['point', '1,2'], ['dist', 40000], ['featured', true], ['area', ''], ['sid', undefined]])).toBe(
-      'point=1%2C2&dist=40000&featured=true&area=&sid=',
-    );
+    expect(
+      queryString([
+        ['point', '1,2'],
+        ['dist', 40000],
+        ['featured', true],
+        ['area', ''],
+        ['sid', undefined],
+      ]),
+    ).toBe('point=1%2C2&dist=40000&featured=true&area=&sid=');
   });
 });
 
 describe('identifiers in a path', () => {
   it('are each encoded as one segment', () => {
-    expect(path`api/v1/questions/${'7/answers'}/answers/${'a b?c#d'}/`).toBe('api/v1/questions/7%2Fanswers/answers/a%20b%3Fc%23d/');
+    expect(path`api/v1/questions/${'7/answers'}/answers/${'a b?c#d'}/`).toBe(
+      'api/v1/questions/7%2Fanswers/answers/a%20b%3Fc%23d/',
+    );
   });
 
   it.each(['.', '..'])('"%s" is not sent at all: the call fails with status 0', async (id) => {

@@ -34,11 +34,15 @@ export function queryString(pairs: readonly (readonly [string, QueryValue])[]): 
  */
 export function pathSegment(id: Id): string {
   const text = String(id);
-  if (text === '.' || text === '..') throw new RequestNotSent(`identifier "${text}" cannot be a path segment`);
+  if (text === '.' || text === '..')
+    throw new RequestNotSent(`identifier "${text}" cannot be a path segment`);
   return percentEncode(text);
 }
 
 /** A path template whose interpolated identifiers are each encoded as one segment. */
 export function path(strings: TemplateStringsArray, ...ids: Id[]): string {
-  return ids.reduce<string>((built, id, index) => built + pathSegment(id) + (strings[index + 1] ?? ''), strings[0] ?? '');
+  return ids.reduce<string>(
+    (built, id, index) => built + pathSegment(id) + (strings[index + 1] ?? ''),
+    strings[0] ?? '',
+  );
 }

@@ -32,7 +32,14 @@ import type {
   WorkoutCatalog,
 } from './records/content';
 import type { Cart, CartLineUpdate, OrderRequest, OrderResponse, PaymentRequest } from './records/order';
-import type { LegacyReview, Review, ReviewEdit, ReviewSubmission, VenueReport, VoteDirection } from './records/review';
+import type {
+  LegacyReview,
+  Review,
+  ReviewEdit,
+  ReviewSubmission,
+  VenueReport,
+  VoteDirection,
+} from './records/review';
 import type { TrafficReport, TrafficSubmission, UserTraffic } from './records/traffic';
 import type {
   AreaList,
@@ -82,10 +89,37 @@ export interface RequestOperations {
   getAllUserData(record: UserData): Reply<AllUserInfo>;
 
   // Venue lists
-  getGymList(point: string, dist: number, facilities: string, area: string, search: string, rating: string): Reply<PageEnvelope<VenueSummary>>;
-  getFitnessList(point: string, dist: number, categories: string, area: string, search: string, rating: string): Reply<PageEnvelope<VenueSummary>>;
-  getSuppList(point: string, dist: number, area: string, search: string, rating: string): Reply<PageEnvelope<VenueSummary>>;
-  getFoodList(point: string, dist: number, categories: string, area: string, search: string, rating: string): Reply<PageEnvelope<VenueSummary>>;
+  getGymList(
+    point: string,
+    dist: number,
+    facilities: string,
+    area: string,
+    search: string,
+    rating: string,
+  ): Reply<PageEnvelope<VenueSummary>>;
+  getFitnessList(
+    point: string,
+    dist: number,
+    categories: string,
+    area: string,
+    search: string,
+    rating: string,
+  ): Reply<PageEnvelope<VenueSummary>>;
+  getSuppList(
+    point: string,
+    dist: number,
+    area: string,
+    search: string,
+    rating: string,
+  ): Reply<PageEnvelope<VenueSummary>>;
+  getFoodList(
+    point: string,
+    dist: number,
+    categories: string,
+    area: string,
+    search: string,
+    rating: string,
+  ): Reply<PageEnvelope<VenueSummary>>;
 
   // Venue details, galleries, schedules, memberships, catalogue and menu
   getGymDetail(gymId: Id): Reply<GymDetails>;

@@ -2,7 +2,9 @@ import { path } from './percent-encoding';
 import type { RequestOperations } from './request-operations';
 import { SESSION, type WireForm } from './wire-form';
 
-export type WireForms = { readonly [K in keyof RequestOperations]: WireForm<Parameters<RequestOperations[K]>> };
+export type WireForms = {
+  readonly [K in keyof RequestOperations]: WireForm<Parameters<RequestOperations[K]>>;
+};
 
 function bannerList(adType: string): WireForm<[]> {
   return { method: 'GET', path: 'api/v1/banners/', query: () => [['ad_type', adType]], headers: 'both' };
@@ -18,11 +20,21 @@ export const WIRE_FORMS: WireForms = {
   loginUser: { method: 'POST', path: 'auth/token/', headers: 'contentType', body: (request) => request },
   refreshToken: { method: 'POST', path: 'auth/token/', headers: 'contentType', body: (request) => request },
   fbUser: { method: 'POST', path: 'auth/convert-token/', headers: 'contentType', body: (request) => request },
-  getToken: { method: 'GET', path: 'api/v1/user/', headers: 'authorization', credentials: (tokenReply) => tokenReply },
+  getToken: {
+    method: 'GET',
+    path: 'api/v1/user/',
+    headers: 'authorization',
+    credentials: (tokenReply) => tokenReply,
+  },
   getUserData: { method: 'GET', path: 'api/v1/user/', headers: 'both' },
   userProfile: { method: 'GET', path: 'api/v1/user/', headers: 'both' },
   signUp: { method: 'POST', path: 'api/v1/user/', headers: 'contentType', body: (form) => form },
-  updateProfile: { method: 'POST', path: 'api/v1/user/update_profile/', headers: 'both', body: (update) => update },
+  updateProfile: {
+    method: 'POST',
+    path: 'api/v1/user/update_profile/',
+    headers: 'both',
+    body: (update) => update,
+  },
   updateProfileFromSignUp: {
     method: 'POST',
     path: 'api/v1/user/update_profile/',
@@ -30,9 +42,24 @@ export const WIRE_FORMS: WireForms = {
     credentials: (record) => record,
     body: (_record, update) => update,
   },
-  updatePassword: { method: 'POST', path: 'api/v1/user/change_password/', headers: 'both', body: (change) => change },
-  forgotPassword: { method: 'POST', path: 'api/v1/user/forget_password/', headers: 'contentType', body: (email) => ({ email }) },
-  fcm: { method: 'POST', path: 'api/v1/devices/', headers: 'both', body: (playerId) => ({ player_id: playerId }) },
+  updatePassword: {
+    method: 'POST',
+    path: 'api/v1/user/change_password/',
+    headers: 'both',
+    body: (change) => change,
+  },
+  forgotPassword: {
+    method: 'POST',
+    path: 'api/v1/user/forget_password/',
+    headers: 'contentType',
+    body: (email) => ({ email }),
+  },
+  fcm: {
+    method: 'POST',
+    path: 'api/v1/devices/',
+    headers: 'both',
+    body: (playerId) => ({ player_id: playerId }),
+  },
   addDevice: { method: 'POST', path: 'api/v1/devices/', headers: 'contentType', body: (record) => record },
   onesignail_id: {
     method: 'GET',
@@ -43,9 +70,24 @@ export const WIRE_FORMS: WireForms = {
     ],
     headers: 'none',
   },
-  getNotification: { method: 'GET', path: 'api2/notifications/', query: () => [['user_id', SESSION]], headers: 'none' },
-  getAllUserInfo: { method: 'GET', path: 'api2/all_user_info/', query: () => [['user', SESSION]], headers: 'none' },
-  getAllUserData: { method: 'GET', path: 'api2/all_user_info/', query: (record) => [['user', record.session]], headers: 'none' },
+  getNotification: {
+    method: 'GET',
+    path: 'api2/notifications/',
+    query: () => [['user_id', SESSION]],
+    headers: 'none',
+  },
+  getAllUserInfo: {
+    method: 'GET',
+    path: 'api2/all_user_info/',
+    query: () => [['user', SESSION]],
+    headers: 'none',
+  },
+  getAllUserData: {
+    method: 'GET',
+    path: 'api2/all_user_info/',
+    query: (record) => [['user', record.session]],
+    headers: 'none',
+  },
 
   // Venue lists
   getGymList: {
@@ -106,13 +148,31 @@ export const WIRE_FORMS: WireForms = {
   getGymGallery: { method: 'GET', path: (id) => path`api/v1/gyms/${id}/gallery/`, headers: 'both' },
   getGymMemberships: { method: 'GET', path: (id) => path`api/v1/gyms/${id}/memberships/`, headers: 'both' },
   getGymTraining: { method: 'GET', path: (id) => path`api/v1/gyms/${id}/sessions/`, headers: 'both' },
-  getGymSchedule: { method: 'GET', path: 'api2/gym_class_schedule/', query: (id) => [['id', id]], headers: 'none' },
+  getGymSchedule: {
+    method: 'GET',
+    path: 'api2/gym_class_schedule/',
+    query: (id) => [['id', id]],
+    headers: 'none',
+  },
   getFitnessDetails: { method: 'GET', path: (id) => path`api/v1/fitness/${id}/`, headers: 'both' },
-  getFitnessCategories: { method: 'GET', path: (id) => path`api/v1/fitness/${id}/categories/`, headers: 'both' },
-  getFitnessMembership: { method: 'GET', path: (id) => path`api/v1/fitness/${id}/memberships/`, headers: 'both' },
+  getFitnessCategories: {
+    method: 'GET',
+    path: (id) => path`api/v1/fitness/${id}/categories/`,
+    headers: 'both',
+  },
+  getFitnessMembership: {
+    method: 'GET',
+    path: (id) => path`api/v1/fitness/${id}/memberships/`,
+    headers: 'both',
+  },
   getFitnessSessions: { method: 'GET', path: (id) => path`api/v1/fitness/${id}/sessions/`, headers: 'both' },
   getFitnessGallery: { method: 'GET', path: (id) => path`api/v1/fitness/${id}/gallery/`, headers: 'both' },
-  getFitnessSchedule: { method: 'GET', path: 'api2/fitness_class_schedule/', query: (id) => [['id', id]], headers: 'none' },
+  getFitnessSchedule: {
+    method: 'GET',
+    path: 'api2/fitness_class_schedule/',
+    query: (id) => [['id', id]],
+    headers: 'none',
+  },
   getSuppDetails: { method: 'GET', path: (id) => path`api/v1/supplement_stores/${id}/`, headers: 'both' },
   getSuppCategories: { method: 'GET', path: 'api/v1/supplement_categories/', headers: 'both' },
   getSuppCategoriesProducts: {
@@ -122,7 +182,11 @@ export const WIRE_FORMS: WireForms = {
     headers: 'both',
   },
   getFoodDetails: { method: 'GET', path: (id) => path`api/v1/restaurants/${id}/`, headers: 'both' },
-  FoodMenuCategories: { method: 'GET', path: (id) => path`api/v1/restaurants/${id}/categories/`, headers: 'both' },
+  FoodMenuCategories: {
+    method: 'GET',
+    path: (id) => path`api/v1/restaurants/${id}/categories/`,
+    headers: 'both',
+  },
   FoodMenuCategoriesItems: {
     method: 'GET',
     path: (id) => path`api/v1/restaurants/${id}/food_detail/`,
@@ -133,7 +197,11 @@ export const WIRE_FORMS: WireForms = {
   // Reviews and votes
   getGymReviews: { method: 'GET', path: (id) => path`api/v1/gyms/${id}/reviews/`, headers: 'both' },
   getFitnessReviews: { method: 'GET', path: (id) => path`api/v1/fitness/${id}/reviews/`, headers: 'both' },
-  getSuppReviews: { method: 'GET', path: (id) => path`api/v1/supplement_stores/${id}/reviews/`, headers: 'both' },
+  getSuppReviews: {
+    method: 'GET',
+    path: (id) => path`api/v1/supplement_stores/${id}/reviews/`,
+    headers: 'both',
+  },
   getFoodReviews: { method: 'GET', path: (id) => path`api/v1/restaurants/${id}/reviews/`, headers: 'both' },
   submitGymReview: {
     method: 'POST',
@@ -180,7 +248,12 @@ export const WIRE_FORMS: WireForms = {
     ],
     headers: 'both',
   },
-  deleteReview: { method: 'GET', path: 'api/delete_review/', query: (review) => [['review_id', review.id]], headers: 'both' },
+  deleteReview: {
+    method: 'GET',
+    path: 'api/delete_review/',
+    query: (review) => [['review_id', review.id]],
+    headers: 'both',
+  },
   addReview: {
     method: 'GET',
     path: 'api2/submit_review/',
@@ -204,9 +277,23 @@ export const WIRE_FORMS: WireForms = {
   },
 
   // Gym crowd reports
-  getLastestTraffic: { method: 'GET', path: (id) => path`api/v1/gyms/${id}/latest_facilites_traffic/`, headers: 'both' },
-  submitTraffic: { method: 'POST', path: 'api/v1/traffic/', headers: 'both', body: (submission) => submission },
-  reportTraffic: { method: 'POST', path: (id) => path`api/v1/traffic/${id}/report/`, headers: 'both', body: () => ({}) },
+  getLastestTraffic: {
+    method: 'GET',
+    path: (id) => path`api/v1/gyms/${id}/latest_facilites_traffic/`,
+    headers: 'both',
+  },
+  submitTraffic: {
+    method: 'POST',
+    path: 'api/v1/traffic/',
+    headers: 'both',
+    body: (submission) => submission,
+  },
+  reportTraffic: {
+    method: 'POST',
+    path: (id) => path`api/v1/traffic/${id}/report/`,
+    headers: 'both',
+    body: () => ({}),
+  },
   removeTraffic: { method: 'DELETE', path: (id) => path`api/v1/traffic/${id}/`, headers: 'both' },
   getTraffic: { method: 'GET', path: (id) => path`api/v1/gyms/${id}/traffic/`, headers: 'both' },
   getFacilities: { method: 'GET', path: 'api/v1/facilities/', headers: 'both' },
@@ -333,7 +420,12 @@ export const WIRE_FORMS: WireForms = {
   getFeatures: { method: 'GET', path: 'api2/featured/', headers: 'none' },
 
   // Bookings
-  joinMembershipPackages: { method: 'POST', path: 'api/v1/bookings/', headers: 'both', body: (booking) => booking },
+  joinMembershipPackages: {
+    method: 'POST',
+    path: 'api/v1/bookings/',
+    headers: 'both',
+    body: (booking) => booking,
+  },
   submitBooking: { method: 'POST', path: 'api/v1/bookings/', headers: 'both', body: (booking) => booking },
   getAllMembershipPackagesBooked: { method: 'GET', path: 'api/v1/bookings/', headers: 'both' },
   getBookig: { method: 'GET', path: (id) => path`api/v1/bookings/${id}/`, headers: 'both' },
@@ -376,7 +468,11 @@ export const WIRE_FORMS: WireForms = {
     headers: 'both',
     body: (_lineId, update) => update,
   },
-  removeFromCart: { method: 'DELETE', path: (lineId) => path`api/v1/orders/cart/${lineId}/`, headers: 'authorization' },
+  removeFromCart: {
+    method: 'DELETE',
+    path: (lineId) => path`api/v1/orders/cart/${lineId}/`,
+    headers: 'authorization',
+  },
   orderNow: { method: 'POST', path: 'api/v1/orders/', headers: 'both', body: (order) => order },
   orderNowPaymob: {
     method: 'POST',

@@ -23,7 +23,15 @@ export interface PhotoGalleryProps {
 }
 
 /** A venue's photos: a grid of thumbnails, and over it the photos one at a time in slides. */
-export function PhotoGallery({ gallery, gallerylength, show, slides, onThumbnail, onSlide, onRefresh }: PhotoGalleryProps) {
+export function PhotoGallery({
+  gallery,
+  gallerylength,
+  show,
+  slides,
+  onThumbnail,
+  onSlide,
+  onRefresh,
+}: PhotoGalleryProps) {
   const photos = gallery ?? [];
   // A mouse that swipes the slides ends with a click on the slide; only a press that stayed put is a tap.
   const pressedAt = useRef<number | null>(null);
@@ -44,7 +52,13 @@ export function PhotoGallery({ gallery, gallerylength, show, slides, onThumbnail
                 {row.map((photo, column) => {
                   const position = rowIndex * GALLERY_COLUMNS + column;
                   return (
-                    <button type="button" key={position} class="gallery-thumbnail" data-testid={`photo-${position}`} onClick={() => onThumbnail(position)}>
+                    <button
+                      type="button"
+                      key={position}
+                      class="gallery-thumbnail"
+                      data-testid={`photo-${position}`}
+                      onClick={() => onThumbnail(position)}
+                    >
                       <img src={photo.picture} alt="" />
                     </button>
                   );
@@ -54,7 +68,10 @@ export function PhotoGallery({ gallery, gallerylength, show, slides, onThumbnail
           </div>
         )}
       </Content>
-      <div class={`gallery-slides${show ? ' gallery-slides-shown' : ''}`} aria-hidden={show ? undefined : 'true'}>
+      <div
+        class={`gallery-slides${show ? ' gallery-slides-shown' : ''}`}
+        aria-hidden={show ? undefined : 'true'}
+      >
         <Slides controller={slides}>
           {photos.map((photo, position) => (
             <button
@@ -76,6 +93,7 @@ export function PhotoGallery({ gallery, gallerylength, show, slides, onThumbnail
 
 function rowsOf<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += GALLERY_COLUMNS) rows.push(items.slice(start, start + GALLERY_COLUMNS));
+  for (let start = 0; start < items.length; start += GALLERY_COLUMNS)
+    rows.push(items.slice(start, start + GALLERY_COLUMNS));
   return rows;
 }

@@ -14,7 +14,15 @@ export interface ReviewFormProps {
 }
 
 /** The body of a review form: the text, the stars and "Submit". */
-export function ReviewForm({ text, rating, placeholder, submitting, onText, onRating, onSubmit }: ReviewFormProps) {
+export function ReviewForm({
+  text,
+  rating,
+  placeholder,
+  submitting,
+  onText,
+  onRating,
+  onSubmit,
+}: ReviewFormProps) {
   return (
     <div class="review-form">
       <textarea
@@ -28,7 +36,13 @@ export function ReviewForm({ text, rating, placeholder, submitting, onText, onRa
       <div class="review-form-stars">
         <StarRating value={rating ?? 0} onChange={onRating} />
       </div>
-      <button type="button" class="button button-block" data-testid="submit-review" disabled={submitting} onClick={onSubmit}>
+      <button
+        type="button"
+        class="button button-block"
+        data-testid="submit-review"
+        disabled={submitting}
+        onClick={onSubmit}
+      >
         Submit
       </button>
     </div>

@@ -26,7 +26,12 @@ export function ReviewList({ reviews, voting, onVote }: ReviewListProps) {
   return (
     <div class="review-list">
       {reviews.map((review) => (
-        <ReviewCard key={review.id} review={review} voting={voting(review)} onVote={(direction) => onVote(review, direction)} />
+        <ReviewCard
+          key={review.id}
+          review={review}
+          voting={voting(review)}
+          onVote={(direction) => onVote(review, direction)}
+        />
       ))}
     </div>
   );
@@ -49,8 +54,22 @@ function ReviewCard({ review, voting, onVote }: ReviewCardProps) {
         <StarRating value={review.rating} readOnly />
       </div>
       <div class="review-votes">
-        <VoteButton testId={`vote-up-${review.id}`} icon="thumbs-up-outline" label="Vote up" count={review.upvotes} disabled={voting} onVote={() => onVote('up')} />
-        <VoteButton testId={`vote-down-${review.id}`} icon="thumbs-down-outline" label="Vote down" count={review.downvotes} disabled={voting} onVote={() => onVote('down')} />
+        <VoteButton
+          testId={`vote-up-${review.id}`}
+          icon="thumbs-up-outline"
+          label="Vote up"
+          count={review.upvotes}
+          disabled={voting}
+          onVote={() => onVote('up')}
+        />
+        <VoteButton
+          testId={`vote-down-${review.id}`}
+          icon="thumbs-down-outline"
+          label="Vote down"
+          count={review.downvotes}
+          disabled={voting}
+          onVote={() => onVote('down')}
+        />
       </div>
     </div>
   );

@@ -49,7 +49,8 @@ export interface ClassListProps {
 
 /** The classes of the day on show, each with its description behind an arrow, or the no-class texts. */
 export function ClassList({ classes, openClass, onOpen, onClose }: ClassListProps) {
-  if (classes.length === 0) return <EmptyState title="NO CLASSES ON THAT DAY" line="Try selecting another day" />;
+  if (classes.length === 0)
+    return <EmptyState title="NO CLASSES ON THAT DAY" line="Try selecting another day" />;
   return (
     <div class="class-list">
       {classes.map((entry, position) => {
@@ -61,11 +62,21 @@ export function ClassList({ classes, openClass, onOpen, onClose }: ClassListProp
               <div class="class-name">{entry.name}</div>
               {entry.trainer !== NO_TRAINER && <div class="class-trainer">with {entry.trainer}</div>}
               {open ? (
-                <button type="button" class="class-arrow" data-testid={`class-${position}-less`} onClick={onClose}>
+                <button
+                  type="button"
+                  class="class-arrow"
+                  data-testid={`class-${position}-less`}
+                  onClick={onClose}
+                >
                   <Icon name="chevron-up" label="Hide the description" />
                 </button>
               ) : (
-                <button type="button" class="class-arrow" data-testid={`class-${position}-more`} onClick={() => onOpen(position)}>
+                <button
+                  type="button"
+                  class="class-arrow"
+                  data-testid={`class-${position}-more`}
+                  onClick={() => onOpen(position)}
+                >
                   <Icon name="chevron-down" label="Show the description" />
                 </button>
               )}

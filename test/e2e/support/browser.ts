@@ -64,7 +64,9 @@ export function useApp(): AppSession {
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const from = message.location().url;
-      const expected = message.text().startsWith('Failed to load resource') && expectedFailures.some((path) => from.includes(path));
+      const expected =
+        message.text().startsWith('Failed to load resource') &&
+        expectedFailures.some((path) => from.includes(path));
       if (!expected) session.problems.push(`console error: ${message.text()} (${from})`);
     });
     session.page = page;
@@ -80,7 +82,10 @@ export function useApp(): AppSession {
       .locator('[data-undefined-icon]')
       .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-icon')))
       .catch(() => []);
-    const problems = [...session.problems, ...undefinedIcons.map((name) => `icon drawn without a definition: ${name}`)];
+    const problems = [
+      ...session.problems,
+      ...undefinedIcons.map((name) => `icon drawn without a definition: ${name}`),
+    ];
     await context?.close();
     if (problems.length > 0) throw new Error(`the page had problems:\n${problems.join('\n')}`);
   });

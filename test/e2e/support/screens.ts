@@ -5,7 +5,8 @@ import { expect } from 'vitest';
 export const rootPage = (page: Page) => page.locator('[data-page]').first().getAttribute('data-page');
 
 /** The innermost screen a person sees: inside the tab bar, the top of the selected tab's stack. */
-export const shownPage = (page: Page) => page.locator('.screen-current[data-page]:visible').last().getAttribute('data-page');
+export const shownPage = (page: Page) =>
+  page.locator('.screen-current[data-page]:visible').last().getAttribute('data-page');
 
 /** Signs in with a password from the sign-in screen and waits for the tabs. */
 export async function signIn(page: Page, appUrl: string, email: string, password: string): Promise<void> {

@@ -22,7 +22,12 @@ function ChoiceProbeView(screen: ChoiceProbeScreen) {
     <Page>
       <Content>
         <Segment options={SEGMENTS} selected={screen.segment} onChange={(id) => (screen.segment = id)} />
-        <DatePicker value={screen.birthday} onChange={(value) => (screen.birthday = value)} name="birthday" placeholder="Birthday" />
+        <DatePicker
+          value={screen.birthday}
+          onChange={(value) => (screen.birthday = value)}
+          name="birthday"
+          placeholder="Birthday"
+        />
         <Select
           value={screen.city}
           options={[
@@ -34,14 +39,27 @@ function ChoiceProbeView(screen: ChoiceProbeScreen) {
           placeholder="Choose"
           name="city"
         />
-        <Checkbox checked={screen.agreed} onChange={(checked) => (screen.agreed = checked)} label="I agree" testId="agree" />
-        <Toggle checked={screen.notify} onChange={(checked) => (screen.notify = checked)} label="Notifications" testId="notify" />
+        <Checkbox
+          checked={screen.agreed}
+          onChange={(checked) => (screen.agreed = checked)}
+          label="I agree"
+          testId="agree"
+        />
+        <Toggle
+          checked={screen.notify}
+          onChange={(checked) => (screen.notify = checked)}
+          label="Notifications"
+          testId="notify"
+        />
       </Content>
     </Page>
   );
 }
 
-export const ChoiceProbePageModule: ScreenModule<ChoiceProbeScreen> = { screen: ChoiceProbeScreen, view: ChoiceProbeView };
+export const ChoiceProbePageModule: ScreenModule<ChoiceProbeScreen> = {
+  screen: ChoiceProbeScreen,
+  view: ChoiceProbeView,
+};
 
 /** A rating a person sets, or, given a "rating" parameter, one that is only shown. */
 export class RatingProbeScreen {
@@ -68,4 +86,7 @@ function RatingProbeView(screen: RatingProbeScreen) {
   );
 }
 
-export const RatingProbePageModule: ScreenModule<RatingProbeScreen> = { screen: RatingProbeScreen, view: RatingProbeView };
+export const RatingProbePageModule: ScreenModule<RatingProbeScreen> = {
+  screen: RatingProbeScreen,
+  view: RatingProbeView,
+};

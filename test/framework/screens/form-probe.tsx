@@ -34,4 +34,7 @@ function FormProbeView(screen: FormProbeScreen) {
   );
 }
 
-export const FormProbePageModule: ScreenModule<FormProbeScreen> = { screen: FormProbeScreen, view: FormProbeView };
+export const FormProbePageModule: ScreenModule<FormProbeScreen> = {
+  screen: FormProbeScreen,
+  view: FormProbeView,
+};

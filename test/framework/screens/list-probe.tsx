@@ -1,4 +1,11 @@
-import { InfiniteScroll, type InfiniteScrollHandle, Item, List, Refresher, type RefresherHandle } from '../../../src/framework/controls';
+import {
+  InfiniteScroll,
+  type InfiniteScrollHandle,
+  Item,
+  List,
+  Refresher,
+  type RefresherHandle,
+} from '../../../src/framework/controls';
 import type { ScreenContext, ScreenModule } from '../../../src/framework/screen';
 import { Content, Page } from '../../../src/framework/view/page';
 
@@ -58,4 +65,7 @@ function ListProbeView(screen: ListProbeScreen) {
   );
 }
 
-export const ListProbePageModule: ScreenModule<ListProbeScreen> = { screen: ListProbeScreen, view: ListProbeView };
+export const ListProbePageModule: ScreenModule<ListProbeScreen> = {
+  screen: ListProbeScreen,
+  view: ListProbeView,
+};

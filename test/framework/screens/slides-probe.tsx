@@ -34,4 +34,7 @@ function SlidesProbeView(screen: SlidesProbeScreen) {
   );
 }
 
-export const SlidesProbePageModule: ScreenModule<SlidesProbeScreen> = { screen: SlidesProbeScreen, view: SlidesProbeView };
+export const SlidesProbePageModule: ScreenModule<SlidesProbeScreen> = {
+  screen: SlidesProbeScreen,
+  view: SlidesProbeView,
+};

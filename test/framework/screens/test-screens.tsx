@@ -42,10 +42,18 @@ export class ProbeScreen {
     void this.ctx.nav.push('ProbePage', { name: `${this.name}+` });
   }
   openModal(): void {
-    this.ctx.overlays.modal('ProbePage', { name: `${this.name}^` }, { onClose: (value) => this.closedWith.push(value) });
+    this.ctx.overlays.modal(
+      'ProbePage',
+      { name: `${this.name}^` },
+      { onClose: (value) => this.closedWith.push(value) },
+    );
   }
   openPopover(event: Event): void {
-    this.ctx.overlays.popover('ProbePage', { name: `${this.name}~` }, { anchor: event, onClose: (value) => this.closedWith.push(value) });
+    this.ctx.overlays.popover(
+      'ProbePage',
+      { name: `${this.name}~` },
+      { anchor: event, onClose: (value) => this.closedWith.push(value) },
+    );
   }
   closeWithValue(): void {
     this.ctx.close({ chosen: this.name });
@@ -58,7 +66,10 @@ export class ProbeScreen {
 function ProbeView(screen: ProbeScreen) {
   return (
     <Page>
-      <Header title={screen.name} closeButton={screen.ctx.nav.kind === 'modal' && screen.ctx.nav.root?.screen === screen} />
+      <Header
+        title={screen.name}
+        closeButton={screen.ctx.nav.kind === 'modal' && screen.ctx.nav.root?.screen === screen}
+      />
       <Content>
         <p data-testid="counter">count {screen.counter}</p>
         <button onClick={() => screen.pushNext()}>push</button>
@@ -95,4 +106,8 @@ export const TabsProbePageModule: ScreenModule<TabsProbeScreen> = {
 };
 
 /** A screen that only shows as a modal when opened by its address. */
-export const ModalOnlyPageModule: ScreenModule<ProbeScreen> = { screen: ProbeScreen, view: ProbeView, presentation: 'modal' };
+export const ModalOnlyPageModule: ScreenModule<ProbeScreen> = {
+  screen: ProbeScreen,
+  view: ProbeView,
+  presentation: 'modal',
+};

@@ -24,7 +24,9 @@ export function DatePicker({ value, onChange, label, placeholder, name, testId }
   return (
     <label class="date-picker">
       {label && <span class="date-picker-label">{label}</span>}
-      <span class={`date-picker-text${value ? '' : ' date-picker-placeholder'}`}>{value ? displayDate(value) : placeholder}</span>
+      <span class={`date-picker-text${value ? '' : ' date-picker-placeholder'}`}>
+        {value ? displayDate(value) : placeholder}
+      </span>
       <Icon name="calendar" class="date-picker-icon" />
       <input
         class="date-picker-input"

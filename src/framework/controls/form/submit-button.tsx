@@ -13,7 +13,12 @@ export function SubmitButton({ testId, class: extra, children }: SubmitButtonPro
   const form = useContext(FormContext);
   if (!form) throw new Error('a submit button was drawn outside a form');
   return (
-    <button type="submit" class={`button button-block${extra ? ` ${extra}` : ''}`} disabled={!form.valid} data-testid={testId}>
+    <button
+      type="submit"
+      class={`button button-block${extra ? ` ${extra}` : ''}`}
+      disabled={!form.valid}
+      data-testid={testId}
+    >
       {children}
     </button>
   );

@@ -23,7 +23,14 @@ export interface TextFieldProps {
 }
 
 /** A text input (or text area) bound to one field of a form; found by the field's name. */
-export function TextField({ field, label, type = 'text', testId, passwordToggle = true, end }: TextFieldProps) {
+export function TextField({
+  field,
+  label,
+  type = 'text',
+  testId,
+  passwordToggle = true,
+  end,
+}: TextFieldProps) {
   const id = useId();
   const [revealed, setRevealed] = useState(false);
   const invalid = field.touched && !field.valid;
@@ -42,13 +49,24 @@ export function TextField({ field, label, type = 'text', testId, passwordToggle 
       field.touched = true;
     },
   };
-  const classes = ['text-field', `text-field-${type}`, field.value !== '' && 'has-value', invalid && 'field-invalid'].filter(Boolean).join(' ');
+  const classes = [
+    'text-field',
+    `text-field-${type}`,
+    field.value !== '' && 'has-value',
+    invalid && 'field-invalid',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <div class={classes}>
       <label class="floating-label" for={id}>
         {label}
       </label>
-      {type === 'textarea' ? <textarea {...input} rows={3} /> : <input {...input} type={inputType(type, revealed) as 'text'} />}
+      {type === 'textarea' ? (
+        <textarea {...input} rows={3} />
+      ) : (
+        <input {...input} type={inputType(type, revealed) as 'text'} />
+      )}
       {type === 'password' && passwordToggle && (
         <button
           type="button"

@@ -44,7 +44,13 @@ export function InfiniteScroll({ onInfinite, enabled = true }: InfiniteScrollPro
 
   const loading = enabled && step.running;
   return (
-    <div ref={element} class={`infinite-scroll${loading ? ' infinite-scroll-loading' : ''}`} data-testid="infinite-scroll" data-enabled={enabled ? 'true' : 'false'} aria-busy={loading}>
+    <div
+      ref={element}
+      class={`infinite-scroll${loading ? ' infinite-scroll-loading' : ''}`}
+      data-testid="infinite-scroll"
+      data-enabled={enabled ? 'true' : 'false'}
+      aria-busy={loading}
+    >
       {loading && <Spinner />}
     </div>
   );

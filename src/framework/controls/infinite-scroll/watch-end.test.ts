@@ -23,7 +23,13 @@ function rig() {
   let reaches = 0;
   const stop = watchEnd(end as unknown as HTMLElement, () => (reaches += 1));
   const scroll = () => area.dispatchEvent(new window.Event('scroll'));
-  return { window, report: (inView: boolean) => report([{ isIntersecting: inView }]), scroll, reaches: () => reaches, stop };
+  return {
+    window,
+    report: (inView: boolean) => report([{ isIntersecting: inView }]),
+    scroll,
+    reaches: () => reaches,
+    stop,
+  };
 }
 
 let made: ReturnType<typeof rig> | null = null;

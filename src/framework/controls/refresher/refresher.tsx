@@ -68,7 +68,12 @@ export function Refresher({ onRefresh }: RefresherProps) {
   }, []);
 
   return (
-    <div ref={element} class={`refresher${step.running ? ' refresher-refreshing' : ''}`} data-testid="refresher" aria-busy={step.running}>
+    <div
+      ref={element}
+      class={`refresher${step.running ? ' refresher-refreshing' : ''}`}
+      data-testid="refresher"
+      aria-busy={step.running}
+    >
       {step.running ? <Spinner /> : <Icon name="arrow-down" class="refresher-arrow" />}
     </div>
   );

@@ -23,7 +23,14 @@ export interface SlidesProps {
 export const SWIPE_MIN_PX = 40;
 
 /** Slides side by side, one shown at a time; a swipe left or right changes the slide. */
-export function Slides({ controller: given, autoplay, loop = false, pager = false, class: extra, children }: SlidesProps) {
+export function Slides({
+  controller: given,
+  autoplay,
+  loop = false,
+  pager = false,
+  class: extra,
+  children,
+}: SlidesProps) {
   const { clock, changed } = useScreenScope();
   const [own] = useState(() => new SlidesController());
   const controller = given ?? own;
@@ -68,7 +75,11 @@ export function Slides({ controller: given, autoplay, loop = false, pager = fals
       <div ref={mover} class="slides-drag">
         <div class="slides-track" style={{ transform: `translateX(${-index * 100}%)` }}>
           {slides.map((slide, position) => (
-            <div key={position} class={`slide${position === index ? ' slide-current' : ''}`} aria-hidden={position === index ? undefined : 'true'}>
+            <div
+              key={position}
+              class={`slide${position === index ? ' slide-current' : ''}`}
+              aria-hidden={position === index ? undefined : 'true'}
+            >
               {slide}
             </div>
           ))}
@@ -77,7 +88,10 @@ export function Slides({ controller: given, autoplay, loop = false, pager = fals
       {pager && (
         <div class="slides-pager" aria-hidden="true">
           {slides.map((_, position) => (
-            <span key={position} class={`slides-bullet${position === index ? ' slides-bullet-current' : ''}`} />
+            <span
+              key={position}
+              class={`slides-bullet${position === index ? ' slides-bullet-current' : ''}`}
+            />
           ))}
         </div>
       )}

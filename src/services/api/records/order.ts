@@ -3,7 +3,9 @@ import type { StoreProduct } from './venue';
 
 export interface CartLine {
   id: Id;
-  item: Pick<StoreProduct, 'price' | 'size'> & { supplement: { picture: string; name: string; brand: string } };
+  item: Pick<StoreProduct, 'price' | 'size'> & {
+    supplement: { picture: string; name: string; brand: string };
+  };
 }
 
 export interface Cart {
