@@ -11,7 +11,7 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
 
 /** On the sign-in screen: the sample account's e-mail address and password, not yet sent. */
 export async function fillSignIn(page: Page): Promise<void> {
-  await page.getByTestId('login-email').fill('nour@zorvat.test');
+  await page.getByTestId('login-email').fill('nour@example.com');
   await page.getByTestId('login-password').fill('nour-pass-1');
 }
 

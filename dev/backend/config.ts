@@ -13,7 +13,7 @@ export const BACKEND_CLIENT_SECRET =
 
 /** The shared guest account; the app signs it in with its e-mail address. */
 export const GUEST_USERNAME = 'guest';
-export const GUEST_EMAIL = 'guest@zorvat.test';
+export const GUEST_EMAIL = 'guest@example.com';
 export const GUEST_PASSWORD = 'zorvat-guest-2024';
 
 export interface SampleAccount {
@@ -25,8 +25,8 @@ export interface SampleAccount {
 
 /** Accounts with known passwords for manual and end-to-end sign-in. */
 export const SAMPLE_ACCOUNTS: readonly SampleAccount[] = [
-  { username: 'nour', email: 'nour@zorvat.test', password: 'nour-pass-1', name: 'Nour Haddad' },
-  { username: 'samir', email: 'samir@zorvat.test', password: 'samir-pass-1', name: 'Samir Kandil' },
+  { username: 'nour', email: 'nour@example.com', password: 'nour-pass-1', name: 'Nour Haddad' },
+  { username: 'samir', email: 'samir@example.com', password: 'samir-pass-1', name: 'Samir Kandil' },
 ];
 
 export const DEFAULT_HOST = '127.0.0.1';

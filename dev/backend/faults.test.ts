@@ -76,14 +76,14 @@ describe('fault injection', () => {
 
 describe('request record', () => {
   it('holds what the app sent, without the double’s own requests, until cleared', async () => {
-    await double.call('api/v1/user/forget_password/', { method: 'POST', body: { email: 'a+b@zorvat.test' } });
+    await double.call('api/v1/user/forget_password/', { method: 'POST', body: { email: 'a+b@example.com' } });
     await double.call('api2/get_areas?x=%26');
     const [reset, areasCall] = (await double.call('__double__/requests')).body;
     expect(reset).toMatchObject({
       method: 'POST',
       path: '/api/v1/user/forget_password/',
       headers: { 'content-type': 'application/json' },
-      body: { email: 'a+b@zorvat.test' },
+      body: { email: 'a+b@example.com' },
     });
     expect(areasCall).toMatchObject({ method: 'GET', rawQuery: 'x=%26', query: { x: '&' }, body: null });
     await double.call('__double__/requests', { method: 'DELETE' });

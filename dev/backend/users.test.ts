@@ -9,7 +9,7 @@ if (nour === undefined || samir === undefined) throw new Error('no sample accoun
 const signUpForm = (change: Record<string, string> = {}) => ({
   username: 'layla',
   password: 'layla-pass',
-  email: 'layla+gym@zorvat.test',
+  email: 'layla+gym@example.com',
   phone: '01012345678',
   name: 'layla',
   token_type: '',
@@ -50,10 +50,10 @@ describe('sign-up', () => {
     expect(answer.status).toBe(201);
     expect(answer.body).toMatchObject({
       username: 'layla',
-      email: 'layla+gym@zorvat.test',
+      email: 'layla+gym@example.com',
       number: '01012345678',
     });
-    const token = await double.signIn('layla+gym@zorvat.test', 'layla-pass');
+    const token = await double.signIn('layla+gym@example.com', 'layla-pass');
     expect((await double.call('api/v1/user/', { token })).body.username).toBe('layla');
   });
 
@@ -150,7 +150,7 @@ describe('password reset request', () => {
     });
     const unknown = await double.call('api/v1/user/forget_password/', {
       method: 'POST',
-      body: { email: 'nobody@zorvat.test' },
+      body: { email: 'nobody@example.com' },
     });
     expect(known.status).toBe(200);
     expect(unknown.status).toBe(400);

@@ -69,7 +69,7 @@ export const SETTING_SOURCES: Readonly<Record<keyof AppSettings, SettingSource>>
       'b3d511c6b4645f201ac1b08a1ba35cc4fc6ca40625af76c26950ba85aec451b9' +
       'cb8cf103667f372ab3b9d9f5ad39919909d9f102a3356e2f2e5ddb5ac576a01b',
   },
-  guestUsername: { variable: 'VITE_GUEST_USERNAME', fallback: 'guest@zorvat.test' },
+  guestUsername: { variable: 'VITE_GUEST_USERNAME', fallback: 'guest@example.com' },
   guestPassword: { variable: 'VITE_GUEST_PASSWORD', fallback: 'zorvat-guest-2024' },
   pushAppId: { variable: 'VITE_PUSH_APP_ID', fallback: '00000000-0000-4000-8000-000000000000' },
   pushSenderId: { variable: 'VITE_PUSH_SENDER_ID', fallback: '000000000000' },

@@ -19,7 +19,7 @@ export const SIGNED_IN: UserData = {
   session: 'sess42',
   username: 'nour',
   name: 'Nour Haddad',
-  email: 'nour@zorvat.test',
+  email: 'nour@example.com',
   token_type: 'Bearer',
   access_token: 'tok-1',
   refresh_token: 'ref-1',

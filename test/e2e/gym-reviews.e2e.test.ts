@@ -11,7 +11,7 @@ const GYM_ID = 9;
 const REVIEW_TEXT = 'Gym reviews road: chalk allowed, racks free at noon';
 
 const currentPage = () => shownPage(app.page);
-const signIn = () => signInWithPassword(app.page, app.appUrl, 'samir@zorvat.test', 'samir-pass-1');
+const signIn = () => signInWithPassword(app.page, app.appUrl, 'samir@example.com', 'samir-pass-1');
 
 /** Opens the gym's details by its address, then taps one of its entries (by its test id). */
 async function openFromDetails(entry: string, page: string): Promise<void> {

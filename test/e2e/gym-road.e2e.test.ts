@@ -104,7 +104,7 @@ const storedKeys = () =>
   );
 
 it('signs in and goes home, training, gyms: sponsored then nearest, paging, filters, a gym, its crowd reports; posts one and deletes it', async () => {
-  await signIn('nour@zorvat.test', 'nour-pass-1');
+  await signIn('nour@example.com', 'nour-pass-1');
   await openGymList();
   expect(await gymRows().count()).toBe(5);
   const firstPage = await rowMarks(gymRows());
@@ -186,7 +186,7 @@ it('the guest reaches a gym, and the guest alert stops the heart and the crowd r
 it('with a 500, a body that is not JSON and a dropped connection on the road, the screens stay usable and nothing stored is damaged', async () => {
   app.expectFailedReplies('/api/v1/gyms/');
   app.expectFailedReplies('/api/v1/traffic/');
-  await signIn('samir@zorvat.test', 'samir-pass-1');
+  await signIn('samir@example.com', 'samir-pass-1');
   const stored = await storedKeys();
 
   await addFault({ method: 'GET', path: '/api/v1/gyms/', status: 500, body: { detail: 'down' }, times: 1 });

@@ -13,7 +13,7 @@ it('opens on the sign-in screen; a wrong password shows the toast', async () => 
   await app.page.goto(app.appUrl);
   await app.page.getByTestId('login-email').waitFor();
   expect(await currentPage()).toBe('LoginPage');
-  await app.page.getByTestId('login-email').fill('nour@zorvat.test');
+  await app.page.getByTestId('login-email').fill('nour@example.com');
   await app.page.getByTestId('login-password').fill('not-the-password');
   await app.page.getByRole('button', { name: 'sign in' }).click();
   await expect
@@ -24,7 +24,7 @@ it('opens on the sign-in screen; a wrong password shows the toast', async () => 
 
 it('the right password leaves the sign-in screen, and a reload starts on the tabs', async () => {
   await app.page.goto(app.appUrl);
-  await app.page.getByTestId('login-email').fill('Nour@Zorvat.test');
+  await app.page.getByTestId('login-email').fill('Nour@Example.com');
   await app.page.getByTestId('login-password').fill('nour-pass-1');
   await app.page.getByTestId('login-password').press('Enter');
   await expect.poll(rootPage).toBe('TabsPage');

@@ -92,17 +92,17 @@ it('asks for a password reset from the sign-in screen', async () => {
   const modal = app.page.locator('[data-overlay="modal"]');
   const confirm = modal.getByRole('button', { name: 'confirm' });
   expect(await confirm.isDisabled()).toBe(true);
-  await modal.getByPlaceholder('Email').fill('nobody@zorvat.test');
+  await modal.getByPlaceholder('Email').fill('nobody@example.com');
   await confirm.click();
   await expect.poll(() => app.page.getByTestId('toast').textContent()).toBe('Wrong Email');
-  await modal.getByPlaceholder('Email').fill('Nour@Zorvat.test');
+  await modal.getByPlaceholder('Email').fill('Nour@Example.com');
   await confirm.click();
   await expect.poll(() => modal.count()).toBe(0);
   expect(await currentPage()).toBe('LoginPage');
 });
 
 it('opens the notifications from the side menu', async () => {
-  await signIn(app.page, app.appUrl, 'nour@zorvat.test', 'nour-pass-1');
+  await signIn(app.page, app.appUrl, 'nour@example.com', 'nour-pass-1');
   await app.page.locator('.screen-current [data-testid="menu-button"]').last().click();
   await app.page.getByTestId('menu-NotificationsPage').click();
   await expect.poll(currentPage).toBe('NotificationsPage');

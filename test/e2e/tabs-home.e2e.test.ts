@@ -16,7 +16,7 @@ const shownBanner = () =>
     );
 
 async function passwordSignIn(): Promise<void> {
-  await signIn(app.page, app.appUrl, 'nour@zorvat.test', 'nour-pass-1');
+  await signIn(app.page, app.appUrl, 'nour@example.com', 'nour-pass-1');
   await expect.poll(shownPage).toBe('HomePage');
 }
 

@@ -57,7 +57,7 @@ function facebookUser(ctx: RequestContext): User {
     {
       username: FACEBOOK_USERNAME,
       name: 'Facebook Member',
-      email: 'facebook.member@zorvat.test',
+      email: 'facebook.member@example.com',
       passwordHash: null,
       number: '',
     },

@@ -9,7 +9,8 @@ import { facilityIconName, GYM_FACILITIES } from './city';
 import { extraGyms } from './extra';
 import { seedBanners, seedNotifications } from './notices';
 import { seedPeople } from './people';
-import { packagesFor, seedVenues } from './venues';
+import { packagesFor } from './memberships';
+import { seedVenues } from './venues';
 import { seedWorkouts } from './workouts';
 import { storeUser } from '../state/users';
 

@@ -34,7 +34,7 @@ export function seedPeople(guestPassword: string, now: number): Omit<User, 'id'>
   const people: Person[] = [
     { username: GUEST_USERNAME, name: 'Guest', email: GUEST_EMAIL, password: guestPassword, gender: null },
     ...SAMPLE_ACCOUNTS.map((account, i) => ({ ...account, gender: (i % 2 === 0 ? 'F' : 'M') as Gender })),
-    ...REVIEWERS.map((person) => ({ ...person, email: `${person.username}@zorvat.test`, password: null })),
+    ...REVIEWERS.map((person) => ({ ...person, email: `${person.username}@example.com`, password: null })),
   ];
   return people.map((person, i) => ({
     session: seededSession(person.username),

@@ -1,5 +1,5 @@
-import type { MembershipPackage, Venue, VenueKind } from '../state/types';
-import { CITY_CENTER, CURRENCY } from './city';
+import type { Venue, VenueKind } from '../state/types';
+import { CITY_CENTER } from './city';
 
 interface VenueSeed {
   name: string;
@@ -254,46 +254,12 @@ const SEEDS: Record<VenueKind, readonly VenueSeed[]> = {
   food: RESTAURANTS,
 };
 
-const PACKAGE_PLANS = [
-  { name: 'Monthly', months: 1, bullets: ['Full access during opening hours', 'One fitness assessment'] },
-  {
-    name: 'Quarterly',
-    months: 3,
-    bullets: ['Full access during opening hours', 'Two personal training sessions', 'Locker included'],
-  },
-  {
-    name: 'Annual',
-    months: 12,
-    bullets: [
-      'Full access during opening hours',
-      'Monthly body scan',
-      'Guest passes',
-      'Freeze up to 30 days',
-    ],
-  },
-] as const;
-
 export function venueMedia(kind: VenueKind, id: number): { logo: string; gallery: string[] } {
   const photos = 3 + (id % 5);
   return {
     logo: `logo-${kind}-${id}.svg`,
     gallery: Array.from({ length: photos }, (_, i) => `photo-${kind}-${id}-${i + 1}.svg`),
   };
-}
-
-/** Two or three packages per gym or studio. */
-export function packagesFor(kind: VenueKind, id: number, nextId: () => number): MembershipPackage[] {
-  if (kind !== 'gym' && kind !== 'fit') return [];
-  const plans = id % 3 === 0 ? PACKAGE_PLANS.slice(0, 2) : PACKAGE_PLANS;
-  const monthly = (kind === 'gym' ? 450 : 600) + (id % 4) * 50;
-  return plans.map((plan, i) => ({
-    id: nextId(),
-    name: plan.name,
-    price: Math.round(monthly * plan.months * (1 - i * 0.1)),
-    currency: CURRENCY,
-    bullets: [...plan.bullets],
-    book_button: id % 5 === 0 && i === 0 ? 0 : 1,
-  }));
 }
 
 export function seedVenues(kind: VenueKind): Venue[] {

@@ -31,9 +31,11 @@ export interface MembershipPackage {
   id: number;
   name: string;
   price: number;
-  currency: string;
+  /** Absent on a package priced without one. */
+  currency?: string;
   bullets: string[];
-  book_button: 0 | 1;
+  /** 0 or 1 as the back-end documents it; the sample city also has other values and none. */
+  book_button?: number;
 }
 
 export interface Venue {

@@ -36,7 +36,7 @@ describe('the password reset', () => {
     expect(confirmButton().disabled).toBe(true);
   });
 
-  it.each([' Nour+Gym@Zorvat.TEST ', 'not an address'])(
+  it.each([' Nour+Gym@Example.COM ', 'not an address'])(
     'sends %j exactly as typed, without authorisation, and closes',
     async (typed) => {
       await resetModal();
@@ -72,7 +72,7 @@ describe('the password reset', () => {
   it('ignores confirm while its request is in flight', async () => {
     const reset = held();
     await resetModal(reset.answer);
-    await h.type('Email', 'nour@zorvat.test');
+    await h.type('Email', 'nour@example.com');
     await h.tap('confirm');
     await h.tap('confirm');
     expect(resets()).toHaveLength(1);
@@ -83,7 +83,7 @@ describe('the password reset', () => {
 
   it('the close button sends nothing, and the field is empty when opened again', async () => {
     await resetModal();
-    await h.type('Email', 'nour@zorvat.test');
+    await h.type('Email', 'nour@example.com');
     await h.tap('close');
     expect(openModals()).toEqual([]);
     await h.tap('get help signing in.');

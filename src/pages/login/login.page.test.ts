@@ -16,7 +16,7 @@ const PROFILE = {
   session: 'sess-3',
   username: 'nour',
   name: 'Nour',
-  email: 'nour@zorvat.test',
+  email: 'nour@example.com',
   picture_url: '',
 };
 
@@ -50,11 +50,11 @@ describe('password sign-in', () => {
     h.frame.events.subscribe('userInfo', (record) =>
       heard.push(JSON.parse(h.stored(StoredKey.logged) === 'true' ? JSON.stringify(record) : 'null')),
     );
-    await h.type('login-email', 'Nour@Zorvat.TEST');
+    await h.type('login-email', 'Nour@Example.COM');
     await h.type('login-password', 'Pass Word');
     await h.tap('sign in');
     expect(JSON.parse(String(h.http.requests[0]?.body))).toEqual({
-      username: 'nour@zorvat.test',
+      username: 'nour@example.com',
       password: 'Pass Word',
       client_id: TEST_SETTINGS.clientId,
       client_secret: TEST_SETTINGS.clientSecret,
@@ -268,7 +268,7 @@ describe('the order every sign-in keeps', () => {
     {
       path: 'password',
       start: async () => {
-        await h.type('login-email', 'nour@zorvat.test');
+        await h.type('login-email', 'nour@example.com');
         await h.type('login-password', 'pw');
         await h.tap('sign in');
       },

@@ -58,7 +58,7 @@ describe('the form', () => {
     { field: 'password', value: 'abcdef', valid: true },
     { field: 'password', value: '      ', valid: true },
     { field: 'email', value: 'a.b+c@mail.example.co', valid: true },
-    { field: 'email', value: 'New@zorvat.test', valid: false, message: 'Please enter a valid email address' },
+    { field: 'email', value: 'New@example.com', valid: false, message: 'Please enter a valid email address' },
     { field: 'email', value: 'new@zorvat.info', valid: false, message: 'Please enter a valid email address' },
     { field: 'email', value: 'new@zorvat', valid: false, message: 'Please enter a valid email address' },
     {

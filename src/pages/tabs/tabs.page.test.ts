@@ -18,7 +18,7 @@ const PROFILE = {
   session: 's7',
   username: 'mona',
   name: 'Mona Adel',
-  email: 'mona@zorvat.test',
+  email: 'mona@example.com',
   picture_url: '',
 };
 const USER_PATH = '/api/v1/user/';

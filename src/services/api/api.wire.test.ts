@@ -17,7 +17,7 @@ const POINT = '31.2357,30.0444';
 const POINT_Q = '31.2357%2C30.0444';
 
 const PASSWORD_GRANT = {
-  username: 'nour@zorvat.test',
+  username: 'nour@example.com',
   password: 'p@ss w0rd',
   client_id: 'cid',
   client_secret: 'csecret',
@@ -39,7 +39,7 @@ const SOCIAL_GRANT = {
 const SIGN_UP = {
   username: 'nour',
   password: 'secret1',
-  email: 'nour@zorvat.test',
+  email: 'nour@example.com',
   phone: '01000000000',
   name: 'nour',
   token_type: '',
@@ -47,7 +47,7 @@ const SIGN_UP = {
   refresh_token: '',
 };
 const BILLING = {
-  email: 'nour@zorvat.test',
+  email: 'nour@example.com',
   phone_number: '01000000000',
   address: '12 Nile St',
   apartment: '3',
@@ -167,8 +167,8 @@ const ROWS: Row[] = [
   ],
   [
     'forgotPassword',
-    (a) => a.forgotPassword('a+b@zorvat.test'),
-    send('POST', `${B}api/v1/user/forget_password/`, '{"email":"a+b@zorvat.test"}', CONTENT_TYPE),
+    (a) => a.forgotPassword('a+b@example.com'),
+    send('POST', `${B}api/v1/user/forget_password/`, '{"email":"a+b@example.com"}', CONTENT_TYPE),
   ],
   ['fcm', (a) => a.fcm('player-1'), send('POST', `${B}api/v1/devices/`, '{"player_id":"player-1"}')],
   [
@@ -409,7 +409,7 @@ const ROWS: Row[] = [
     'joinMembershipPackages',
     (a) =>
       a.joinMembershipPackages({
-        email: 'nour@zorvat.test',
+        email: 'nour@example.com',
         phone_number: '01000000000',
         membership_detail_id: 4,
         address: ' ',
@@ -417,7 +417,7 @@ const ROWS: Row[] = [
     send(
       'POST',
       `${B}api/v1/bookings/`,
-      '{"email":"nour@zorvat.test","phone_number":"01000000000","membership_detail_id":4,"address":" "}',
+      '{"email":"nour@example.com","phone_number":"01000000000","membership_detail_id":4,"address":" "}',
     ),
   ],
   [
@@ -430,19 +430,19 @@ const ROWS: Row[] = [
   ['cancelBooking', (a) => a.cancelBooking(90), del(`${B}api/v1/bookings/90/`)],
   [
     'joinNow',
-    (a) => a.joinNow({ email: 'nour@zorvat.test', number: '01000000000', id: 4 }),
-    get(`${B}api2/send_book/?user=sess42&phone_number=01000000000&email=nour%40zorvat.test&sid=4`, NONE),
+    (a) => a.joinNow({ email: 'nour@example.com', number: '01000000000', id: 4 }),
+    get(`${B}api2/send_book/?user=sess42&phone_number=01000000000&email=nour%40example.com&sid=4`, NONE),
   ],
   [
     'joinFitness',
-    (a) => a.joinFitness({ email: 'nour@zorvat.test', number: '01000000000', id: 4 }),
-    get(`${B}api2/send_book/?user=sess42&phone_number=01000000000&email=nour%40zorvat.test&sid=4`, NONE),
+    (a) => a.joinFitness({ email: 'nour@example.com', number: '01000000000', id: 4 }),
+    get(`${B}api2/send_book/?user=sess42&phone_number=01000000000&email=nour%40example.com&sid=4`, NONE),
   ],
   [
     'bookSupp',
     (a) =>
       a.bookSupp(3, {
-        email: 'nour@zorvat.test',
+        email: 'nour@example.com',
         phone_number: '01000000000',
         address: '12 Nile St',
         supplement_id: 15,
@@ -450,7 +450,7 @@ const ROWS: Row[] = [
     send(
       'POST',
       `${B}api/v1/supplement_stores/3/book_supplement/`,
-      '{"email":"nour@zorvat.test","phone_number":"01000000000","address":"12 Nile St","supplement_id":15}',
+      '{"email":"nour@example.com","phone_number":"01000000000","address":"12 Nile St","supplement_id":15}',
     ),
   ],
 
