@@ -86,6 +86,10 @@ describe('events, offers and workouts', () => {
       description: expect.any(String),
       steps: expect.any(Array),
     });
-    expect(home.workouts.map((group: { name: string }) => group.name)).toEqual(['upper body', 'lower body']);
+    expect(home.workouts.map((group: { name: string }) => group.name)).toEqual([
+      'upper body',
+      'lower body',
+      'full body',
+    ]);
   });
 });

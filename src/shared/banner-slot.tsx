@@ -82,11 +82,18 @@ export class BannerSlot {
     readonly spec: BannerSlotSpec,
   ) {}
 
-  /** Sends the screen's banner request; the reply is applied when it arrives. */
-  load(): void {
+  /**
+   * Sends the screen's banner request; the reply is applied when it arrives. `settled` runs once
+   * the request has ended, whether it succeeded or failed (a screen's overlay that waits on it).
+   */
+  load(settled?: () => void): void {
     this.deps.api[this.spec.request]().subscribe(
       (reply) => this.apply(reply),
-      (failure) => this.deps.log.log(`${this.spec.screen} banner failed`, failure),
+      (failure) => {
+        this.deps.log.log(`${this.spec.screen} banner failed`, failure);
+        settled?.();
+      },
+      () => settled?.(),
     );
   }
 

@@ -19,7 +19,13 @@ const EXERCISES: Record<string, readonly [string, string, string[]]> = {
   plank: [
     'Plank',
     'Core',
-    ['Forearms on the floor.', 'Keep a straight line from head to heels.', 'Hold for 30 seconds.'],
+    [
+      'Forearms on the floor.',
+      'Keep a straight line from head to heels.',
+      'Hold for <30> seconds.',
+      'Breathe.',
+      'Breathe.',
+    ],
   ],
   lunge: [
     'Walking Lunge',
@@ -85,6 +91,8 @@ export function seedWorkouts(state: BackendState): void {
       workouts: [
         { name: 'upper body', workouts: [e('pushup'), e('dip'), e('plank')] },
         { name: 'lower body', workouts: [e('squat'), e('lunge')] },
+        // A third group the app never shows: the home workouts have two fixed rows.
+        { name: 'full body', workouts: [e('squat'), e('pushup')] },
       ],
     },
   ];

@@ -121,7 +121,10 @@ describe('the banners', () => {
     await h.tap('back');
     await h.tap('tab-1');
     await h.tap('tab-0');
-    expect(h.http.sentTo('GET', BANNERS_PATH)).toHaveLength(1);
+    const homeBannerLoads = h.http
+      .sentTo('GET', BANNERS_PATH)
+      .filter((request) => request.url.endsWith('ad_type=home'));
+    expect(homeBannerLoads).toHaveLength(1);
     expect(h.overlayTexts('loading')).toEqual([]);
   });
 

@@ -3,9 +3,7 @@ import type { RefresherHandle } from '../../framework/controls/refresher/refresh
 import type { Notification } from '../../services/api/records/account';
 import { ListLoads } from '../../shared/list-loads';
 import { showLoadingOverlay } from '../../shared/loading-overlay';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
-
-export const PULL_ENDED_LOG_LINE = 'Async operation has ended';
+import { loggedPullToRefresh } from '../../shared/pull-to-refresh';
 
 /** The signed-in user's notifications, in the back-end's order; the side menu makes it the root. */
 export class NotificationsPage {
@@ -43,13 +41,6 @@ export class NotificationsPage {
   }
 
   refresher(refresher: RefresherHandle): void {
-    const { ctx } = this;
-    const gesture = {
-      complete: () => {
-        ctx.log.log(PULL_ENDED_LOG_LINE);
-        refresher.complete();
-      },
-    };
-    pullToRefresh(ctx.clock, gesture, () => this.getNotifications());
+    loggedPullToRefresh(this.ctx, refresher, () => this.getNotifications());
   }
 }

@@ -51,8 +51,24 @@ export interface PromotionCheckResult {
   status: string;
 }
 
+/** One exercise or tip of the workout library. */
+export interface Exercise {
+  name: string;
+  picture: string;
+  description: string;
+  /** The instructions in order, each a plain text. */
+  steps?: string[];
+}
+
+/** A named group of exercises inside a category. */
+export interface WorkoutGroup {
+  name: string;
+  workouts: Exercise[];
+}
+
+/** One category of the library: its exercises (tips) or its groups (the other three). */
 export interface WorkoutCategory {
-  workouts: unknown[];
+  workouts: (Exercise | WorkoutGroup)[];
 }
 
 /** Four categories at fixed positions: tips, challenges, gym workouts, home workouts. */

@@ -1,0 +1,104 @@
+import type { AppContext } from '../../app/app-context';
+import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
+import type { WorkoutCatalog, WorkoutCategory } from '../../services/api/records/content';
+import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
+import { ListLoads } from '../../shared/list-loads';
+import { showLoadingOverlay } from '../../shared/loading-overlay';
+import { loggedPullToRefresh } from '../../shared/pull-to-refresh';
+
+/** The catalogue's categories by the screen's own property names, at their fixed positions. */
+export type CategoryProperty = 'tipsList' | 'challengesList' | 'gymWorkoutsList' | 'homeWorkoutsList';
+const CATEGORY_POSITIONS: readonly CategoryProperty[] = [
+  'tipsList',
+  'challengesList',
+  'gymWorkoutsList',
+  'homeWorkoutsList',
+];
+
+/** The tiles top to bottom (the reverse of the catalogue's order), each with its action. */
+export const WORKOUT_TILES = [
+  { label: 'home workouts', action: 'goToHomeWorkoutsPage' },
+  { label: 'gym workouts', action: 'goToGymWorkoutsPage' },
+  { label: 'challenges', action: 'goToChallengesPage' },
+  { label: 'tips', action: 'goToTipsPage' },
+] as const;
+
+/**
+ * The workouts tab: the banner and one tile per category of the one catalogue reply. The screens
+ * below it are handed their category and ask the back-end for nothing.
+ */
+export class WorkoutsPage {
+  readonly banner: BannerSlot;
+  /** The four categories of the last catalogue applied; absent until the first reply. */
+  tipsList: WorkoutCategory | undefined;
+  challengesList: WorkoutCategory | undefined;
+  gymWorkoutsList: WorkoutCategory | undefined;
+  homeWorkoutsList: WorkoutCategory | undefined;
+  private readonly loads = new ListLoads();
+
+  constructor(private readonly ctx: AppContext) {
+    this.banner = new BannerSlot(ctx, BANNER_SLOTS.WorkoutsPage);
+    const overlay = showLoadingOverlay(ctx.overlays, { backdrop: true });
+    this.banner.load(() => overlay.dismiss());
+    this.getWorkouts();
+  }
+
+  /** The tiles show once a catalogue with a first element has arrived. */
+  get showsTiles(): boolean {
+    return this.tipsList !== undefined;
+  }
+
+  getWorkouts(): void {
+    const { ctx } = this;
+    const load = this.loads.reload();
+    ctx.api.getWorkouts().subscribe(
+      (catalog) => {
+        if (!this.loads.isCurrent(load)) return;
+        ctx.log.log(catalog);
+        this.applyCatalog(catalog);
+      },
+      (failure) => ctx.log.log('workouts failed', failure),
+    );
+  }
+
+  refresher(refresher: RefresherHandle): void {
+    loggedPullToRefresh(this.ctx, refresher, () => this.getWorkouts());
+  }
+
+  goToHomeWorkoutsPage(): void {
+    this.openCategory('homeWorkoutsList', 'HomeWorkoutsPage', 'homeWorkout');
+  }
+
+  goToGymWorkoutsPage(): void {
+    this.openCategory('gymWorkoutsList', 'GymWorkoutsPage', 'gymWorkout');
+  }
+
+  goToChallengesPage(): void {
+    this.openCategory('challengesList', 'ChallengesPage', 'challenges');
+  }
+
+  goToTipsPage(): void {
+    this.openCategory('tipsList', 'TipsPage', 'tips');
+  }
+
+  goToBannar(): void {
+    this.banner.goToBannar();
+  }
+
+  /** Hands on the category record itself; a category missing from the reply opens nothing. */
+  private openCategory(category: CategoryProperty, page: string, param: string): void {
+    const record = this[category];
+    if (record === undefined) {
+      this.ctx.log.log(`${page}: its category is not in the catalogue`);
+      return;
+    }
+    void this.ctx.nav.push(page, { [param]: record });
+  }
+
+  /** Every reply replaces all four categories; elements after the fourth are ignored. */
+  private applyCatalog(catalog: WorkoutCatalog): void {
+    CATEGORY_POSITIONS.forEach((property, position) => {
+      this[property] = catalog[position];
+    });
+  }
+}
