@@ -50,7 +50,7 @@ describe('the tiles', () => {
       ];
     await h.tap(tile);
     expect(pushed()).toEqual([page, { [param]: CATALOGUE[position] }]);
-    expect((h.frame.rootNav.entries.at(-1)?.params as Record<string, unknown>)[param]).toBe(category);
+    expect(((h.frame.rootNav.entries.at(-1)?.params ?? {}) as Record<string, unknown>)[param]).toBe(category);
   });
 
   it('show only while a catalogue with a first element is held: none before, none after an empty one', async () => {

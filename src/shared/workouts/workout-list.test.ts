@@ -103,7 +103,9 @@ describe.each([
     expect(top()).toEqual(opens);
     const [, handed] = opens as [string, Record<string, unknown>];
     const [key = ''] = Object.keys(handed);
-    expect((h.frame.rootNav.entries.at(-1)?.params as Record<string, unknown>)[key]).toBe(handed[key]);
+    expect(((h.frame.rootNav.entries.at(-1)?.params ?? {}) as Record<string, unknown>)[key]).toBe(
+      handed[key],
+    );
   });
 
   it.each([
