@@ -92,9 +92,33 @@ describe('cart, order and card payment', () => {
       },
     });
 
+  it('holds the member’s sample cart at its quantities, and a removal answers 204 with nothing', async () => {
+    const cart = (await double.call('api/v1/orders/cart/', { token })).body;
+    expect(
+      cart.results.map((line: { quantity: number; item: { price: number; size: string } }) => [
+        line.item.price,
+        line.item.size,
+        line.quantity,
+      ]),
+    ).toEqual([
+      [150, '1 kg', 1],
+      [19.99, '900 g', 2],
+      [99.5, '', 1],
+    ]);
+    const removed = await double.call(`api/v1/orders/cart/${cart.results[0].id}/`, {
+      method: 'DELETE',
+      token,
+    });
+    expect([removed.status, removed.text]).toEqual([204, '']);
+  });
+
+  it('prices the order exactly in piastres', async () => {
+    expect((await order()).amount_cents).toBe(28948);
+  });
+
   it('changes a line’s quantity and removes a line', async () => {
     const cart = (await double.call('api/v1/orders/cart/', { token })).body;
-    const [first, second] = cart.results;
+    const [first, second, third] = cart.results;
     await double.call(`api/v1/orders/cart/${first.id}/`, { method: 'PATCH', token, body: { quantity: 3 } });
     await fetch(`${double.url}api/v1/orders/cart/${second.id}/`, {
       method: 'DELETE',
@@ -103,6 +127,7 @@ describe('cart, order and card payment', () => {
     const after = (await double.call('api/v1/orders/cart/', { token })).body;
     expect(after.results.map((line: { id: number; quantity: number }) => [line.id, line.quantity])).toEqual([
       [first.id, 3],
+      [third.id, third.quantity],
     ]);
   });
 

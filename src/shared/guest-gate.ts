@@ -11,6 +11,8 @@ export interface GuestGateOptions {
   signInText?: 'Sign in' | 'login';
   /** "no-bold" shows the second button's text in normal weight. */
   signInClass?: 'no-bold';
+  /** Runs when the guest taps "Cancel", before the alert closes. */
+  onCancel?: () => void;
 }
 
 export interface GuestGateDeps {
@@ -50,7 +52,14 @@ export class GuestGate {
     };
     this.deps.overlays.alert({
       message: GUEST_GATE_MESSAGE,
-      buttons: [{ text: 'Cancel', role: 'cancel' }, signIn],
+      buttons: [
+        {
+          text: 'Cancel',
+          role: 'cancel',
+          ...(this.options.onCancel ? { handler: this.options.onCancel } : {}),
+        },
+        signIn,
+      ],
     });
     return false;
   }

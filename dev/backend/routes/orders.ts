@@ -46,7 +46,8 @@ function ownLine(ctx: RequestContext, user: User): CartLine {
 function amountCents(ctx: RequestContext, lines: CartLine[]): number {
   return lines.reduce((sum, line) => {
     const product = ctx.state.storeProducts.find((candidate) => candidate.id === line.productId);
-    return sum + (product?.price ?? 0) * line.quantity * 100;
+    // Rounded per unit first: 19.99 * 100 is not a whole number in floating point.
+    return sum + Math.round((product?.price ?? 0) * 100) * line.quantity;
   }, 0);
 }
 

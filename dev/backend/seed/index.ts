@@ -2,6 +2,7 @@ import { GUEST_USERNAME, SAMPLE_ACCOUNTS } from '../config';
 import { emptyState, type BackendSettings, type BackendState } from '../state/state';
 import type { User, VenueKind } from '../state/types';
 import { seedReviews, seedTraffic } from './activity';
+import { seedCart } from './cart';
 import { seedCatalogue } from './catalogue';
 import { seedCommunity } from './community';
 import { seedContent } from './content';
@@ -54,10 +55,7 @@ export function seededState(settings: BackendSettings, now: number): BackendStat
   const [first, second] = members;
   if (first !== undefined) {
     state.favourites.set(first.id, new Set(['gym:1', 'gym:4', 'fit:1', 'food:2', 'art:2']));
-    for (const productId of [1, 3]) {
-      const line = { id: state.nextId('cartLine'), userId: first.id, productId, quantity: 1 };
-      state.cartLines.set(line.id, line);
-    }
+    seedCart(state, first);
   }
   if (second !== undefined) state.favourites.set(second.id, new Set(['gym:2']));
   return state;

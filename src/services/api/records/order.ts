@@ -1,11 +1,17 @@
 import type { Id } from './common';
-import type { StoreProduct } from './venue';
+import type { Supplement } from './venue';
 
 export interface CartLine {
   id: Id;
-  item: Pick<StoreProduct, 'price' | 'size'> & {
-    supplement: { picture: string; name: string; brand: string };
+  item: {
+    /** The price of one unit. */
+    price: number;
+    /** The empty text when the product has no size. */
+    size: string;
+    supplement: Pick<Supplement, 'picture' | 'name' | 'brand'>;
   };
+  /** The quantity the back-end holds for the line, when it sends one. */
+  quantity?: number;
 }
 
 export interface Cart {

@@ -1,0 +1,140 @@
+import type { AppContext } from '../../app/app-context';
+import type { UserData } from '../../app/session/records';
+import { readUserData } from '../../app/session/session-record';
+import { StoredKey } from '../../app/session/stored-keys';
+import type { Id } from '../../services/api/records/common';
+import type { Cart, CartLine, CartLineUpdate } from '../../services/api/records/order';
+import { GuestGate } from '../../shared/guest-gate';
+import { InFlight } from '../../shared/in-flight';
+import { ListLoads } from '../../shared/list-loads';
+import { lineTotal, sumAmounts } from '../../shared/money';
+import { SendQueue } from '../../shared/send-queue';
+
+/** A cart line as the screen holds it: the quantity shown and its line total. */
+export interface CheckoutLine extends CartLine {
+  quantity: number;
+  totalPrice: number;
+}
+
+/** What the billing form receives: the total and the lines at the tap on "Continue". */
+export interface CartSummary {
+  totalPrice: number;
+  data: CheckoutLine[];
+}
+
+/** The back-end's quantity when it holds a usable one; otherwise a line starts at 1. */
+function startingQuantity(line: CartLine): number {
+  const { quantity } = line;
+  return typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 1 ? quantity : 1;
+}
+
+/** The back-end's cart: quantities change on screen first, then at the back-end, line by line. */
+export class CheckoutPage {
+  /** Absent until the first reply. */
+  itemsInCart: CheckoutLine[] | undefined = undefined;
+  totalPrice = 0;
+  /** Read once, when the screen is created. */
+  readonly userInfo: UserData | null;
+  private readonly removals = new InFlight<Id>();
+  private readonly quantityChanges = new SendQueue<Id>();
+  private readonly loads = new ListLoads();
+  private readonly gate: GuestGate;
+
+  constructor(private readonly ctx: AppContext) {
+    this.userInfo = readUserData(ctx.storage);
+    this.gate = new GuestGate(ctx, () => this.userInfo?.username, {
+      onCancel: () => ctx.log.log('Cancel clicked'),
+    });
+    this.loadCart();
+  }
+
+  onEnter(): void {
+    this.storeCart();
+  }
+
+  onLeave(): void {
+    this.storeCart();
+  }
+
+  loadCart(): void {
+    const { ctx } = this;
+    const mark = this.loads.reload();
+    ctx.api.getCartDetails().subscribe(
+      (cart: Cart) => {
+        if (!this.loads.isCurrent(mark)) return;
+        ctx.log.log('cart', cart);
+        this.itemsInCart = cart.results.map((line) => {
+          const quantity = startingQuantity(line);
+          return { ...line, quantity, totalPrice: lineTotal(line.item.price, quantity) };
+        });
+        this.totalPrice = sumAmounts(this.itemsInCart.map((line) => line.totalPrice));
+        ctx.log.log('cart lines', this.itemsInCart);
+      },
+      (failure) => ctx.log.log('cart failed', failure),
+    );
+  }
+
+  increase(line: CheckoutLine): void {
+    this.changeQuantity(line, line.quantity + 1, 'added item successfully');
+  }
+
+  decrease(line: CheckoutLine): void {
+    if (line.quantity <= 1) return;
+    this.changeQuantity(line, line.quantity - 1, 'remove item successfully');
+  }
+
+  isRemoving(line: CheckoutLine): boolean {
+    return this.removals.isBusy(line.id);
+  }
+
+  remove(line: CheckoutLine): void {
+    const { ctx } = this;
+    this.removals.run((done) => {
+      ctx.api.removeFromCart(line.id).subscribe(
+        () => {
+          done();
+          this.loadCart();
+        },
+        (failure) => {
+          done();
+          ctx.log.log('cart line removal failed', failure);
+        },
+      );
+    }, line.id);
+  }
+
+  continue(): void {
+    this.gate.run(() => {
+      const product: CartSummary = { totalPrice: this.totalPrice, data: this.itemsInCart ?? [] };
+      this.ctx.overlays.modal('BookPage', { product });
+    });
+  }
+
+  private changeQuantity(line: CheckoutLine, quantity: number, successLine: string): void {
+    const { ctx } = this;
+    line.quantity = quantity;
+    line.totalPrice = lineTotal(line.item.price, quantity);
+    this.totalPrice = sumAmounts((this.itemsInCart ?? []).map((each) => each.totalPrice));
+    const update: CartLineUpdate = { quantity };
+    // Each change waits for the line's earlier one, so the back-end ends at the quantity shown.
+    this.quantityChanges.enqueue(line.id, (done) => {
+      ctx.log.log('cart line', line.id, update);
+      ctx.api.editItemInCart(line.id, update).subscribe(
+        () => {
+          done();
+          ctx.log.log(successLine);
+        },
+        (failure) => {
+          done();
+          ctx.log.log('cart line change failed', failure);
+        },
+      );
+    });
+  }
+
+  private storeCart(): void {
+    const storage = this.ctx.frameworkStorage;
+    if (this.itemsInCart === undefined) void storage.remove(StoredKey.cartData);
+    else void storage.set(StoredKey.cartData, this.itemsInCart);
+  }
+}
