@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { TYPED_BILLING_ADDRESS } from '../shared/billing-address';
 import { useApp } from './support/browser';
 import { shownPage, signIn } from './support/screens';
 
@@ -8,18 +9,7 @@ const app = useApp();
 const signInMember = () => signIn(app.page, app.appUrl, 'nour@zorvat.test', 'nour-pass-1');
 const currentPage = () => shownPage(app.page);
 
-const BILLING = {
-  street: 'Tahrir',
-  building: '12',
-  apartment: '3B',
-  floor: '4',
-  first_name: 'Nour',
-  last_name: 'Haddad',
-  city: 'Cairo',
-  state: 'Giza',
-  postal_code: '01234',
-  phone_number: '01012345678',
-};
+const BILLING = { ...TYPED_BILLING_ADDRESS, phone_number: '01012345678' };
 
 async function openCart() {
   await app.page.evaluate(() => (window.location.hash = '#/checkout'));

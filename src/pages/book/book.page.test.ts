@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StoredKey } from '../../app/session/stored-keys';
 import { held, json, ScriptedHttp } from '../../../test/doubles/scripted-http';
+import { TYPED_BILLING_ADDRESS } from '../../../test/shared/billing-address';
 import { EMAIL_CASES, PHONE_NUMBER_CASES } from '../../../test/shared/contact-field-cases';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 import { TYPED_BILLING_FIELDS } from './billing-record';
@@ -16,17 +17,7 @@ const MEMBER = {
   access_token: 'a-1',
 };
 const PRODUCT = { totalPrice: 150, data: [] };
-const TYPED = {
-  street: 'Tahrir',
-  building: '12',
-  apartment: '3B',
-  floor: '4',
-  first_name: 'Nour',
-  last_name: 'Haddad',
-  city: 'Cairo',
-  state: 'Giza',
-  postal_code: '01234',
-};
+const TYPED = TYPED_BILLING_ADDRESS;
 
 let h: AppHarness;
 afterEach(() => h?.close());
