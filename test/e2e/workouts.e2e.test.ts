@@ -20,7 +20,7 @@ async function back(page: string): Promise<void> {
 }
 
 it('walks the workout library from the tab down to exercises and back, asking nothing on the way back', async () => {
-  await signIn(app.page, app.appUrl, 'nour@zorvat.test', 'nour-pass-1');
+  await signIn(app.page, app.appUrl, 'nour@example.com', 'nour-pass-1');
   await app.page.getByTestId('tab-1').click();
   await expect.poll(shownPage).toBe('WorkoutsPage');
   await expect.poll(() => shown().getByTestId('banner').isVisible()).toBe(true);
