@@ -6,7 +6,7 @@ import { shownPage, signIn } from './support/screens';
 const app = useApp();
 
 /** The double's sample member, whose cart holds lines at 150, 19.99 (two of them) and 99.5. */
-const signInMember = () => signIn(app.page, app.appUrl, 'nour@zorvat.test', 'nour-pass-1');
+const signInMember = () => signIn(app.page, app.appUrl, 'nour@example.com', 'nour-pass-1');
 const currentPage = () => shownPage(app.page);
 
 const BILLING = { ...TYPED_BILLING_ADDRESS, phone_number: '01012345678' };
@@ -57,12 +57,11 @@ it('changes quantities with exact totals, removes a line and opens the billing f
 
   await app.page.getByRole('button', { name: 'Continue' }).click();
   const modal = app.page.locator('[data-overlay="modal"]');
-  await expect.poll(() => modal.locator('input[name="email"]').inputValue()).toBe('nour@zorvat.test');
+  await expect.poll(() => modal.locator('input[name="email"]').inputValue()).toBe('nour@example.com');
   const orderNow = modal.getByRole('button', { name: 'ORDER NOW' });
   expect(await orderNow.isDisabled()).toBe(true);
   for (const [name, value] of Object.entries(BILLING))
     await modal.locator(`input[name="${name}"]`).fill(value);
-  await modal.locator('input[name="email"]').fill('nour@zorvat.eg');
   await modal.locator('input[name="address"]').fill('4 Nile St.');
   await orderNow.click();
   await expect.poll(currentPage).toBe('AddCardPage');
