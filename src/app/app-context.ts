@@ -6,6 +6,7 @@ import type { ImageCache } from '../device/image-cache';
 import type { InAppBrowser } from '../device/in-app-browser';
 import type { LiveUpdate } from '../device/live-update';
 import type { LocalNotifications } from '../device/local-notifications';
+import type { MailComposer } from '../device/mail-composer';
 import type { NetworkSignals } from '../device/network';
 import type { PositionService } from '../device/position';
 import type { PushService } from '../device/push';
@@ -41,6 +42,7 @@ export interface AppServices {
   backgroundPosition: BackgroundPosition;
   positionWatch: PositionWatch;
   localNotifications: LocalNotifications;
+  mailComposer: MailComposer;
   /** The position tracker, made the first time a caller asks for it. */
   locationTracker(): LocationTrackerProvider;
 }

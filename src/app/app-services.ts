@@ -8,6 +8,7 @@ import { HttpImageCache } from '../device/image-cache';
 import { AppInAppBrowser } from '../device/in-app-browser';
 import { NoLiveUpdate } from '../device/live-update';
 import { AppLocalNotifications } from '../device/local-notifications';
+import { SystemMailComposer } from '../device/mail-composer';
 import { WebNetworkSignals } from '../device/network';
 import { AppPushService } from '../device/push';
 import { AppSplashScreen } from '../device/splash-screen';
@@ -39,6 +40,7 @@ export type DeviceServices = Pick<
   | 'backgroundPosition'
   | 'positionWatch'
   | 'localNotifications'
+  | 'mailComposer'
 >;
 
 /** The device adapters of a browser or a phone shell's web view. */
@@ -67,6 +69,7 @@ export function createDeviceServices(
     backgroundPosition: new AppBackgroundPosition(target, core.run),
     positionWatch: new ClockPositionWatch(target, core.clock),
     localNotifications: new AppLocalNotifications(target, core.run),
+    mailComposer: new SystemMailComposer(target),
   };
 }
 

@@ -8,6 +8,7 @@ import type { PlatformFacts } from '../../src/framework/platform';
 import { RecordingAddressHandoff } from '../doubles/recording-address-handoff';
 import { RecordingAnalytics } from '../doubles/recording-analytics';
 import { RecordingInAppBrowser } from '../doubles/recording-in-app-browser';
+import { RecordingMailComposer } from '../doubles/recording-mail-composer';
 import { RecordingPosition } from '../doubles/recording-position';
 import {
   type DeviceJournal,
@@ -57,6 +58,7 @@ export interface AppDevices {
   backgroundPosition: ScriptedBackgroundPosition;
   positionWatch: ScriptedPositionWatch;
   localNotifications: RecordingLocalNotifications;
+  mailComposer: RecordingMailComposer;
 }
 
 /** The whole app, headless: the real register, root, screens and `Api`, over doubles. */
@@ -88,6 +90,7 @@ export class AppHarness extends Harness<AppServices> {
           backgroundPosition: new ScriptedBackgroundPosition(core.run),
           positionWatch: new ScriptedPositionWatch(core.run),
           localNotifications: new RecordingLocalNotifications(core.run),
+          mailComposer: new RecordingMailComposer(),
         };
         devices = made;
         const settings = { ...TEST_SETTINGS, ...options.settings };
