@@ -28,7 +28,11 @@ export interface HarnessOptions<S extends object> {
 }
 
 const QUIET_TURNS = 6;
-const MAX_SETTLE_TURNS = 500;
+/**
+ * How long a settle may wait for module loads: a first load in a test file can take seconds on a
+ * busy machine, and counting turns instead gave up early there, so the test read a half-loaded app.
+ */
+const MAX_SETTLE_MS = 15_000;
 
 /**
  * Runs the real frame headless in Node: screens render into a DOM of happy-dom, time moves only
@@ -93,7 +97,8 @@ export class Harness<S extends object = object> {
   /** Lets every pending reply, module load and render run. */
   async settle(): Promise<void> {
     let quiet = 0;
-    for (let turn = 0; turn < MAX_SETTLE_TURNS && quiet < QUIET_TURNS; turn += 1) {
+    const deadline = Date.now() + MAX_SETTLE_MS;
+    while (quiet < QUIET_TURNS && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 0));
       quiet = this.frame.register.busy ? 0 : quiet + 1;
     }
