@@ -31,6 +31,8 @@ export const SAMPLE_ACCOUNTS: readonly SampleAccount[] = [
 
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8100;
+/** The card-payment gateway double's port; the app's default gateway address points at it. */
+export const DEFAULT_GATEWAY_PORT = 8101;
 export const DEFAULT_PAGE_SIZE = 5;
 
 export const ACCESS_TOKEN_LIFETIME_S = 36_000;

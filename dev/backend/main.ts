@@ -1,4 +1,4 @@
-import { DEFAULT_HOST, DEFAULT_PAGE_SIZE, DEFAULT_PORT } from './config';
+import { DEFAULT_GATEWAY_PORT, DEFAULT_HOST, DEFAULT_PAGE_SIZE, DEFAULT_PORT } from './config';
 import { startBackend } from './server';
 
 function wholeNumber(name: string, fallback: number): number {
@@ -11,10 +11,12 @@ function wholeNumber(name: string, fallback: number): number {
 const backend = await startBackend({
   host: DEFAULT_HOST,
   port: wholeNumber('BACKEND_PORT', DEFAULT_PORT),
+  gatewayPort: wholeNumber('GATEWAY_PORT', DEFAULT_GATEWAY_PORT),
   extraGyms: wholeNumber('BACKEND_EXTRA_GYMS', 0),
   pageSize: wholeNumber('BACKEND_PAGE_SIZE', DEFAULT_PAGE_SIZE),
 });
 console.log(`Zorvat back-end double listening on ${backend.url}`);
+console.log(`card-payment gateway double listening on ${backend.gatewayUrl}`);
 
 const stop = (): void => {
   backend.close().then(

@@ -1,5 +1,4 @@
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import {
   BACKEND_CLIENT_ID,
   BACKEND_CLIENT_SECRET,
@@ -8,6 +7,7 @@ import {
   GUEST_PASSWORD,
 } from './config';
 import { FaultStore } from './double/faults';
+import { closeServer, listen, startGateway } from './gateway-server';
 import { RequestRecorder } from './double/recorder';
 import { createHandler } from './http/handler';
 import { problem } from './http/reply';
@@ -20,6 +20,8 @@ export interface BackendOptions {
   host?: string;
   /** 0 picks a free port. */
   port?: number;
+  /** The card-payment gateway double's port; 0 (the default) picks a free one. */
+  gatewayPort?: number;
   /** Items per page of every paged list. */
   pageSize?: number;
   /** Generated gyms on top of the sample city, for benchmarks. */
@@ -32,6 +34,8 @@ export interface BackendOptions {
 export interface BackendHandle {
   /** The back-end base address, ending in "/". */
   readonly url: string;
+  /** The card-payment gateway double's base address, ending in "/". */
+  readonly gatewayUrl: string;
   /** The live state; replaced as a whole by a reset. */
   readonly state: BackendState;
   close(): Promise<void>;
@@ -57,6 +61,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   let origin = '';
   const faults = new FaultStore();
   const recorder = new RequestRecorder();
+  const host = options.host ?? DEFAULT_HOST;
+  const gateway = await startGateway({ host, port: options.gatewayPort ?? 0, state: () => state });
   const router = buildRouter({
     faults,
     recorder,
@@ -64,6 +70,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       state = seededState(settings, Date.now());
       faults.clear();
       recorder.clear();
+      gateway.reset();
     },
   });
   const handle = createHandler({ router, faults, recorder, state: () => state, origin: () => origin });
@@ -74,26 +81,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (!response.headersSent) send(response, problem(500, 'Internal server error.'));
     });
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? DEFAULT_HOST, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const address = server.address() as AddressInfo;
-  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  origin = `http://${host}:${address.port}`;
+  origin = await listen(server, host, options.port ?? 0);
 
   return {
     url: `${origin}/`,
+    gatewayUrl: gateway.url,
     get state() {
       return state;
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error === undefined ? resolve() : reject(error)));
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      await Promise.all([closeServer(server), gateway.close()]);
+    },
   };
 }

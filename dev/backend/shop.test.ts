@@ -82,15 +82,22 @@ describe('cart, order and card payment', () => {
     return created.body as { payment_key: string; amount_cents: number };
   };
 
-  const pay = (paymentToken: string, source: object) =>
-    double.call('paymob/api/acceptance/payments/pay', {
+  const pay = async (paymentToken: string, source: object) => {
+    const body = {
+      billing: { email: nour.email, payment_token: paymentToken },
+      payment_token: paymentToken,
+      source,
+    };
+    const response = await fetch(`${double.handle.gatewayUrl}api/acceptance/payments/pay`, {
       method: 'POST',
-      body: {
-        billing: { email: nour.email, payment_token: paymentToken },
-        payment_token: paymentToken,
-        source,
-      },
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
     });
+    return {
+      status: response.status,
+      body: (await response.json()) as { success?: boolean; amount_cents?: number },
+    };
+  };
 
   it('holds the member’s sample cart at its quantities, and a removal answers 204 with nothing', async () => {
     const cart = (await double.call('api/v1/orders/cart/', { token })).body;

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { loadSettings, SETTING_SOURCES } from './settings';
 
 describe('settings', () => {
-  it('take the back-end double on 127.0.0.1 when nothing is set', () => {
+  it('take the back-end double and its gateway on 127.0.0.1 when nothing is set', () => {
     const defaults = loadSettings({});
     expect(defaults.url).toBe('http://127.0.0.1:8100/');
-    expect(defaults.paymentGatewayUrl.startsWith('http://127.0.0.1:8100/')).toBe(true);
+    expect(defaults.paymentGatewayUrl).toBe('http://127.0.0.1:8101/');
     expect(defaults.analyticsCollectUrl.startsWith('http://127.0.0.1:8100/')).toBe(true);
   });
 

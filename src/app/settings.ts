@@ -89,7 +89,7 @@ export const SETTING_SOURCES: Readonly<Record<keyof AppSettings, SettingSource>>
   webAddress: { variable: 'VITE_WEB_ADDRESS', fallback: 'https://zorvat.test/' },
   inquiriesEmail: { variable: 'VITE_INQUIRIES_EMAIL', fallback: 'info@zorvat.test' },
   businessEmail: { variable: 'VITE_BUSINESS_EMAIL', fallback: 'business@zorvat.test' },
-  paymentGatewayUrl: { variable: 'VITE_PAYMENT_GATEWAY_URL', fallback: 'http://127.0.0.1:8100/paymob/' },
+  paymentGatewayUrl: { variable: 'VITE_PAYMENT_GATEWAY_URL', fallback: 'http://127.0.0.1:8101/' },
   appleMapsQueryUrl: { variable: 'VITE_APPLE_MAPS_QUERY_URL', fallback: 'https://maps.apple.com/?q=' },
   googleMapsQueryUrl: { variable: 'VITE_GOOGLE_MAPS_QUERY_URL', fallback: 'https://maps.google.com/?q=' },
   platformOverride: { variable: 'VITE_PLATFORM', fallback: '' },

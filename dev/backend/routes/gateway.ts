@@ -47,10 +47,7 @@ function pay(ctx: RequestContext) {
   });
 }
 
-/**
- * The card-payment gateway as the app's default settings reach it, under "/paymob/" of the
- * double, so that no payment leaves the machine.
- */
+/** The card payment, on the gateway double's own server, so that no payment leaves the machine. */
 export function registerGatewayRoutes(router: Router): void {
-  router.post('/paymob/api/acceptance/payments/pay', pay);
+  router.post('/api/acceptance/payments/pay', pay);
 }

@@ -10,7 +10,6 @@ import { registerDeviceRoutes } from './devices';
 import { registerDoubleRoutes, type DoubleControl } from './double';
 import { registerFacebookDialogRoutes } from './facebook-dialog';
 import { registerFavouriteRoutes } from './favourites';
-import { registerGatewayRoutes } from './gateway';
 import { registerLookupRoutes } from './lookups';
 import { registerMediaRoutes } from './media';
 import { registerNotificationRoutes } from './notifications';
@@ -42,7 +41,6 @@ export function buildRouter(control: DoubleControl): Router {
   registerContentRoutes(router);
   registerBookingRoutes(router);
   registerOrderRoutes(router);
-  registerGatewayRoutes(router);
   registerAnalyticsRoutes(router);
   registerMediaRoutes(router);
   registerDoubleRoutes(router, control);

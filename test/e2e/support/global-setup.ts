@@ -5,6 +5,7 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     backendUrl: string;
+    gatewayUrl: string;
   }
 }
 
@@ -13,5 +14,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const stack = await startStack();
   project.provide('appUrl', stack.appUrl);
   project.provide('backendUrl', stack.backendUrl);
+  project.provide('gatewayUrl', stack.gatewayUrl);
   return () => stack.close();
 }

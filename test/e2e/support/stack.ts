@@ -8,6 +8,7 @@ import { serveStatic } from '../../../scripts/serve-static';
 export interface Stack {
   appUrl: string;
   backendUrl: string;
+  gatewayUrl: string;
   close(): Promise<void>;
 }
 
@@ -19,7 +20,7 @@ export async function startStack(): Promise<Stack> {
   await buildApp(outDir, {
     VITE_BACKEND_URL: backend.url,
     VITE_ANALYTICS_COLLECT_URL: `${backend.url}analytics/collect`,
-    VITE_PAYMENT_GATEWAY_URL: `${backend.url}paymob/`,
+    VITE_PAYMENT_GATEWAY_URL: backend.gatewayUrl,
     VITE_FACEBOOK_DIALOG_URL: `${backend.url}facebook/dialog/oauth`,
     VITE_APPLE_MAPS_QUERY_URL: `${backend.url}maps/apple?q=`,
     VITE_GOOGLE_MAPS_QUERY_URL: `${backend.url}maps/google?q=`,
@@ -28,6 +29,7 @@ export async function startStack(): Promise<Stack> {
   return {
     appUrl: app.url,
     backendUrl: backend.url,
+    gatewayUrl: backend.gatewayUrl,
     async close() {
       await Promise.all([app.close(), backend.close()]);
       rmSync(outDir, { recursive: true, force: true });
