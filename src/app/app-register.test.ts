@@ -94,6 +94,19 @@ describe('the screen register', () => {
     expect(missing.filter((name) => shellAndGyms.includes(name))).toEqual([]);
   });
 
+  it('serves the cart, billing, card payment, payment-choice and legacy join screens from their own modules', () => {
+    const payment = [
+      'AddCardPage',
+      'BookPage',
+      'CheckoutPage',
+      'CreditDebitPage',
+      'FitnessJoinNowPage',
+      'PaymentMethodPage',
+      'ProceedCheckoutPage',
+    ];
+    expect(pagesNotAvailable().filter((name) => payment.includes(name))).toEqual([]);
+  });
+
   it('opens a screen that is not built yet as the one "not available yet" screen', async () => {
     const register = createAppRegister({});
     expect(pagesNotAvailable({})).toHaveLength(94);

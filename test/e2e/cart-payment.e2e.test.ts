@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
 import { TYPED_BILLING_ADDRESS } from '../shared/billing-address';
 import { useApp } from './support/browser';
 import { shownPage, signIn } from './support/screens';
@@ -26,6 +26,43 @@ async function lastQuantitySent(): Promise<unknown> {
   }[];
   return requests.filter((request) => request.method === 'PATCH').at(-1)?.body.quantity;
 }
+
+interface Recorded {
+  method: string;
+  path: string;
+  rawQuery: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+const recorded = async (base: string): Promise<Recorded[]> =>
+  (await (await fetch(`${base}__double__/requests`)).json()) as Recorded[];
+
+/** Every line the page printed, of every kind: the app's log goes to the console. */
+function consoleLines(): string[] {
+  const lines: string[] = [];
+  app.page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The signed-in user's access token, as the app stored it. */
+const accessToken = () =>
+  app.page.evaluate(
+    () => JSON.parse(localStorage.getItem('zorvat.kv.userData') ?? '{}').access_token as string,
+  );
+
+const openByAddress = async (hash: string, page: string) => {
+  await app.page.evaluate((target) => (window.location.hash = target), hash);
+  await expect.poll(currentPage).toBe(page);
+};
+
+const CARD = {
+  identifier: '4111111111111111',
+  sourceholder_name: 'Mona Q Cardholder',
+  expiry_year: '29',
+  expiry_month: '09',
+  cvn: '123',
+};
 
 const cartText = (testId: string) =>
   app.page.locator(`.screen-current [data-testid="${testId}"]`).textContent();
@@ -71,4 +108,99 @@ it('changes quantities with exact totals, removes a line and opens the billing f
   await expect.poll(currentPage).toBe('BookPage');
   expect(await modal.locator('input[name="street"]').inputValue()).toBe('Tahrir');
   expect(await modal.locator('input[name="postal_code"]').inputValue()).toBe('01234');
+});
+
+it('pays the order by card once, to the gateway alone, and nothing of the card reaches the console or the address', async () => {
+  const gatewayUrl = inject('gatewayUrl');
+  const printed = consoleLines();
+  await signInMember();
+  await openCart();
+  await app.page.getByRole('button', { name: 'Continue' }).click();
+  const modal = app.page.locator('[data-overlay="modal"]');
+  for (const [name, value] of Object.entries(BILLING))
+    await modal.locator(`input[name="${name}"]`).fill(value);
+  await modal.locator('input[name="address"]').fill('4 Nile St.');
+  await modal.getByRole('button', { name: 'ORDER NOW' }).click();
+  await expect.poll(currentPage).toBe('AddCardPage');
+
+  const before = (await recorded(gatewayUrl)).length;
+  for (const [name, value] of Object.entries(CARD)) await modal.locator(`input[name="${name}"]`).fill(value);
+  const add = modal.getByRole('button', { name: 'add' });
+  await add.click();
+  await add.click({ force: true });
+  const paymentsSent = async () =>
+    (await recorded(gatewayUrl)).slice(before).filter((request) => request.method === 'POST');
+  await expect.poll(async () => (await paymentsSent()).length).toBe(1);
+  // A success keeps "add" disabled: the order's token pays once.
+  await expect
+    .poll(() =>
+      app.page.evaluate(() =>
+        document.querySelector('.screen-current [data-testid="add"]')?.hasAttribute('disabled'),
+      ),
+    )
+    .toBe(true);
+  await add.click({ force: true });
+  const payments = await paymentsSent();
+  expect(payments).toHaveLength(1);
+  const [payment] = payments;
+  expect(payment?.path).toBe('/api/acceptance/payments/pay');
+  expect(payment?.headers.authorization).toBeUndefined();
+  const body = payment?.body as { billing: Record<string, string>; payment_token: string; source: object };
+  expect(Object.keys(body)).toEqual(['billing', 'payment_token', 'source']);
+  expect(body.billing).toMatchObject({ ...BILLING, country: 'EG', shipping_method: 'UNK' });
+  expect(body.billing.payment_token).toBe(body.payment_token);
+  expect(body.source).toEqual({
+    identifier: CARD.identifier,
+    expiry_month: CARD.expiry_month,
+    expiry_year: CARD.expiry_year,
+    cvn: CARD.cvn,
+    sourceholder_name: CARD.sourceholder_name,
+    subtype: 'CARD',
+  });
+
+  const exposed = [
+    ...printed,
+    app.page.url(),
+    JSON.stringify(await app.page.evaluate(() => history.state)),
+    await app.page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage })),
+  ].join('\n');
+  for (const secret of [CARD.identifier, `"${CARD.cvn}"`, CARD.sourceholder_name, body.payment_token])
+    expect(exposed).not.toContain(secret);
+});
+
+it('opens the card-choice screen by its address, and its card row opens the empty card form', async () => {
+  await signInMember();
+  await openByAddress('#/credit-debit', 'CreditDebitPage');
+  await app.page.getByText('Credit or Debit Card').click();
+  await expect.poll(currentPage).toBe('AddCardPage');
+  expect(await app.page.locator('.screen-current input[name="identifier"]').inputValue()).toBe('');
+  expect(await app.page.locator('.screen-current [data-testid="add"]').isDisabled()).toBe(true);
+});
+
+it('opens the payment-method screen by its address, and "Pay on Arrival" opens the join form with its id', async () => {
+  await signInMember();
+  await openByAddress('#/payment-method?id=3', 'PaymentMethodPage');
+  await app.page.getByRole('button', { name: 'Pay on Arrival' }).click();
+  await expect.poll(currentPage).toBe('JoinNowPage');
+  expect(await app.page.locator('[data-overlay="modal"]').count()).toBe(1);
+});
+
+it('sends the legacy join form opened by its address, its query in order, and closes it', async () => {
+  await signInMember();
+  const token = await accessToken();
+  const packages = (await (
+    await fetch(`${app.backendUrl}api/v1/gyms/1/memberships/`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json()) as { id: number }[];
+  const packageId = packages[0]?.id;
+  await openByAddress(`#/fitness-join-now?id=${packageId}`, 'FitnessJoinNowPage');
+  const form = app.page.locator('[data-overlay="modal"]');
+  await form.locator('input[name="number"]').fill('01012345678');
+  await form.getByRole('button', { name: 'Join' }).click();
+  await expect.poll(() => form.count()).toBe(0);
+  const joins = (await recorded(app.backendUrl)).filter((request) => request.path === '/api2/send_book/');
+  expect(joins.at(-1)?.rawQuery).toMatch(
+    new RegExp(`^user=[^&]+&phone_number=01012345678&email=nour%40example\\.com&sid=${packageId}$`),
+  );
 });

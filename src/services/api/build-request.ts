@@ -1,5 +1,6 @@
 import type { TokenFields, UserData } from '../../app/session/records';
 import type { HttpRequest } from '../http';
+import { isSafeGatewayAddress, UNSAFE_GATEWAY_REASON } from './gateway-address';
 import { queryString } from './percent-encoding';
 import { RequestNotSent } from './request-not-sent';
 import { type HeaderSet, type QueryPair, SESSION, type WireForm } from './wire-form';
@@ -34,6 +35,7 @@ export function buildRequest<A extends unknown[]>(
   context: RequestContext,
 ): BuiltRequest {
   const base = form.base === 'gateway' ? context.gatewayUrl : context.url;
+  if (form.base === 'gateway' && !isSafeGatewayAddress(base)) throw new RequestNotSent(UNSAFE_GATEWAY_REASON);
   const relative = typeof form.path === 'string' ? form.path : form.path(...args);
   const address = base + relative;
   const pairs = (form.query?.(...args) ?? []).map((pair) => resolveSession(pair, context.record));

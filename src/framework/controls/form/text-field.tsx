@@ -20,6 +20,12 @@ export interface TextFieldProps {
   passwordToggle?: boolean;
   /** Controls drawn at the end of the field. */
   end?: ComponentChildren;
+  /** The phone keyboard to show, where it differs from what `type` gives ("numeric" on a text). */
+  inputMode?: 'numeric' | 'text' | 'tel' | 'email';
+  /** "off" keeps what is typed out of the browser's saved form values (card data). */
+  autoComplete?: 'off';
+  /** The input's name for screen readers where the label is left empty and a caption stands apart. */
+  ariaLabel?: string;
 }
 
 /** A text input (or text area) bound to one field of a form; found by the field's name. */
@@ -30,6 +36,9 @@ export function TextField({
   testId,
   passwordToggle = true,
   end,
+  inputMode,
+  autoComplete,
+  ariaLabel,
 }: TextFieldProps) {
   const id = useId();
   const [revealed, setRevealed] = useState(false);
@@ -42,6 +51,9 @@ export function TextField({
     'data-testid': testId,
     'aria-required': field.required,
     'aria-invalid': invalid,
+    inputMode,
+    autoComplete,
+    'aria-label': ariaLabel,
     onInput: (event: Event) => {
       field.value = (event.currentTarget as HTMLInputElement).value;
     },

@@ -1,0 +1,10 @@
+import type { AppContext } from '../../app/app-context';
+
+/** The payment methods on offer: a card only. */
+export class CreditDebitPage {
+  constructor(private readonly ctx: AppContext) {}
+
+  goToAddCard(): void {
+    void this.ctx.nav.push('AddCardPage');
+  }
+}
