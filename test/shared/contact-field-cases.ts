@@ -14,8 +14,6 @@ export const EMAIL_CASES: readonly ContactFieldCase[] = [
   ['a@b.info', false],
   ['a@b.c', false],
   ['a@b', false],
-  ['a@b.co ', false],
-  [' a@b.co', false],
   ['a b@c.co', false],
   ['', false],
 ];

@@ -4,8 +4,8 @@ export interface MembershipBooking {
   email: string;
   /** The user's `number`. */
   phone_number: string;
-  /** The package id. */
-  membership_detail_id: Id;
+  /** The package id; null when the form was opened without one, so the key still travels. */
+  membership_detail_id: Id | null;
   address: string;
 }
 

@@ -1,0 +1,74 @@
+import type { AppContext } from '../../app/app-context';
+import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
+import type { Booking } from '../../services/api/records/booking';
+import type { Id } from '../../services/api/records/common';
+import { InFlight } from '../../shared/in-flight';
+import { ListLoads } from '../../shared/list-loads';
+import { pullToRefresh } from '../../shared/pull-to-refresh';
+
+export const CANCELED_TOAST = 'canceled';
+export const CANCELED_TOAST_MS = 2000;
+
+/** The user's orders and bookings, newest first, each cancelled after a confirmation. */
+export class MyOrdersPage {
+  /** Page one of the collection, reversed; absent until the first reply. */
+  bookList: Booking[] | undefined = undefined;
+  private readonly loads = new ListLoads();
+  private readonly cancels = new InFlight<Id>();
+
+  constructor(private readonly ctx: AppContext) {}
+
+  onEnter(): void {
+    this.getBookingData();
+  }
+
+  /** Only the first page: the list does not follow `next`. */
+  getBookingData(): void {
+    const { ctx } = this;
+    const mark = this.loads.reload();
+    ctx.api.getAllMembershipPackagesBooked().subscribe(
+      (page) => {
+        if (!this.loads.isCurrent(mark)) return;
+        const bookings = [...page.results].reverse();
+        ctx.log.log('bookings', bookings);
+        this.bookList = bookings;
+      },
+      (failure) => ctx.log.log('bookings failed', failure),
+    );
+  }
+
+  refresher(refresher: RefresherHandle): void {
+    pullToRefresh(this.ctx.clock, refresher, () => this.getBookingData());
+  }
+
+  isCancelling(booking: Booking): boolean {
+    return this.cancels.isBusy(booking.id);
+  }
+
+  /** Asks before cancelling; a booking whose cancellation is under way is not asked about again. */
+  delete(id: Id): void {
+    if (this.cancels.isBusy(id)) return;
+    this.ctx.ui.confirmationAlert('Are you sure ?', 'This will cancel your order!', [
+      { text: 'Return', role: 'cancel' },
+      { text: 'Confirm', cssClass: 'no-bold', handler: () => this.cancelBooking(id) },
+    ]);
+  }
+
+  cancelBooking(id: Id): void {
+    const { ctx } = this;
+    this.cancels.run((done) => {
+      ctx.api.cancelBooking(id).subscribe(
+        (reply) => {
+          done();
+          ctx.log.log('booking canceled', reply);
+          ctx.ui.basictoast(CANCELED_TOAST, CANCELED_TOAST_MS, 'bottom');
+          this.getBookingData();
+        },
+        (failure) => {
+          done();
+          ctx.log.log('booking cancel failed', failure);
+        },
+      );
+    }, id);
+  }
+}
