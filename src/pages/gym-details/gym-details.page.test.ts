@@ -246,6 +246,8 @@ describe('GymDetailsPage: report, map and sections', () => {
         ['GymDetailsPage', { id: 18 }],
         [page, { id: 18 }],
       ]);
+      // The packages screen's own overlay stays a fixed time; only the gym's reload should show one.
+      await h.advance(3000);
       const before = h.http.sentTo('GET', DETAILS).length;
       const slow = held();
       h.http.on({ path: DETAILS }, slow.answer);

@@ -68,10 +68,7 @@ describe.each(SCREENS)('$page', (screen) => {
   it('shows a card per package in the reply’s order: name, down arrow, JOIN NOW and the price', async () => {
     await packagesOf(
       screen,
-      replying(screen, [
-        offer(2, { name: '<b>Gold</b>' }),
-        offer(1, { currency: undefined as unknown as string }),
-      ]),
+      replying(screen, [offer(2, { name: '<b>Gold</b>' }), offer(1, { currency: undefined })]),
     );
     expect(h.text()).toContain(screen.title);
     expect(card(0)?.querySelector('.package-name')?.textContent).toBe('<b>Gold</b>');

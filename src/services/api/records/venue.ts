@@ -68,9 +68,11 @@ export interface MembershipPackage {
   id: number;
   name: string;
   price: number | string;
-  currency: string;
+  /** Absent on some packages: the price is then shown with a blank after it. */
+  currency?: string;
   bullets: string[];
-  book_button: Flag;
+  /** Read by the gym's screen only: 0 joins, 1 marks an inert button, anything else no button. */
+  book_button?: Flag;
 }
 
 /** A catalogue category: the supplement categories, or a restaurant's menu categories. */
