@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_ACCOUNTS } from './config';
-import { useDouble } from './test-support';
+import { sampleBilling, useDouble } from './test-support';
 
 const double = useDouble();
 const nour = SAMPLE_ACCOUNTS[0];
@@ -26,7 +26,11 @@ const pay = (paymentToken: string) =>
 
 async function orderKey(): Promise<string> {
   const token = await double.signIn(nour?.email ?? '', nour?.password ?? '');
-  const order = await double.call('api/v1/orders/', { method: 'POST', token, body: { billing_data: {} } });
+  const order = await double.call('api/v1/orders/', {
+    method: 'POST',
+    token,
+    body: { billing_data: sampleBilling(nour?.email ?? '') },
+  });
   return order.body.payment_key as string;
 }
 

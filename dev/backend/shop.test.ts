@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_ACCOUNTS } from './config';
 import { DECLINED_CARD } from './routes/gateway';
-import { useDouble } from './test-support';
+import { sampleBilling, useDouble } from './test-support';
 
 const double = useDouble();
 const [nour, samir] = SAMPLE_ACCOUNTS;
@@ -63,6 +63,8 @@ describe('bookings', () => {
   });
 });
 
+const billingData = () => sampleBilling(nour.email);
+
 describe('cart, order and card payment', () => {
   const card = (identifier: string) => ({
     identifier,
@@ -77,7 +79,7 @@ describe('cart, order and card payment', () => {
     const created = await double.call('api/v1/orders/', {
       method: 'POST',
       token,
-      body: { billing_data: { email: nour.email, country: 'EG' } },
+      body: { billing_data: billingData() },
     });
     return created.body as { payment_key: string; amount_cents: number };
   };
@@ -117,6 +119,19 @@ describe('cart, order and card payment', () => {
       token,
     });
     expect([removed.status, removed.text]).toEqual([204, '']);
+  });
+
+  it('refuses an order whose billing record lacks a field', async () => {
+    const { state: _left, ...billing } = billingData();
+    const refused = await double.call('api/v1/orders/', {
+      method: 'POST',
+      token,
+      body: { billing_data: billing },
+    });
+    expect([refused.status, refused.body]).toEqual([
+      400,
+      { billing_data: ['state: This field is required.'] },
+    ]);
   });
 
   it('prices the order exactly in piastres', async () => {

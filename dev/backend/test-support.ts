@@ -73,6 +73,26 @@ export function useDouble(options: BackendOptions = {}): DoubleUnderTest {
   };
 }
 
+/** A complete billing record of an order, as the billing form sends it. */
+export function sampleBilling(email: string): Record<string, string> {
+  return {
+    email,
+    phone_number: '01012345678',
+    address: '4 Nile St.',
+    apartment: '3B',
+    floor: '4',
+    street: 'Tahrir',
+    building: '12',
+    first_name: 'Nour',
+    last_name: 'Haddad',
+    city: 'Cairo',
+    country: 'EG',
+    shipping_method: 'UNK',
+    postal_code: '01234',
+    state: 'Giza',
+  };
+}
+
 export function passwordGrant(username: string, password: string): Record<string, string> {
   return {
     grant_type: 'password',

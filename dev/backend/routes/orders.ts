@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { ReplyError, type RequestContext } from '../http/context';
-import { readFields } from '../http/fields';
+import { type Fields, readFields } from '../http/fields';
 import { created, fieldErrors, json, noContent, notFound, REQUIRED } from '../http/reply';
 import type { Router } from '../http/router';
 import { storeProductRecord, type StoreProductRecord } from '../records/products';
@@ -41,6 +41,24 @@ function ownLine(ctx: RequestContext, user: User): CartLine {
   requireOwner(line, user);
   return line;
 }
+
+/** What an order's billing record must carry, each as a text. */
+const BILLING_FIELDS = [
+  'email',
+  'phone_number',
+  'address',
+  'apartment',
+  'floor',
+  'street',
+  'building',
+  'first_name',
+  'last_name',
+  'city',
+  'country',
+  'shipping_method',
+  'postal_code',
+  'state',
+] as const;
 
 /** The order's total in piastres, as the payment gateway counts. */
 function amountCents(ctx: RequestContext, lines: CartLine[]): number {
@@ -96,6 +114,10 @@ export function registerOrderRoutes(router: Router): void {
       const billing = readFields(ctx).billing_data;
       if (typeof billing !== 'object' || billing === null || Array.isArray(billing)) {
         return fieldErrors({ billing_data: [REQUIRED] });
+      }
+      const missing = BILLING_FIELDS.filter((name) => typeof (billing as Fields)[name] !== 'string');
+      if (missing.length > 0) {
+        return fieldErrors({ billing_data: missing.map((name) => `${name}: ${REQUIRED}`) });
       }
       const lines = cartLines(ctx, user);
       if (lines.length === 0) return fieldErrors({ non_field_errors: ['The cart is empty.'] });
