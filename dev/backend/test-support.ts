@@ -6,6 +6,7 @@ export interface Answer {
   status: number;
   text: string;
   /** The parsed body; undefined when the body is not JSON. */
+  // biome-ignore lint/suspicious/noExplicitAny: the double's tests read replies of every shape and check them with expect
   body: any;
 }
 

@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { clickOnActivationKey } from '../framework/controls/key-activation';
 import { StarRating } from '../framework/controls/star-rating';
 import { Icon } from '../framework/view/icon';
 import type { VenueSummary } from '../services/api/records/venue';
@@ -87,7 +88,14 @@ export interface VenueRowProps {
 /** One row of a venue list: the logo on the left; name and ribbon, area, stars and count, distance. */
 export function VenueRow({ venue, onOpen }: VenueRowProps) {
   return (
-    <div class="venue-row" role="button" data-testid={`venue-${venue.id}`} onClick={() => onOpen(venue)}>
+    <div
+      class="venue-row"
+      role="button"
+      tabIndex={0}
+      data-testid={`venue-${venue.id}`}
+      onClick={() => onOpen(venue)}
+      onKeyDown={clickOnActivationKey}
+    >
       <img class="venue-row-logo" src={venue.logo} alt="" loading="lazy" />
       <div class="venue-row-text">
         <h2 class="venue-row-name">

@@ -32,7 +32,7 @@ const TABLE: Record<string, [gym: unknown, fitness: unknown, supplement: unknown
   showsPositionFailure: [true, false, false, false],
 };
 
-const valueOf = (kind: VenueKind, row: string): unknown => {
+const rowValue = (kind: VenueKind, row: string): unknown => {
   if (row === 'bannerRequest') return kind.banner.request;
   if (row === 'adType') return kind.banner.adType;
   if (row === 'bannerOptions') return kind.banner.options;
@@ -43,7 +43,7 @@ describe('VenueKind', () => {
   it.each(Object.entries(TABLE))(
     '%s of gym, fitness studio, supplement store, restaurant',
     (row, expected) => {
-      expect(ALL_VENUE_KINDS.map((kind) => valueOf(kind, row))).toEqual(expected);
+      expect(ALL_VENUE_KINDS.map((kind) => rowValue(kind, row))).toEqual(expected);
     },
   );
 

@@ -26,10 +26,14 @@ export class ScriptedNetwork implements NetworkSignals {
     return () => void this.regained.delete(listener);
   }
   loseConnection(): void {
-    this.run(() => [...this.lost].forEach((listener) => listener()));
+    this.run(() => {
+      for (const listener of [...this.lost]) listener();
+    });
   }
   regainConnection(): void {
-    this.run(() => [...this.regained].forEach((listener) => listener()));
+    this.run(() => {
+      for (const listener of [...this.regained]) listener();
+    });
   }
   get lossListeners(): number {
     return this.lost.size;

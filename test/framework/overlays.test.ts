@@ -48,7 +48,15 @@ describe('alerts', () => {
       h.frame.overlays.alert({
         title: 'Edit',
         inputs: [{ name: 'text', placeholder: 'Your text' }],
-        buttons: [{ text: 'Save', handler: (data) => (received.push(data), false) }],
+        buttons: [
+          {
+            text: 'Save',
+            handler: (data) => {
+              received.push(data);
+              return false;
+            },
+          },
+        ],
       }),
     );
     await h.settle();

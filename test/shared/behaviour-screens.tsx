@@ -78,8 +78,12 @@ function BehaviourProbeView(screen: BehaviourProbe) {
     <Page>
       <Content>
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
-        <button onClick={() => screen.gate.run(() => (screen.acted += 1))}>act</button>
-        <button onClick={() => screen.noBoldGate.run(() => (screen.acted += 1))}>act quietly</button>
+        <button type="button" onClick={() => screen.gate.run(() => (screen.acted += 1))}>
+          act
+        </button>
+        <button type="button" onClick={() => screen.noBoldGate.run(() => (screen.acted += 1))}>
+          act quietly
+        </button>
         <ul>
           {screen.rows.map((row) => (
             <li key={row.id}>row {row.id}</li>

@@ -63,9 +63,14 @@ function VenueListProbeView(screen: VenueListProbe) {
     <Page>
       <Header title="probe list" />
       <Content>
-        <button onClick={() => openFilterModal(screen.ctx.overlays, screen.kind)}>filter</button>
-        <button onClick={() => showLocationErrorAlert(screen.ctx)}>location alert</button>
+        <button type="button" onClick={() => openFilterModal(screen.ctx.overlays, screen.kind)}>
+          filter
+        </button>
+        <button type="button" onClick={() => showLocationErrorAlert(screen.ctx)}>
+          location alert
+        </button>
         <button
+          type="button"
           onClick={() => showPositionFailure(screen.ctx, { code: 1, message: 'User denied Geolocation' })}
         >
           position failed
@@ -113,7 +118,7 @@ function VenueDetailsProbeView(screen: VenueDetailsProbe) {
       <Header
         title="probe details"
         end={
-          <button data-testid="more" onClick={() => screen.dialog.report()}>
+          <button type="button" data-testid="more" onClick={() => screen.dialog.report()}>
             more
           </button>
         }

@@ -101,7 +101,9 @@ const DISHES: Record<(typeof RESTAURANT_CATEGORIES)[number], readonly [string, n
 /** The supplement catalogue of the stores and the menus of the restaurants. */
 export function seedCatalogue(state: BackendState): void {
   const random = new SeededRandom(0xca7a);
-  SUPPLEMENT_CATEGORIES.forEach((name, i) => state.supplementCategories.push({ id: i + 1, name }));
+  SUPPLEMENT_CATEGORIES.forEach((name, i) => {
+    state.supplementCategories.push({ id: i + 1, name });
+  });
   SUPPLEMENTS.forEach((item, i) => {
     const id = i + 1;
     const picture = `supplement-${id}.svg`;
@@ -134,7 +136,9 @@ export function seedCatalogue(state: BackendState): void {
       }
     });
   }
-  RESTAURANT_CATEGORIES.forEach((name, i) => state.menuCategories.push({ id: i + 1, name }));
+  RESTAURANT_CATEGORIES.forEach((name, i) => {
+    state.menuCategories.push({ id: i + 1, name });
+  });
   for (const restaurant of state.venues.food.values()) {
     for (const category of state.menuCategories) {
       if (!restaurant.tags.includes(category.name)) continue;

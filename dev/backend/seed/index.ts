@@ -31,9 +31,9 @@ export function seededState(settings: BackendSettings, now: number): BackendStat
       venue.memberships = packagesFor(kind, venue.id, () => state.nextId('membership'));
       state.venues[kind].set(venue.id, venue);
       state.media.set(venue.logo, { shape: 'logo', label: venue.name });
-      venue.gallery.forEach((photo, i) =>
-        state.media.set(photo, { shape: 'photo', label: `${KIND_LABEL[kind]} photo ${i + 1}` }),
-      );
+      venue.gallery.forEach((photo, i) => {
+        state.media.set(photo, { shape: 'photo', label: `${KIND_LABEL[kind]} photo ${i + 1}` });
+      });
     }
   }
   for (const facility of GYM_FACILITIES)

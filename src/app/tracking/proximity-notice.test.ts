@@ -13,7 +13,7 @@ const VENUES: TrackedVenue[] = [
   { id: 1, name: 'Iron Gym', logo: null, lat: 30.044421, lon: 31.235711 },
   { id: 2, name: 'Core Hall', logo: null, lat: 30.05, lon: 31.2 },
   { id: 3, name: 'Pulse Club', logo: null, lat: 30.044421, lon: 31.235711 },
-  { id: 4, name: 'Fine Gym', logo: null, lat: 30.044421234567891, lon: 31.235711 },
+  { id: 4, name: 'Fine Gym', logo: null, lat: 30.044421234567892, lon: 31.235711 },
 ];
 
 function tracking() {
@@ -67,7 +67,7 @@ describe('the proximity notice', () => {
 
   it('never matches a gym whose coordinates carry more than six decimals', async () => {
     const { background, notifications } = tracking();
-    background.send({ latitude: 30.044421234567891, longitude: 31.235711 });
+    background.send({ latitude: 30.044421234567892, longitude: 31.235711 });
     await settle();
     expect(notifications.scheduled.map((notice) => notice.text)).not.toContain(
       'you are at Fine Gym Go on and submit traffic',

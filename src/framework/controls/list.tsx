@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { Icon } from '../view/icon';
 import chevronForwardIcon from 'ionicons-svg/chevron-forward.svg?raw';
 import { defineIcons } from '../icons/icon-registry';
+import { clickOnActivationKey } from './key-activation';
 
 defineIcons({ 'chevron-forward': chevronForwardIcon });
 
@@ -26,17 +27,29 @@ export interface ItemProps {
 }
 
 export function Item({ onClick, detail, testId, class: extra, children }: ItemProps) {
+  const inner = (
+    <div class="item-inner">
+      {children}
+      {detail && <Icon name="chevron-forward" class="item-detail" />}
+    </div>
+  );
+  if (!onClick) {
+    return (
+      <div class={`item${extra ? ` ${extra}` : ''}`} data-testid={testId}>
+        {inner}
+      </div>
+    );
+  }
   return (
     <div
-      class={`item${onClick ? ' item-tappable' : ''}${extra ? ` ${extra}` : ''}`}
-      role={onClick ? 'button' : undefined}
+      class={`item item-tappable${extra ? ` ${extra}` : ''}`}
+      role="button"
+      tabIndex={0}
       data-testid={testId}
       onClick={onClick}
+      onKeyDown={clickOnActivationKey}
     >
-      <div class="item-inner">
-        {children}
-        {detail && <Icon name="chevron-forward" class="item-detail" />}
-      </div>
+      {inner}
     </div>
   );
 }

@@ -17,6 +17,7 @@ export function Toggle({ checked, onChange, label, name, testId }: ToggleProps) 
         class="toggle-input"
         type="checkbox"
         role="switch"
+        aria-checked={checked}
         name={name}
         data-testid={testId}
         checked={checked}

@@ -6,7 +6,7 @@ export interface OverlayButton<D = unknown> {
   role?: 'cancel' | 'destructive' | string;
   cssClass?: string;
   icon?: string;
-  handler?: (data: D) => boolean | void;
+  handler?: (data: D) => unknown;
 }
 
 export type AlertInputType =

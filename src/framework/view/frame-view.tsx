@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import type { Frame } from '../frame';
 import type { ModalEntry } from '../nav/modal-entry';
 import { NavOutlet } from './nav-outlet';
+import { Backdrop } from './backdrop';
 import type { ShellScope } from './scope';
 import { ActionSheetView, AlertView, LoadingView, ToastView } from './overlay-views';
 
@@ -74,11 +75,7 @@ function ScreenOverlay({
   const style = anchor ? { top: `${anchor.top + anchor.height}px` } : undefined;
   return (
     <div class={`overlay popover-overlay${extra}`} data-overlay="popover" data-testid="popover">
-      <div
-        class="backdrop"
-        data-testid="popover-backdrop"
-        onClick={() => frame.closeModal(modal, undefined)}
-      />
+      <Backdrop testId="popover-backdrop" onTap={() => frame.closeModal(modal, undefined)} />
       <div class={`popover${anchor ? ' popover-anchored' : ''}`} style={style}>
         <NavOutlet stack={modal.stack} shell={shell} />
       </div>

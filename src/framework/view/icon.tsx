@@ -15,9 +15,7 @@ export function Icon({ name, class: extra, label }: IconProps) {
       class={`icon icon-${iconBaseName(name)}${extra ? ` ${extra}` : ''}`}
       data-icon={name}
       data-undefined-icon={source ? undefined : 'true'}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : 'true'}
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': 'true' })}
       style={style}
     />
   );

@@ -6,6 +6,7 @@ import {
   type ToastRecord,
 } from '../overlays/overlay-records';
 import { Icon } from './icon';
+import { Backdrop } from './backdrop';
 import { Spinner } from './spinner';
 
 export function AlertView({ alert }: { alert: AlertRecord }) {
@@ -15,7 +16,7 @@ export function AlertView({ alert }: { alert: AlertRecord }) {
   };
   return (
     <div class="overlay alert-overlay" data-testid="alert" data-overlay="alert">
-      <div class="backdrop" onClick={close} />
+      <Backdrop onTap={close} />
       <div
         class={`alert${options.cssClass ? ` ${options.cssClass}` : ''}`}
         role="alertdialog"
@@ -153,7 +154,7 @@ export function ActionSheetView({ sheet }: { sheet: ActionSheetRecord }) {
   const { options } = sheet;
   return (
     <div class="overlay action-sheet-overlay" data-testid="action-sheet" data-overlay="action-sheet">
-      <div class="backdrop" onClick={() => sheet.dismiss()} />
+      <Backdrop onTap={() => sheet.dismiss()} />
       <div class={`action-sheet${options.cssClass ? ` ${options.cssClass}` : ''}`} role="dialog">
         {options.title && <div class="action-sheet-title">{options.title}</div>}
         {options.subTitle && <div class="action-sheet-sub-title">{options.subTitle}</div>}

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { FrameworkSettings } from '../framework-settings';
 import type { MenuController } from '../menu';
+import { Backdrop } from './backdrop';
 
 export interface SideMenuProps {
   menu: MenuController;
@@ -43,9 +44,7 @@ export function SideMenu({ menu, type, content, children }: SideMenuProps) {
       )}
       <div class="menu-main" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {children}
-        {menu.isOpen && (
-          <div class="menu-backdrop" data-testid="menu-backdrop" onClick={() => menu.close()} />
-        )}
+        {menu.isOpen && <Backdrop class="menu-backdrop" testId="menu-backdrop" onTap={() => menu.close()} />}
       </div>
     </div>
   );

@@ -15,7 +15,7 @@ export function Tabs({ tabs, placement: asked }: TabsProps) {
   const shell = { menu, clock, settings, changed };
   const placement = asked ?? settings.tabsPlacement;
   const bar = (
-    <nav class="tab-bar" role="tablist">
+    <div class="tab-bar" role="tablist">
       {tabs.tabs.map((tab, index) => (
         <button
           type="button"
@@ -31,7 +31,7 @@ export function Tabs({ tabs, placement: asked }: TabsProps) {
           {tab.title && <span class="tab-title">{tab.title}</span>}
         </button>
       ))}
-    </nav>
+    </div>
   );
   return (
     <div class={`tabs tabs-${placement}`}>

@@ -32,7 +32,9 @@ const OwnReviewsProbeModule: ScreenModule<OwnReviewsProbe> = {
             <p data-testid="own-review">
               {review.text} ({review.rating})
             </p>
-            <button onClick={() => screen.edit(review)}>EDIT</button>
+            <button type="button" onClick={() => screen.edit(review)}>
+              EDIT
+            </button>
           </div>
         ))}
       </Content>

@@ -107,7 +107,7 @@ describe('the banners', () => {
 
   it('a tap on a slide opens nothing', async () => {
     await home(homeBanners(2));
-    (bannerArea()?.querySelector('.slide-current img') as HTMLElement).click();
+    (bannerArea()!.querySelector('.slide-current img') as HTMLElement).click();
     await h.settle();
     expect(h.devices.inAppBrowser.opened).toEqual([]);
     expect(h.devices.addressHandoff.opened).toEqual([]);
@@ -148,7 +148,7 @@ describe('the tiles', () => {
     await h.tap(tile);
     expect(h.visiblePage()).toBe(page);
     const tabs = (
-      h.frame.rootNav.root?.screen as { tabs: { stacks: { entries: { page: string; params: unknown }[] }[] } }
+      h.frame.rootNav.root!.screen as { tabs: { stacks: { entries: { page: string; params: unknown }[] }[] } }
     ).tabs;
     expect(tabs.stacks[0]?.entries.map((entry) => [entry.page, entry.params])).toEqual([
       ['HomePage', {}],

@@ -250,8 +250,14 @@ describe('the order every sign-in keeps', () => {
       set(key, value);
     };
     h.frame.events.subscribe('userInfo', () => steps.push('publish userInfo'));
-    h.http.on({ method: 'POST', path: '/api/v1/devices/' }, () => (steps.push('fcm'), json({ id: 1 })));
-    h.http.on({ method: 'GET', path: '/api2/all_user_info/' }, () => (steps.push('all user data'), json({})));
+    h.http.on({ method: 'POST', path: '/api/v1/devices/' }, () => {
+      steps.push('fcm');
+      return json({ id: 1 });
+    });
+    h.http.on({ method: 'GET', path: '/api2/all_user_info/' }, () => {
+      steps.push('all user data');
+      return json({});
+    });
     const setRoot = h.frame.rootNav.setRoot.bind(h.frame.rootNav);
     h.frame.rootNav.setRoot = (page, params) => {
       steps.push(`root ${page}`);

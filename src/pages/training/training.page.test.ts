@@ -32,7 +32,7 @@ async function hub(tile: 'Training' | 'Nutrition'): Promise<AppHarness> {
 const current = () => Array.from(h.element.querySelectorAll('.screen-current')).at(-1);
 const homeStack = () =>
   (
-    h.frame.rootNav.root?.screen as { tabs: { stacks: { entries: { page: string; params: unknown }[] }[] } }
+    h.frame.rootNav.root!.screen as { tabs: { stacks: { entries: { page: string; params: unknown }[] }[] } }
   ).tabs.stacks[0]?.entries.map((entry) => [entry.page, entry.params]);
 
 describe.each([

@@ -49,6 +49,7 @@ export interface Api extends RequestOperations {}
  * handlers are attached. The session record is read from storage once, here, and afterwards
  * taken only from "userInfo" events.
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the static block below installs every request operation the interface declares
 export class Api {
   static {
     for (const name of Object.keys(WIRE_FORMS) as (keyof RequestOperations)[]) {
@@ -144,7 +145,8 @@ export class Api {
 
   private exchange<T>(request: HttpRequest, label: string): Reply<T> {
     return pending<T, ApiFailure>(this.deps.run, (resolve, reject) => {
-      this.deps.http
+      // Settles through the loop, which reports a handler's throw, so this chain never rejects.
+      void this.deps.http
         .send(request)
         .then(readReply, () => NO_REPLY)
         .then((outcome: ReplyOutcome) => {

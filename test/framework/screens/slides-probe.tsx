@@ -28,7 +28,9 @@ function SlidesProbeView(screen: SlidesProbeScreen) {
             <p key={text}>{text}</p>
           ))}
         </Slides>
-        <button onClick={() => screen.showLast()}>last</button>
+        <button type="button" onClick={() => screen.showLast()}>
+          last
+        </button>
       </Content>
     </Page>
   );

@@ -72,11 +72,21 @@ function ProbeView(screen: ProbeScreen) {
       />
       <Content>
         <p data-testid="counter">count {screen.counter}</p>
-        <button onClick={() => screen.pushNext()}>push</button>
-        <button onClick={() => screen.openModal()}>modal</button>
-        <button onClick={(event) => screen.openPopover(event)}>popover</button>
-        <button onClick={() => screen.closeWithValue()}>done</button>
-        <button onClick={() => screen.later()}>later</button>
+        <button type="button" onClick={() => screen.pushNext()}>
+          push
+        </button>
+        <button type="button" onClick={() => screen.openModal()}>
+          modal
+        </button>
+        <button type="button" onClick={(event) => screen.openPopover(event)}>
+          popover
+        </button>
+        <button type="button" onClick={() => screen.closeWithValue()}>
+          done
+        </button>
+        <button type="button" onClick={() => screen.later()}>
+          later
+        </button>
       </Content>
     </Page>
   );
