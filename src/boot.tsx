@@ -1,6 +1,7 @@
 import { FRAMEWORK_SETTINGS } from './app/app-module';
 import { createAppRegister } from './app/app-register';
 import type { AppServices } from './app/app-context';
+import type { AppEvents } from './app/app-events';
 import { createAppServices, createDeviceServices } from './app/app-services';
 import { settings } from './app/settings';
 import { startApp } from './app/start-app';
@@ -20,7 +21,7 @@ interface NativeBridge {
 /** Builds the app for a browser or a phone shell and shows its first screen. */
 export function boot(target: Window, element: HTMLElement): void {
   const bridge = (target as unknown as { Capacitor?: NativeBridge }).Capacitor;
-  const frame = new Frame<AppServices>({
+  const frame = new Frame<AppServices, AppEvents>({
     register: createAppRegister(),
     settings: FRAMEWORK_SETTINGS,
     clock: new SystemClock(),

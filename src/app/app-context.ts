@@ -18,6 +18,8 @@ import type { Api } from '../services/api/api';
 import type { LocationTrackerProvider } from '../services/location-tracker.provider';
 import type { UiLibraryService } from '../services/ui-library.service';
 import type { MapLauncher } from '../shared/map-launcher';
+import type { AppEvents } from './app-events';
+import type { PageParams } from './page-params';
 import type { AppSettings } from './settings';
 
 /** The app-wide services, each made once and shared by every screen. */
@@ -47,5 +49,5 @@ export interface AppServices {
   locationTracker(): LocationTrackerProvider;
 }
 
-/** What every screen of the app is created with. */
-export type AppContext = ScreenContext<AppServices>;
+/** What every screen of the app is created with: navigation by its pages, events by its map. */
+export type AppContext = ScreenContext<AppServices, PageParams, AppEvents>;

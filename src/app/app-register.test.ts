@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { createAppRegister, pagesNotAvailable } from './app-register';
+import type { ModuleLoader } from '../framework/register';
+import { createAppRegister } from './app-register';
+import { PAGE_MODULES, PAGES_NOT_BUILT } from './page-modules';
 import { SCREEN_LINKS } from './screen-links';
+
+/** Loading every screen module once takes a while on a busy machine. */
+const MODULE_LOADS_TIMEOUT_MS = 30_000;
+
+/** The module files under pages/, by path without extension, as the register's `loadChildren` names them. */
+const MODULE_FILES = Object.fromEntries(
+  Object.entries(import.meta.glob(['../pages/*/*.module.ts', '../pages/*/*.module.tsx'])).map(
+    ([file, load]) => [file.replace(/\.tsx?$/, ''), load as () => Promise<Record<string, unknown>>],
+  ),
+);
 
 describe('the screen register', () => {
   it('holds 94 screens with unique names and segments, in the order of their segments', () => {
@@ -52,9 +64,9 @@ describe('the screen register', () => {
   it('loads a module once, however often it is asked for', async () => {
     let loads = 0;
     const register = createAppRegister({
-      '../pages/login/login.module.tsx': async () => {
+      LoginPage: async () => {
         loads += 1;
-        return { LoginPageModule: { screen: class {}, view: () => null } };
+        return { screen: class {}, view: () => null };
       },
     });
     const first = await register.load('LoginPage');
@@ -90,8 +102,36 @@ describe('the screen register', () => {
       'TrainingSchedulePage',
       'trafficPopOverPage',
     ];
-    const missing = pagesNotAvailable();
-    expect(missing.filter((name) => shellAndGyms.includes(name))).toEqual([]);
+    expect(shellAndGyms.filter((name) => !(name in PAGE_MODULES))).toEqual([]);
+  });
+
+  it('lists every page either as built, with its module file where `loadChildren` says, or as not built', () => {
+    const wrong = SCREEN_LINKS.flatMap((link) => {
+      const built = link.name in PAGE_MODULES;
+      const listed = (PAGES_NOT_BUILT as readonly string[]).includes(link.name);
+      const file = link.loadChildren.split('#')[0] ?? '';
+      if (built && listed) return [`${link.name}: built and listed as not built`];
+      if (!built && !listed) return [`${link.name}: neither built nor listed as not built`];
+      if (built !== file in MODULE_FILES)
+        return [`${link.name}: ${built ? 'no module file' : 'a module file'} at ${file}`];
+      return [];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('loads each built page from the export that `loadChildren` names', {
+    timeout: MODULE_LOADS_TIMEOUT_MS,
+  }, async () => {
+    const built = SCREEN_LINKS.filter((link) => link.name in PAGE_MODULES);
+    const mismatches = await Promise.all(
+      built.map(async (link) => {
+        const [file = '', exportName = ''] = link.loadChildren.split('#');
+        const loader = PAGE_MODULES[link.name as keyof typeof PAGE_MODULES] as ModuleLoader;
+        const exports = await MODULE_FILES[file]?.();
+        return (await loader()) === exports?.[exportName] ? [] : [link.name];
+      }),
+    );
+    expect(mismatches.flat()).toEqual([]);
   });
 
   it('serves the cart, billing, card payment, payment-choice and legacy join screens from their own modules', () => {
@@ -108,9 +148,13 @@ describe('the screen register', () => {
   });
 
   it('opens a screen that is not built yet as the one "not available yet" screen', async () => {
-    const register = createAppRegister({});
-    expect(pagesNotAvailable({})).toHaveLength(94);
-    const module = await register.load('WorkoutsPage');
+    const module = await createAppRegister().load('WorkoutsPage');
     expect(module.screen.name).toBe('NotAvailablePage');
+  });
+
+  it('refuses a built page whose module a test left out', async () => {
+    await expect(createAppRegister({}).load('GymListPage')).rejects.toThrow(
+      'no module is given for "GymListPage"',
+    );
   });
 });

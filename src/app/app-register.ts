@@ -1,36 +1,41 @@
 import { type ModuleLoader, ScreenRegister, type ScreenLink } from '../framework/register';
 import type { ScreenModule } from '../framework/screen';
-import { SCREEN_LINKS } from './screen-links';
+import { type BuiltPage, PAGE_MODULES, PAGES_NOT_BUILT, type NotBuiltPage } from './page-modules';
+import { type PageName, SCREEN_LINKS } from './screen-links';
 
-/** The screen modules that exist, found at build time; each becomes its own chunk. */
-const PAGE_MODULES = import.meta.glob(['../pages/*/*.module.ts', '../pages/*/*.module.tsx']) as Record<
-  string,
-  ModuleLoader
->;
+const notAvailable: ModuleLoader = () =>
+  import('./not-available/not-available.module').then((m) => m.NotAvailablePageModule);
 
-const notAvailable: ModuleLoader = () => import('./not-available/not-available.module');
+function notBuiltLoaders(): Record<NotBuiltPage, ModuleLoader> {
+  return Object.fromEntries(PAGES_NOT_BUILT.map((name) => [name, notAvailable])) as Record<
+    NotBuiltPage,
+    ModuleLoader
+  >;
+}
+
+/** Every page's loader: compiles only while each page of the register is built or listed as not built. */
+const APP_LOADERS: Record<PageName, ModuleLoader> = { ...PAGE_MODULES, ...notBuiltLoaders() };
 
 /**
- * The register of the app: a module file under pages/ serves its screen; a screen whose module
- * has not been written yet shows the one "not available yet" screen.
+ * The register of the app. Tests may give only some of the built modules; a built page left out
+ * then fails to open, and the pages listed as not built open the "not available yet" screen.
  */
 export function createAppRegister(
-  modules: Record<string, ModuleLoader> = PAGE_MODULES,
+  modules?: Partial<Record<BuiltPage, ModuleLoader>>,
   extra: readonly ExtraScreen[] = [],
 ): ScreenRegister {
-  const loaders: Record<string, ModuleLoader> = {};
-  for (const [file, loader] of Object.entries(modules)) loaders[file.replace(/\.tsx?$/, '')] = loader;
-  for (const link of SCREEN_LINKS) {
-    const [path = '', exportName = ''] = link.loadChildren.split('#');
-    if (!loaders[path]) {
-      loaders[path] = () =>
-        notAvailable().then((exports) => ({ [exportName]: exports['NotAvailablePageModule'] }));
-    }
-  }
+  const loaders: Record<string, ModuleLoader> = modules
+    ? { ...modules, ...notBuiltLoaders() }
+    : { ...APP_LOADERS };
   const extraLinks = extra.map(({ name, segment, module }): ScreenLink => {
-    const path = `extra/${segment}`;
-    loaders[path] = async () => ({ [`${name}Module`]: module });
-    return { name, segment, loadChildren: `${path}#${name}Module`, priority: 'low', defaultHistory: [] };
+    loaders[name] = async () => module;
+    return {
+      name,
+      segment,
+      loadChildren: `extra/${segment}#${name}Module`,
+      priority: 'low',
+      defaultHistory: [],
+    };
   });
   return new ScreenRegister([...SCREEN_LINKS, ...extraLinks], loaders);
 }
@@ -39,13 +44,5 @@ export function createAppRegister(
 export interface ExtraScreen {
   name: string;
   segment: string;
-  module: ScreenModule;
-}
-
-/** Page names whose screens are not built yet. */
-export function pagesNotAvailable(modules: Record<string, ModuleLoader> = PAGE_MODULES): string[] {
-  const present = new Set(Object.keys(modules).map((file) => file.replace(/\.tsx?$/, '')));
-  return SCREEN_LINKS.filter((link) => !present.has(link.loadChildren.split('#')[0] ?? '')).map(
-    (link) => link.name,
-  );
+  module: ScreenModule<object>;
 }

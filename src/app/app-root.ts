@@ -1,4 +1,7 @@
 import type { FrameCore } from '../framework/frame';
+import type { PageNav } from '../framework/nav/page-map';
+import type { AppEvents } from './app-events';
+import type { PageParams } from './page-params';
 import type { Pending } from '../framework/pending';
 import type { BackgroundPosition } from '../device/background-position';
 import type { ImageCache } from '../device/image-cache';
@@ -24,7 +27,7 @@ export const UPDATE_LOAD_WAIT_MS = 3000;
 export type StartPage = 'LoginPage' | 'TabsPage';
 
 export interface AppRootDeps {
-  core: FrameCore;
+  core: FrameCore<AppEvents>;
   settings: Pick<AppSettings, 'clientId' | 'clientSecret' | 'liveUpdateChannel'>;
   api: { refreshToken(request: RefreshGrant): Pending<TokenResponse, unknown> };
   network: NetworkSignals;
@@ -53,10 +56,10 @@ export class AppRoot {
     this.userInfo = readUserData(core.storage);
     this.refreshStoredTokens();
     core.events.subscribe(SessionEvent.userInfo, (record) => {
-      this.userInfo = record as UserData;
+      this.userInfo = record;
     });
     core.events.subscribe(SessionEvent.photoChanged, (picture) => {
-      if (this.userInfo) this.userInfo.picture_url = String(picture);
+      if (this.userInfo) this.userInfo.picture_url = picture;
     });
     deps.network.onDisconnect(() => this.onDisconnect());
     deps.network.onConnect(() => undefined);
@@ -73,7 +76,8 @@ export class AppRoot {
     this.pages = [...MENU_ENTRIES];
   }
 
-  get nav() {
+  /** The root navigation, opening only the register's pages. */
+  get nav(): PageNav<PageParams> {
     return this.deps.core.rootNav;
   }
 

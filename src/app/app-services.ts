@@ -20,6 +20,7 @@ import { LocationTrackerProvider } from '../services/location-tracker.provider';
 import { UiLibraryService } from '../services/ui-library.service';
 import { MapLauncher } from '../shared/map-launcher';
 import type { AppServices } from './app-context';
+import type { AppEvents } from './app-events';
 import type { AppSettings } from './settings';
 
 /** The device and outside services, each behind its interface. */
@@ -45,7 +46,7 @@ export type DeviceServices = Pick<
 
 /** The device adapters of a browser or a phone shell's web view. */
 export function createDeviceServices(
-  core: FrameCore,
+  core: FrameCore<AppEvents>,
   target: Window,
   settings: AppSettings,
   http: HttpClient,
@@ -75,7 +76,7 @@ export function createDeviceServices(
 
 /** Builds the app-wide services once, over the frame's own and the given device adapters. */
 export function createAppServices(
-  core: FrameCore,
+  core: FrameCore<AppEvents>,
   settings: AppSettings,
   http: HttpClient,
   device: DeviceServices,

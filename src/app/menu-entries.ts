@@ -1,7 +1,9 @@
+import type { PageName } from './screen-links';
+
 /** One entry of the side menu: its text, the screen it makes the root, and its icon. */
 export interface MenuEntry {
   title: string;
-  component: string;
+  component: PageName;
   icon: string;
 }
 

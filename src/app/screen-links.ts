@@ -1,7 +1,7 @@
 import type { ScreenLink } from '../framework/register';
 
 /** Every screen of the app: page name, address segment and the name of its module, by segment. */
-const SCREENS: readonly (readonly [name: string, segment: string, module: string])[] = [
+const SCREENS = [
   ['ActivityLogPage', 'activity-log', 'ActivityLogPageModule'],
   ['AddAnswerPage', 'add-answer', 'AddAnswerPageModule'],
   ['AddCardPage', 'add-card', 'AddCardPageModule'],
@@ -96,9 +96,16 @@ const SCREENS: readonly (readonly [name: string, segment: string, module: string
   ['UpperBodyPage', 'upper-body', 'UpperBodyPageModule'],
   ['VersionOneBookPage', 'version-one-book', 'VersionOneBookPageModule'],
   ['WorkoutsPage', 'workouts', 'WorkoutsPageModule'],
-];
+] as const satisfies readonly (readonly [name: string, segment: string, module: string])[];
 
-export const SCREEN_LINKS: readonly ScreenLink[] = SCREENS.map(([name, segment, module]) => ({
+/** The name of a page of the register; anything else is refused by the type check. */
+export type PageName = (typeof SCREENS)[number][0];
+
+export interface AppScreenLink extends ScreenLink {
+  name: PageName;
+}
+
+export const SCREEN_LINKS: readonly AppScreenLink[] = SCREENS.map(([name, segment, module]) => ({
   name,
   segment,
   loadChildren: `../pages/${segment}/${segment}.module#${module}`,

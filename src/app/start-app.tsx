@@ -2,12 +2,13 @@ import type { Frame } from '../framework/frame';
 import { type Mounted, mountFrame } from '../framework/mount';
 import { shellScope } from '../framework/view/frame-view';
 import type { AppServices } from './app-context';
+import type { AppEvents } from './app-events';
 import { AppRoot } from './app-root';
 import { AppRootView } from './app-root.view';
 
 /** Creates the root screen over a frame whose services are built, shows it and starts it. */
 export function startApp(
-  frame: Frame<AppServices>,
+  frame: Frame<AppServices, AppEvents>,
   element: HTMLElement,
 ): { root: AppRoot; mounted: Mounted } {
   const services = frame.services;

@@ -1,7 +1,7 @@
 import type { Clock } from './clock';
 import type { FrameworkSettings } from './framework-settings';
 import { LoopClock } from './clock';
-import { EventBus } from './events';
+import { EventBus, type EventMap } from './events';
 import type { Logger } from './log';
 import { EventLoop } from './loop';
 import { MenuController } from './menu';
@@ -32,12 +32,12 @@ export interface FrameOptions {
 }
 
 /** The frame's own services, which the app's services are built from. */
-export interface FrameCore {
+export interface FrameCore<E extends EventMap = EventMap> {
   readonly loop: EventLoop;
   readonly run: (callback: () => void) => void;
   readonly clock: Clock;
   readonly log: Logger;
-  readonly events: EventBus;
+  readonly events: EventBus<E>;
   readonly storage: KeyValueStorage;
   readonly frameworkStorage: FrameworkStorage;
   readonly platform: Platform;
@@ -50,12 +50,12 @@ export interface FrameCore {
  * Hosts the app: the event loop, the root navigation, the open modals and pop-overs, the side
  * menu and the overlays, and builds each screen's context.
  */
-export class Frame<S extends object> implements NavHost, FrameCore {
+export class Frame<S extends object, E extends EventMap = EventMap> implements NavHost, FrameCore<E> {
   readonly loop: EventLoop;
   readonly run: (callback: () => void) => void;
   readonly clock: Clock;
   readonly log: Logger;
-  readonly events: EventBus;
+  readonly events: EventBus<E>;
   readonly storage: KeyValueStorage;
   readonly frameworkStorage: FrameworkStorage;
   readonly platform: AppPlatform;
@@ -74,7 +74,7 @@ export class Frame<S extends object> implements NavHost, FrameCore {
       this.loop.run(callback);
     };
     this.clock = new LoopClock(options.clock, this.run);
-    this.events = new EventBus(this.run);
+    this.events = new EventBus<E>(this.run);
     this.storage = options.storage;
     this.frameworkStorage = options.frameworkStorage;
     this.platform = new AppPlatform(detectPlatforms(options.platform), this.run);
@@ -91,7 +91,7 @@ export class Frame<S extends object> implements NavHost, FrameCore {
   }
 
   /** Builds the app's services once, from the frame's own. */
-  provide(build: (core: FrameCore) => S): S {
+  provide(build: (core: FrameCore<E>) => S): S {
     this.services = build(this);
     return this.services;
   }

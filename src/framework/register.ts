@@ -10,7 +10,8 @@ export interface ScreenLink {
   defaultHistory: string[];
 }
 
-export type ModuleLoader = () => Promise<Record<string, unknown>>;
+/** Loads one screen's module, typically with `import()`, so the module is its own chunk. */
+export type ModuleLoader = () => Promise<ScreenModule<object>>;
 
 export class UnknownPageError extends Error {
   constructor(name: string) {
@@ -20,28 +21,26 @@ export class UnknownPageError extends Error {
 }
 
 /**
- * Turns page names into screen modules. A module is loaded with `import()` the first time a
- * navigation needs it and kept for the rest of the run.
+ * Turns page names into screen modules. A module is loaded the first time a navigation needs it
+ * and kept for the rest of the run.
  */
 export class ScreenRegister {
   private readonly byName = new Map<string, ScreenLink>();
   private readonly bySegment = new Map<string, ScreenLink>();
   private readonly modules = new Map<string, ScreenModule>();
   private readonly loading = new Map<string, Promise<ScreenModule>>();
+  /** How many module loads have started. */
   loads = 0;
 
   constructor(
-    readonly links: readonly ScreenLink[],
+    links: readonly ScreenLink[],
+    /** Each page's loader, by page name. */
     private readonly loaders: Readonly<Record<string, ModuleLoader>>,
   ) {
     for (const link of links) {
       this.byName.set(link.name, link);
       this.bySegment.set(link.segment, link);
     }
-  }
-
-  link(name: string): ScreenLink | undefined {
-    return this.byName.get(name);
   }
 
   linkBySegment(segment: string): ScreenLink | undefined {
@@ -53,25 +52,18 @@ export class ScreenRegister {
     return this.loading.size > 0;
   }
 
-  /** The module when it has been loaded already. */
-  loaded(name: string): ScreenModule | undefined {
-    return this.modules.get(name);
-  }
-
   load(name: string): Promise<ScreenModule> {
     const ready = this.modules.get(name);
     if (ready) return Promise.resolve(ready);
     const inFlight = this.loading.get(name);
     if (inFlight) return inFlight;
-    const link = this.byName.get(name);
-    if (!link) return Promise.reject(new UnknownPageError(name));
-    const [path = '', exportName = ''] = link.loadChildren.split('#');
-    const loader = this.loaders[path];
-    if (!loader) return Promise.reject(new Error(`no module file for "${name}" at ${path}`));
+    if (!this.byName.has(name)) return Promise.reject(new UnknownPageError(name));
+    const loader = this.loaders[name];
+    if (!loader) return Promise.reject(new Error(`no module is given for "${name}"`));
     this.loads += 1;
-    const promise = loader().then((exports) => {
-      const module = exports[exportName] as ScreenModule | undefined;
-      if (!module) throw new Error(`${path} has no export ${exportName}`);
+    const promise = loader().then((loaded) => {
+      // Every screen hook is optional, so a module of any screen class serves as a module of screens.
+      const module = loaded as ScreenModule;
       this.modules.set(name, module);
       this.loading.delete(name);
       return module;

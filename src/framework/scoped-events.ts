@@ -1,20 +1,20 @@
-import type { EventBus, EventHandler, Unsubscribe } from './events';
+import type { EventBus, EventHandler, EventMap, EventOf, Unsubscribe } from './events';
 
 /** The event bus as one screen sees it: every listener it adds ends with the screen. */
-export class ScopedEvents {
+export class ScopedEvents<E extends EventMap = EventMap> {
   private readonly ends: Unsubscribe[] = [];
   private ended = false;
 
-  constructor(private readonly bus: EventBus) {}
+  constructor(private readonly bus: EventBus<E>) {}
 
-  subscribe(name: string, handler: EventHandler): Unsubscribe {
+  subscribe<K extends EventOf<E>>(name: K, handler: EventHandler<E[K]>): Unsubscribe {
     if (this.ended) return () => undefined;
     const end = this.bus.subscribe(name, handler);
     this.ends.push(end);
     return end;
   }
 
-  publish(name: string, payload?: unknown): void {
+  publish<K extends EventOf<E>>(name: K, payload: E[K]): void {
     this.bus.publish(name, payload);
   }
 

@@ -2,12 +2,13 @@ import type { VNode } from 'preact';
 import type { Clock } from './clock';
 import type { Logger } from './log';
 import type { MenuController } from './menu';
-import type { NavStack } from './nav/nav-stack';
-import type { Overlays, Params } from './overlays/types';
+import type { EventMap } from './events';
+import type { PageMap, PageNav, PageOverlays, PageTab } from './nav/page-map';
+import type { Params } from './overlays/types';
 import type { Platform } from './platform';
 import type { ScopedEvents } from './scoped-events';
 import type { FrameworkStorage, KeyValueStorage } from './storage';
-import type { TabDefinition, TabsController } from './nav/tabs';
+import type { TabsController } from './nav/tabs';
 
 /** A screen is a plain class: fields are its state, methods its actions; it never touches the DOM. */
 export interface Screen {
@@ -36,18 +37,22 @@ export interface ScreenModule<S extends object = Screen> {
   presentation?: Presentation;
 }
 
-/** What the framework gives every screen; the app adds its own services beside these. */
-export interface FrameworkContext {
+/**
+ * What the framework gives every screen; the app adds its own services beside these. With the
+ * app's page and event maps, navigation takes only its pages with their parameters, and events
+ * only their names with their payloads.
+ */
+export interface FrameworkContext<M extends PageMap = PageMap, E extends EventMap = EventMap> {
   readonly page: string;
   /** The sender's own objects, by reference; text values when opened by address. */
   readonly params: Params;
   /** The stack the screen lives in. */
-  readonly nav: NavStack;
+  readonly nav: PageNav<M>;
   /** The app's root navigation. */
-  readonly rootNav: NavStack;
+  readonly rootNav: PageNav<M>;
   /** Listeners added here end when the screen is destroyed. */
-  readonly events: ScopedEvents;
-  readonly overlays: Overlays;
+  readonly events: ScopedEvents<E>;
+  readonly overlays: PageOverlays<M>;
   readonly menu: MenuController;
   readonly platform: Platform;
   readonly clock: Clock;
@@ -59,7 +64,11 @@ export interface FrameworkContext {
   /** Closes this screen: a modal or pop-over with the value, a pushed screen by popping it. */
   close(value?: unknown): void;
   /** Gives this screen a tab bar with one stack per tab; roots are created when first selected. */
-  createTabs(tabs: TabDefinition[]): TabsController;
+  createTabs(tabs: PageTab<M>[]): TabsController;
 }
 
-export type ScreenContext<S extends object = object> = FrameworkContext & S;
+export type ScreenContext<
+  S extends object = object,
+  M extends PageMap = PageMap,
+  E extends EventMap = EventMap,
+> = FrameworkContext<M, E> & S;

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import type { AppEvents } from '../app/app-events';
 import { EventBus } from '../framework/events';
 import { ScopedEvents } from '../framework/scoped-events';
 import { emptyVenueFilter, listValuesOf, VenueFilterModal, type VenueFilterField } from './filter-modal';
 import { ALL_VENUE_KINDS, VENUE_KINDS, type VenueKind } from './venue-kind';
 
 function filterScreen(kind: VenueKind = VENUE_KINDS.gym) {
-  const bus = new EventBus();
+  const bus = new EventBus<AppEvents>();
   const heard: unknown[] = [];
   bus.subscribe(kind.filterEvent, (payload) => heard.push(structuredClone(payload)));
   let closed = 0;

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { Select, type SelectOption } from '../framework/controls/select';
 import type { Unsubscribe } from '../framework/events';
-import type { Overlays } from '../framework/overlays/types';
-import type { ScopedEvents } from '../framework/scoped-events';
+import type { AppContext } from '../app/app-context';
+import type { AppEvents } from '../app/app-events';
 import { Icon } from '../framework/view/icon';
 import type { VenueKind } from './venue-kind';
 import './filter-modal.css';
@@ -36,6 +36,11 @@ export interface ArticleFilter {
 }
 
 export const ARTICLE_FILTER_EVENT = 'article filters';
+
+/** The filter screens' events: each venue kind's with its filter, and the articles' one. */
+export type FilterEvents = { [E in VenueKind['filterEvent']]: VenueFilter } & {
+  [ARTICLE_FILTER_EVENT]: ArticleFilter;
+};
 export const FILTER_RANGE_KM = 40;
 /** A list's radius before any filter: 1000 times the filter's fixed range. */
 export const DEFAULT_RADIUS_M = 40000;
@@ -75,7 +80,7 @@ export function listValuesOf(filter: Partial<VenueFilter> | null | undefined): V
 
 /** The list side: its filter icon opens a new filter screen, with empty fields, as a modal. */
 export function openFilterModal(
-  overlays: Pick<Overlays, 'modal'>,
+  overlays: Pick<AppContext['overlays'], 'modal'>,
   kind: Pick<VenueKind, 'filterPage'>,
 ): void {
   overlays.modal(kind.filterPage);
@@ -86,14 +91,11 @@ export function openFilterModal(
  * end the listener with it) and hands each record over as request values.
  */
 export function listenToVenueFilter(
-  events: ScopedEvents,
+  events: AppContext['events'],
   kind: Pick<VenueKind, 'filterEvent'>,
-  onFilter: (values: VenueListValues, filter: Partial<VenueFilter>) => void,
+  onFilter: (values: VenueListValues) => void,
 ): Unsubscribe {
-  return events.subscribe(kind.filterEvent, (payload) => {
-    const filter = (typeof payload === 'object' && payload !== null ? payload : {}) as Partial<VenueFilter>;
-    onFilter(listValuesOf(filter), filter);
-  });
+  return events.subscribe(kind.filterEvent, (filter) => onFilter(listValuesOf(filter)));
 }
 
 /** A new venue filter's fields: all empty, range 40; without `categories` for the supplement stores. */
@@ -104,7 +106,7 @@ export function emptyVenueFilter(kind: Pick<VenueKind, 'listFilterKey'>): VenueF
 }
 
 export interface FilterScreenDeps {
-  events: ScopedEvents;
+  events: AppContext['events'];
   /** Closes the filter screen's modal. */
   close(value?: unknown): void;
 }
@@ -149,10 +151,10 @@ export class VenueFilterModal {
 }
 
 /** Publishes a filter screen's choice under its event and closes the screen (`ArticleFilter` too). */
-export function publishFilterAndClose(
+export function publishFilterAndClose<E extends keyof FilterEvents>(
   deps: FilterScreenDeps,
-  event: string,
-  payload: VenueFilter | ArticleFilter,
+  event: E,
+  payload: AppEvents[E],
 ): void {
   deps.events.publish(event, payload);
   deps.close();

@@ -1,6 +1,4 @@
-import type { NavStack } from '../framework/nav/nav-stack';
-import type { Overlays } from '../framework/overlays/types';
-import type { KeyValueStorage } from '../framework/storage';
+import type { AppContext } from '../app/app-context';
 
 /** The shared account's user name: only this exact text is the guest. */
 export const GUEST_USERNAME = 'guest';
@@ -15,11 +13,7 @@ export interface GuestGateOptions {
   onCancel?: () => void;
 }
 
-export interface GuestGateDeps {
-  overlays: Overlays;
-  storage: KeyValueStorage;
-  rootNav: NavStack;
-}
+export type GuestGateDeps = Pick<AppContext, 'overlays' | 'storage' | 'rootNav'>;
 
 /**
  * Guards an action that needs a real account. The user record is the screen's own copy, read when

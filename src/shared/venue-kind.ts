@@ -14,9 +14,9 @@ export type ReportReasons = readonly [string, string, string];
  */
 export interface VenueKind {
   readonly key: 'gym' | 'fitness' | 'supplement' | 'restaurant';
-  readonly listPage: string;
-  readonly filterPage: string;
-  readonly detailsPage: string;
+  readonly listPage: 'GymListPage' | 'FitnessListPage' | 'SuppListPage' | 'FoodListPage';
+  readonly filterPage: 'GymFilterPage' | 'FitnessFilterPage' | 'SuppFilterPage' | 'FoodFilterPage';
+  readonly detailsPage: 'GymDetailsPage' | 'FitnessDetailsPage' | 'SuppDetailsPage' | 'FoodDetailsPage';
   /** The word of the kind's paths under `api/v1/`. */
   readonly pathWord: 'gyms' | 'fitness' | 'supplement_stores' | 'restaurants';
   readonly listRequest: 'getGymList' | 'getFitnessList' | 'getSuppList' | 'getFoodList';

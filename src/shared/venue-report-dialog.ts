@@ -1,9 +1,8 @@
-import type { UserData } from '../app/session/records';
+import type { AppContext } from '../app/app-context';
 import { SessionEvent } from '../app/session/session-events';
 import { readUserData } from '../app/session/session-record';
 import type { Logger } from '../framework/log';
 import type { AlertData, Overlays } from '../framework/overlays/types';
-import type { ScopedEvents } from '../framework/scoped-events';
 import type { KeyValueStorage } from '../framework/storage';
 import type { Api } from '../services/api/api';
 import type { Id } from '../services/api/records/common';
@@ -22,7 +21,7 @@ export interface VenueReportDialogDeps {
   ui: Pick<UiLibraryService, 'basictoast'>;
   overlays: Pick<Overlays, 'alert'>;
   /** The screen's own events: the "userInfo" listener ends with the screen. */
-  events: ScopedEvents;
+  events: AppContext['events'];
   storage: KeyValueStorage;
   log: Logger;
 }
@@ -41,7 +40,7 @@ export class VenueReportDialog {
     private readonly gate: Pick<GuestGate, 'run'>,
   ) {
     deps.events.subscribe(SessionEvent.userInfo, (payload) => {
-      const session = (payload as Partial<UserData> | null)?.session;
+      const session = payload?.session;
       this.reportData.session = session ?? '';
     });
   }

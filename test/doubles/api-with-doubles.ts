@@ -1,3 +1,4 @@
+import type { SessionEvents } from '../../src/app/session/session-events';
 import type { UserData } from '../../src/app/session/records';
 import { StoredKey } from '../../src/app/session/stored-keys';
 import type { AppSettings } from '../../src/app/settings';
@@ -53,7 +54,7 @@ export interface ApiRigOptions {
 /** `Api` over doubles, with handlers run at once (no event loop). */
 export function apiWithDoubles(options: ApiRigOptions = {}): ApiRig {
   const http = options.http ?? new ScriptedHttp();
-  const events = new EventBus();
+  const events = new EventBus<SessionEvents>();
   const storage = keyValueStorage(new MemoryArea());
   const stored = options.storedUserData === undefined ? JSON.stringify(SIGNED_IN) : options.storedUserData;
   if (stored !== null) storage.set(StoredKey.userData, stored);

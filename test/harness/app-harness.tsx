@@ -1,4 +1,5 @@
 import type { AppServices } from '../../src/app/app-context';
+import type { AppEvents } from '../../src/app/app-events';
 import { createAppRegister, type ExtraScreen } from '../../src/app/app-register';
 import type { AppRoot } from '../../src/app/app-root';
 import { createAppServices } from '../../src/app/app-services';
@@ -62,7 +63,7 @@ export interface AppDevices {
 }
 
 /** The whole app, headless: the real register, root, screens and `Api`, over doubles. */
-export class AppHarness extends Harness<AppServices> {
+export class AppHarness extends Harness<AppServices, AppEvents> {
   readonly http: ScriptedHttp;
   readonly devices: AppDevices;
   root: AppRoot | null = null;

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { Window } from 'happy-dom';
 import { SteppedClock } from '../../src/framework/clock';
+import type { EventMap } from '../../src/framework/events';
 import { Frame, type FrameCore } from '../../src/framework/frame';
 import { MemoryLogger } from '../../src/framework/log';
 import { type Mounted, mountFrame } from '../../src/framework/mount';
@@ -15,16 +16,16 @@ import { shellScope } from '../../src/framework/view/frame-view';
 import { NavOutlet } from '../../src/framework/view/nav-outlet';
 import { findTarget, visibleText } from './dom-reading';
 
-export interface HarnessOptions<S extends object> {
+export interface HarnessOptions<S extends object, E extends EventMap = EventMap> {
   register: ScreenRegister;
   /** Builds the app's services from the frame's own. */
-  services?: (core: FrameCore) => S;
+  services?: (core: FrameCore<E>) => S;
   /** Stored keys present at start (the key-value storage). */
   stored?: Record<string, string>;
   platform?: Partial<PlatformFacts>;
   settings?: FrameworkSettings;
   /** The root view; by default the root navigation alone. */
-  root?: (frame: Frame<S>) => ComponentChildren;
+  root?: (frame: Frame<S, E>) => ComponentChildren;
 }
 
 const QUIET_TURNS = 6;
@@ -38,24 +39,24 @@ const MAX_SETTLE_MS = 15_000;
  * Runs the real frame headless in Node: screens render into a DOM of happy-dom, time moves only
  * when the test steps it, storage lives in memory, and the log can be read.
  */
-export class Harness<S extends object = object> {
+export class Harness<S extends object = object, E extends EventMap = EventMap> {
   readonly window = new Window({ url: 'http://127.0.0.1/', width: 390, height: 844 });
   readonly document = this.window.document as unknown as Document;
   readonly element: HTMLElement;
   readonly clock = new SteppedClock(Date.UTC(2026, 11, 26, 12, 0, 0));
   readonly log = new MemoryLogger();
   readonly area = new MemoryArea();
-  readonly frame: Frame<S>;
+  readonly frame: Frame<S, E>;
   private mounted: Mounted | null = null;
   /** Icons drawn that no module defined: they show blank, so the test that drew them fails. */
   private readonly undefinedIcons = new Set<string>();
 
-  constructor(private readonly options: HarnessOptions<S>) {
+  constructor(private readonly options: HarnessOptions<S, E>) {
     this.element = this.document.createElement('div');
     this.document.body.appendChild(this.element);
     const storage = keyValueStorage(this.area);
     for (const [key, value] of Object.entries(options.stored ?? {})) storage.set(key, value);
-    this.frame = new Frame<S>({
+    this.frame = new Frame<S, E>({
       register: options.register,
       settings: options.settings ?? FRAMEWORK_SETTINGS,
       clock: this.clock,

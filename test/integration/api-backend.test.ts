@@ -9,7 +9,7 @@ import {
 import type { RecordedRequest } from '../../dev/backend/double/recorder';
 import { type BackendHandle, startBackend } from '../../dev/backend/server';
 import type { PasswordGrant, TokenResponse } from '../../src/app/session/records';
-import { SessionEvent } from '../../src/app/session/session-events';
+import { SessionEvent, type SessionEvents } from '../../src/app/session/session-events';
 import { withTokenFields } from '../../src/app/session/session-record';
 import { loadSettings } from '../../src/app/settings';
 import { EventBus } from '../../src/framework/events';
@@ -26,13 +26,13 @@ import { settle } from '../doubles/settle';
 const defaults = loadSettings({});
 
 let backend: BackendHandle;
-let events: EventBus;
+let events: EventBus<SessionEvents>;
 let log: MemoryLogger;
 let api: Api;
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
-  events = new EventBus();
+  events = new EventBus<SessionEvents>();
   log = new MemoryLogger();
   api = new Api({
     http: new FetchHttpClient(),

@@ -9,6 +9,10 @@ import { VENUE_KINDS } from '../../shared/venue-kind';
 /** A tapped facility's name shows this long, in the middle of the screen. */
 export const FACILITY_TOAST_MS = 10000;
 
+/** The gym's own screens that open from its details, each with the gym's `id`. */
+type GymSectionPage =
+  'ReviewsPage' | 'MembershipPackagesPage' | 'TrainingSchedulePage' | 'GymTrafficPage' | 'PhotoGalleryPage';
+
 /**
  * One gym: its details and crowd level, then its facilities, loaded each time the screen is
  * shown; the favourite heart, the maps hand-off, the report dialog, and the entries to its sections.
@@ -74,7 +78,7 @@ export class GymDetailsPage {
     this.pushSection('PhotoGalleryPage');
   }
 
-  private pushSection(page: string): void {
+  private pushSection(page: GymSectionPage): void {
     void this.ctx.nav.push(page, { id: this.gymID });
   }
 

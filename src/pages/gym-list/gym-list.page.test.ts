@@ -70,8 +70,7 @@ const shownIds = () =>
   Array.from(h.element.querySelectorAll('.screen-current [data-testid^="venue-"]')).map((row) =>
     row.getAttribute('data-testid'),
   );
-const publishFilter = (filter: Partial<VenueFilter>) =>
-  h.act(() => h.frame.events.publish('gyms filters', filter));
+const publishFilter = (filter: VenueFilter) => h.act(() => h.frame.events.publish('gyms filters', filter));
 const FILTER: VenueFilter = { search: '', location: '', ratings: '', categories: '', range: 40 };
 
 describe('GymListPage: the first load', () => {

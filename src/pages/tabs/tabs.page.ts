@@ -1,12 +1,14 @@
 import type { AppContext } from '../../app/app-context';
+import type { PageParams } from '../../app/page-params';
 import type { TokenFields, UserData, UserProfile } from '../../app/session/records';
 import { SessionEvent } from '../../app/session/session-events';
 import { readUserData, writeUserData } from '../../app/session/session-record';
-import type { TabDefinition, TabsController } from '../../framework/nav/tabs';
+import type { PageTab } from '../../framework/nav/page-map';
+import type { TabsController } from '../../framework/nav/tabs';
 import type { ApiFailure } from '../../services/api/api-failure';
 
 /** The four tabs from left to right: the root screen of each, and its icon; tabs show no title. */
-export const TAB_DEFINITIONS: readonly TabDefinition[] = [
+export const TAB_DEFINITIONS: readonly PageTab<PageParams>[] = [
   { root: 'HomePage', icon: 'md-home' },
   { root: 'WorkoutsPage', icon: 'md-flash' },
   { root: 'FavoritesPage', icon: 'md-heart' },

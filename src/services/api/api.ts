@@ -1,6 +1,6 @@
 import type { AppSettings } from '../../app/settings';
 import type { UserData } from '../../app/session/records';
-import { SessionEvent } from '../../app/session/session-events';
+import { SessionEvent, type SessionEvents } from '../../app/session/session-events';
 import { readUserData } from '../../app/session/session-record';
 import type { AnalyticsService } from '../../device/analytics';
 import type { PositionError, PositionService } from '../../device/position';
@@ -22,7 +22,7 @@ import { WIRE_FORMS } from './wire-forms';
 
 export interface ApiDependencies {
   http: HttpClient;
-  events: EventBus;
+  events: EventBus<SessionEvents>;
   storage: KeyValueStorage;
   log: Logger;
   /** The event loop's runner: every handler runs through it. */
@@ -76,7 +76,7 @@ export class Api {
     this.newUrl = `${deps.settings.url}api/v1/`;
     this.UserDataStored = readUserData(deps.storage);
     deps.events.subscribe(SessionEvent.userInfo, (payload) => {
-      this.UserDataStored = payload as UserData;
+      this.UserDataStored = payload;
     });
   }
 

@@ -9,10 +9,11 @@ const PAGES: [name: string, segment: string, file: string][] = [
 ];
 
 const LOADERS: Record<string, ModuleLoader> = {
-  './form-probe': () => import('./form-probe'),
-  './list-probe': () => import('./list-probe'),
-  './slides-probe': () => import('./slides-probe'),
-  './choice-probe': () => import('./choice-probe'),
+  FormProbePage: () => import('./form-probe').then((m) => m.FormProbePageModule),
+  ListProbePage: () => import('./list-probe').then((m) => m.ListProbePageModule),
+  SlidesProbePage: () => import('./slides-probe').then((m) => m.SlidesProbePageModule),
+  ChoiceProbePage: () => import('./choice-probe').then((m) => m.ChoiceProbePageModule),
+  RatingProbePage: () => import('./choice-probe').then((m) => m.RatingProbePageModule),
 };
 
 /** A register of the screens that show the framework's controls. */

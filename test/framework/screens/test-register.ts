@@ -1,5 +1,11 @@
 import { type ModuleLoader, ScreenRegister, type ScreenLink } from '../../../src/framework/register';
 
+const LOADERS: Record<string, ModuleLoader> = {
+  ProbePage: () => import('./test-screens').then((m) => m.ProbePageModule),
+  TabsProbePage: () => import('./test-screens').then((m) => m.TabsProbePageModule),
+  ModalOnlyPage: () => import('./test-screens').then((m) => m.ModalOnlyPageModule),
+};
+
 const PAGES: [name: string, segment: string][] = [
   ['ProbePage', 'probe'],
   ['TabsProbePage', 'tabs-probe'],
@@ -15,6 +21,5 @@ export function testRegister(): ScreenRegister {
     priority: 'low',
     defaultHistory: [],
   }));
-  const loaders: Record<string, ModuleLoader> = { './test-screens': () => import('./test-screens') };
-  return new ScreenRegister(links, loaders);
+  return new ScreenRegister(links, LOADERS);
 }

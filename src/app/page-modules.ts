@@ -1,0 +1,122 @@
+import type { ModuleLoader } from '../framework/register';
+import type { PageName } from './screen-links';
+
+/**
+ * The modules of the screens that are built, by page name. Each import names its module's file
+ * and export, so the compiler checks both; each becomes its own chunk, loaded on first use.
+ */
+export const PAGE_MODULES = {
+  ActivityLogPage: () =>
+    import('../pages/activity-log/activity-log.module').then((m) => m.ActivityLogPageModule),
+  AddReviewPage: () => import('../pages/add-review/add-review.module').then((m) => m.AddReviewPageModule),
+  AddTrafficPage: () => import('../pages/add-traffic/add-traffic.module').then((m) => m.AddTrafficPageModule),
+  EditReviewPage: () => import('../pages/edit-review/edit-review.module').then((m) => m.EditReviewPageModule),
+  ForgotPasswordPage: () =>
+    import('../pages/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  GymDetailsPage: () => import('../pages/gym-details/gym-details.module').then((m) => m.GymDetailsPageModule),
+  GymFilterPage: () => import('../pages/gym-filter/gym-filter.module').then((m) => m.GymFilterPageModule),
+  GymListPage: () => import('../pages/gym-list/gym-list.module').then((m) => m.GymListPageModule),
+  GymTrafficPage: () => import('../pages/gym-traffic/gym-traffic.module').then((m) => m.GymTrafficPageModule),
+  HomePage: () => import('../pages/home/home.module').then((m) => m.LockerRoomPageModule),
+  LoginPage: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
+  NotificationsPage: () =>
+    import('../pages/notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  NutritionPage: () => import('../pages/nutrition/nutrition.module').then((m) => m.NutritionPageModule),
+  PhotoGalleryPage: () =>
+    import('../pages/photo-gallery/photo-gallery.module').then((m) => m.PhotoGalleryPageModule),
+  ReportDeleteTrafficPage: () =>
+    import('../pages/report-delete-traffic/report-delete-traffic.module').then(
+      (m) => m.ReportDeleteTrafficPageModule,
+    ),
+  ReviewsPage: () => import('../pages/reviews/reviews.module').then((m) => m.ReviewsPageModule),
+  SignUpPage: () => import('../pages/sign-up/sign-up.module').then((m) => m.SignUpPageModule),
+  SignUpFourthPage: () =>
+    import('../pages/sign-up-fourth/sign-up-fourth.module').then((m) => m.SignUpFourthPageModule),
+  SignUpSecondPage: () =>
+    import('../pages/sign-up-second/sign-up-second.module').then((m) => m.SignUpSecondPageModule),
+  SignUpThirdPage: () =>
+    import('../pages/sign-up-third/sign-up-third.module').then((m) => m.SignUpThirdPageModule),
+  TabsPage: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+  trafficPopOverPage: () =>
+    import('../pages/traffic-pop-over/traffic-pop-over.module').then((m) => m.TrafficPopOverPageModule),
+  TrainingPage: () => import('../pages/training/training.module').then((m) => m.TrainingPageModule),
+  TrainingSchedulePage: () =>
+    import('../pages/training-schedule/training-schedule.module').then((m) => m.TrainingSchedulePageModule),
+} satisfies Partial<Record<PageName, ModuleLoader>>;
+
+/** The pages whose screens are not built yet: each opens the one "not available yet" screen. */
+export const PAGES_NOT_BUILT = [
+  'AddAnswerPage',
+  'AddCardPage',
+  'AddQuestionPage',
+  'ArticleDetailsPage',
+  'ArticleFilter',
+  'ArticlesPage',
+  'BookPage',
+  'ChallengesPage',
+  'CheckoutPage',
+  'ContactPage',
+  'CreditDebitPage',
+  'EditProfilePage',
+  'EventDetailsPage',
+  'EventsPage',
+  'ExercisePage',
+  'ExerciseListPage',
+  'FavoritesPage',
+  'FeaturedPage',
+  'FitnessAddReviewPage',
+  'FitnessDetailsPage',
+  'FitnessFilterPage',
+  'FitnessJoinNowPage',
+  'FitnessListPage',
+  'FitnessMembershipPackagesPage',
+  'FitnessPhotoGalleryPage',
+  'FitnessReviewsPage',
+  'FitnessTrainingSchedulePage',
+  'FoodAddReviewPage',
+  'FoodDetailsPage',
+  'FoodFilterPage',
+  'FoodListPage',
+  'FoodMenuPage',
+  'FoodProductPage',
+  'FoodReviewsPage',
+  'GymWorkoutsPage',
+  'HomeWorkoutsPage',
+  'JoinNowPage',
+  'LockerRoomPage',
+  'LowerBodyPage',
+  'MembershipPackagesPage',
+  'MyAnswersPage',
+  'MyAnswerEditPage',
+  'MyLockerRoomPage',
+  'MyOrdersPage',
+  'MyQuestionEditPage',
+  'MyQuestionsPage',
+  'MyReviewsPage',
+  'OffersDetailsPage',
+  'OffersPage',
+  'PaymentMethodPage',
+  'PolicyPage',
+  'ProceedCheckoutPage',
+  'ProfilePage',
+  'PromotionsPage',
+  'QuestionPage',
+  'SettingsPage',
+  'SharedPage',
+  'SuppAddProductsPage',
+  'SuppAddReviewsPage',
+  'SuppAvailableProductsPage',
+  'SuppDetailsPage',
+  'SuppFilterPage',
+  'SuppListPage',
+  'SuppProductPage',
+  'SuppReviewsPage',
+  'TermOfServicePage',
+  'TipsPage',
+  'UpperBodyPage',
+  'VersionOneBookPage',
+  'WorkoutsPage',
+] as const satisfies readonly Exclude<PageName, keyof typeof PAGE_MODULES>[];
+
+export type BuiltPage = keyof typeof PAGE_MODULES;
+export type NotBuiltPage = (typeof PAGES_NOT_BUILT)[number];

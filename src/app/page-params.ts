@@ -1,0 +1,116 @@
+import type { NoParams } from '../framework/nav/page-map';
+import type { Id } from '../services/api/records/common';
+import type { ReviewEdit } from '../services/api/records/review';
+import type { TrafficReport, TrafficSubmission } from '../services/api/records/traffic';
+import type { PageName } from './screen-links';
+
+/** Compiles only when the map has exactly the register's pages: none missing, none misspelt. */
+type EveryPage<T extends Record<PageName, object> & Record<Exclude<keyof T, PageName>, never>> = T;
+
+/**
+ * What each page is opened with: the one map of page parameters. `push`, `setRoot`, `modal`,
+ * `popover` and tab roots take a page of the register with exactly its record; a page that
+ * takes none is `NoParams`. A screen opened by its address gets text values instead, so screens
+ * still read their parameters as untrusted.
+ */
+export type PageParams = EveryPage<{
+  ActivityLogPage: NoParams;
+  AddAnswerPage: NoParams;
+  AddCardPage: NoParams;
+  AddQuestionPage: NoParams;
+  AddReviewPage: { id: Id };
+  AddTrafficPage: { gym: Id };
+  ArticleDetailsPage: NoParams;
+  ArticleFilter: NoParams;
+  ArticlesPage: NoParams;
+  BookPage: NoParams;
+  ChallengesPage: NoParams;
+  CheckoutPage: NoParams;
+  ContactPage: NoParams;
+  CreditDebitPage: NoParams;
+  EditProfilePage: NoParams;
+  EditReviewPage: { data: ReviewEdit };
+  EventDetailsPage: NoParams;
+  EventsPage: NoParams;
+  ExercisePage: NoParams;
+  ExerciseListPage: NoParams;
+  FavoritesPage: NoParams;
+  FeaturedPage: NoParams;
+  FitnessAddReviewPage: NoParams;
+  FitnessDetailsPage: { id: Id };
+  FitnessFilterPage: NoParams;
+  FitnessJoinNowPage: NoParams;
+  FitnessListPage: NoParams;
+  FitnessMembershipPackagesPage: NoParams;
+  FitnessPhotoGalleryPage: NoParams;
+  FitnessReviewsPage: NoParams;
+  FitnessTrainingSchedulePage: NoParams;
+  FoodAddReviewPage: NoParams;
+  FoodDetailsPage: { id: Id };
+  FoodFilterPage: NoParams;
+  FoodListPage: NoParams;
+  FoodMenuPage: NoParams;
+  FoodProductPage: NoParams;
+  FoodReviewsPage: NoParams;
+  ForgotPasswordPage: NoParams;
+  GymDetailsPage: { id: Id };
+  GymFilterPage: NoParams;
+  GymListPage: NoParams;
+  GymTrafficPage: { id: Id };
+  GymWorkoutsPage: NoParams;
+  HomePage: NoParams;
+  HomeWorkoutsPage: NoParams;
+  JoinNowPage: NoParams;
+  LockerRoomPage: NoParams;
+  LoginPage: NoParams;
+  LowerBodyPage: NoParams;
+  MembershipPackagesPage: { id: Id };
+  MyAnswersPage: NoParams;
+  MyAnswerEditPage: NoParams;
+  MyLockerRoomPage: NoParams;
+  MyOrdersPage: NoParams;
+  MyQuestionEditPage: NoParams;
+  MyQuestionsPage: NoParams;
+  MyReviewsPage: NoParams;
+  NotificationsPage: NoParams;
+  NutritionPage: NoParams;
+  OffersDetailsPage: NoParams;
+  OffersPage: NoParams;
+  PaymentMethodPage: NoParams;
+  PhotoGalleryPage: { id: Id };
+  PolicyPage: NoParams;
+  ProceedCheckoutPage: NoParams;
+  ProfilePage: NoParams;
+  PromotionsPage: NoParams;
+  QuestionPage: NoParams;
+  ReportDeleteTrafficPage: { data: Pick<TrafficReport, 'id' | 'is_owner'> };
+  ReviewsPage: { id: Id };
+  SettingsPage: NoParams;
+  SharedPage: NoParams;
+  SignUpPage: NoParams;
+  SignUpFourthPage: NoParams;
+  SignUpSecondPage: NoParams;
+  SignUpThirdPage: NoParams;
+  SuppAddProductsPage: NoParams;
+  SuppAddReviewsPage: NoParams;
+  SuppAvailableProductsPage: NoParams;
+  SuppDetailsPage: { id: Id };
+  SuppFilterPage: NoParams;
+  SuppListPage: NoParams;
+  SuppProductPage: NoParams;
+  SuppReviewsPage: NoParams;
+  TabsPage: NoParams;
+  TermOfServicePage: NoParams;
+  TipsPage: NoParams;
+  trafficPopOverPage: {
+    /** The opener's report, written into and posted at each submit. */
+    trafficData?: TrafficSubmission;
+    /** The add-report screen's record; the pop-over only hands the chosen level back. */
+    GymStatus?: TrafficSubmission;
+  };
+  TrainingPage: NoParams;
+  TrainingSchedulePage: { id: Id };
+  UpperBodyPage: NoParams;
+  VersionOneBookPage: NoParams;
+  WorkoutsPage: NoParams;
+}>;
