@@ -144,12 +144,13 @@ describe('the screen register', () => {
       'PaymentMethodPage',
       'ProceedCheckoutPage',
     ];
-    expect(pagesNotAvailable().filter((name) => payment.includes(name))).toEqual([]);
+    expect(payment.filter((name) => !(name in PAGE_MODULES))).toEqual([]);
   });
 
-  it('opens a screen that is not built yet as the one "not available yet" screen', async () => {
-    const module = await createAppRegister().load('WorkoutsPage');
-    expect(module.screen.name).toBe('NotAvailablePage');
+  it('opens every page that is not built yet as the one "not available yet" screen', async () => {
+    const register = createAppRegister();
+    const modules = await Promise.all(PAGES_NOT_BUILT.map((name) => register.load(name)));
+    expect(new Set(modules.map((module) => module.screen.name))).toEqual(new Set(['NotAvailablePage']));
   });
 
   it('refuses a built page whose module a test left out', async () => {

@@ -10,15 +10,26 @@ export const PAGE_MODULES = {
     import('../pages/activity-log/activity-log.module').then((m) => m.ActivityLogPageModule),
   AddReviewPage: () => import('../pages/add-review/add-review.module').then((m) => m.AddReviewPageModule),
   AddTrafficPage: () => import('../pages/add-traffic/add-traffic.module').then((m) => m.AddTrafficPageModule),
+  BookPage: () => import('../pages/book/book.module').then((m) => m.BookPageModule),
+  ChallengesPage: () => import('../pages/challenges/challenges.module').then((m) => m.ChallengesPageModule),
+  CheckoutPage: () => import('../pages/checkout/checkout.module').then((m) => m.CheckoutPageModule),
   EditReviewPage: () => import('../pages/edit-review/edit-review.module').then((m) => m.EditReviewPageModule),
+  ExercisePage: () => import('../pages/exercise/exercise.module').then((m) => m.ExercisePageModule),
+  ExerciseListPage: () =>
+    import('../pages/exercise-list/exercise-list.module').then((m) => m.ExerciseListPageModule),
   ForgotPasswordPage: () =>
     import('../pages/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   GymDetailsPage: () => import('../pages/gym-details/gym-details.module').then((m) => m.GymDetailsPageModule),
   GymFilterPage: () => import('../pages/gym-filter/gym-filter.module').then((m) => m.GymFilterPageModule),
   GymListPage: () => import('../pages/gym-list/gym-list.module').then((m) => m.GymListPageModule),
   GymTrafficPage: () => import('../pages/gym-traffic/gym-traffic.module').then((m) => m.GymTrafficPageModule),
+  GymWorkoutsPage: () =>
+    import('../pages/gym-workouts/gym-workouts.module').then((m) => m.GymWorkoutsPageModule),
   HomePage: () => import('../pages/home/home.module').then((m) => m.LockerRoomPageModule),
+  HomeWorkoutsPage: () =>
+    import('../pages/home-workouts/home-workouts.module').then((m) => m.HomeWorkoutsPageModule),
   LoginPage: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
+  LowerBodyPage: () => import('../pages/lower-body/lower-body.module').then((m) => m.LowerBodyPageModule),
   NotificationsPage: () =>
     import('../pages/notifications/notifications.module').then((m) => m.NotificationsPageModule),
   NutritionPage: () => import('../pages/nutrition/nutrition.module').then((m) => m.NutritionPageModule),
@@ -37,11 +48,14 @@ export const PAGE_MODULES = {
   SignUpThirdPage: () =>
     import('../pages/sign-up-third/sign-up-third.module').then((m) => m.SignUpThirdPageModule),
   TabsPage: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+  TipsPage: () => import('../pages/tips/tips.module').then((m) => m.TipsPageModule),
   trafficPopOverPage: () =>
     import('../pages/traffic-pop-over/traffic-pop-over.module').then((m) => m.TrafficPopOverPageModule),
   TrainingPage: () => import('../pages/training/training.module').then((m) => m.TrainingPageModule),
   TrainingSchedulePage: () =>
     import('../pages/training-schedule/training-schedule.module').then((m) => m.TrainingSchedulePageModule),
+  UpperBodyPage: () => import('../pages/upper-body/upper-body.module').then((m) => m.UpperBodyPageModule),
+  WorkoutsPage: () => import('../pages/workouts/workouts.module').then((m) => m.WorkoutsPageModule),
 } satisfies Partial<Record<PageName, ModuleLoader>>;
 
 /** The pages whose screens are not built yet: each opens the one "not available yet" screen. */
@@ -52,16 +66,11 @@ export const PAGES_NOT_BUILT = [
   'ArticleDetailsPage',
   'ArticleFilter',
   'ArticlesPage',
-  'BookPage',
-  'ChallengesPage',
-  'CheckoutPage',
   'ContactPage',
   'CreditDebitPage',
   'EditProfilePage',
   'EventDetailsPage',
   'EventsPage',
-  'ExercisePage',
-  'ExerciseListPage',
   'FavoritesPage',
   'FeaturedPage',
   'FitnessAddReviewPage',
@@ -80,11 +89,8 @@ export const PAGES_NOT_BUILT = [
   'FoodMenuPage',
   'FoodProductPage',
   'FoodReviewsPage',
-  'GymWorkoutsPage',
-  'HomeWorkoutsPage',
   'JoinNowPage',
   'LockerRoomPage',
-  'LowerBodyPage',
   'MembershipPackagesPage',
   'MyAnswersPage',
   'MyAnswerEditPage',
@@ -112,10 +118,7 @@ export const PAGES_NOT_BUILT = [
   'SuppProductPage',
   'SuppReviewsPage',
   'TermOfServicePage',
-  'TipsPage',
-  'UpperBodyPage',
   'VersionOneBookPage',
-  'WorkoutsPage',
 ] as const satisfies readonly Exclude<PageName, keyof typeof PAGE_MODULES>[];
 
 export type BuiltPage = keyof typeof PAGE_MODULES;

@@ -1,8 +1,17 @@
 import type { NoParams } from '../framework/nav/page-map';
+import type { CartSummary } from '../pages/checkout/checkout.page';
 import type { Id } from '../services/api/records/common';
+import type { WorkoutCategory } from '../services/api/records/content';
+import type { BillingData } from '../services/api/records/order';
 import type { ReviewEdit } from '../services/api/records/review';
 import type { TrafficReport, TrafficSubmission } from '../services/api/records/traffic';
 import type { PageName } from './screen-links';
+
+/**
+ * A part of the workout library handed on from a list as it was received: the list reads its own
+ * record as untrusted, so what it hands on has no known shape.
+ */
+type WorkoutListRecord = unknown;
 
 /** Compiles only when the map has exactly the register's pages: none missing, none misspelt. */
 type EveryPage<T extends Record<PageName, object> & Record<Exclude<keyof T, PageName>, never>> = T;
@@ -16,15 +25,15 @@ type EveryPage<T extends Record<PageName, object> & Record<Exclude<keyof T, Page
 export type PageParams = EveryPage<{
   ActivityLogPage: NoParams;
   AddAnswerPage: NoParams;
-  AddCardPage: NoParams;
+  AddCardPage: { data: BillingData };
   AddQuestionPage: NoParams;
   AddReviewPage: { id: Id };
   AddTrafficPage: { gym: Id };
   ArticleDetailsPage: NoParams;
   ArticleFilter: NoParams;
   ArticlesPage: NoParams;
-  BookPage: NoParams;
-  ChallengesPage: NoParams;
+  BookPage: { product: CartSummary };
+  ChallengesPage: { challenges: WorkoutCategory };
   CheckoutPage: NoParams;
   ContactPage: NoParams;
   CreditDebitPage: NoParams;
@@ -32,8 +41,8 @@ export type PageParams = EveryPage<{
   EditReviewPage: { data: ReviewEdit };
   EventDetailsPage: NoParams;
   EventsPage: NoParams;
-  ExercisePage: NoParams;
-  ExerciseListPage: NoParams;
+  ExercisePage: { workout: WorkoutListRecord };
+  ExerciseListPage: { data: WorkoutListRecord };
   FavoritesPage: NoParams;
   FeaturedPage: NoParams;
   FitnessAddReviewPage: NoParams;
@@ -57,13 +66,13 @@ export type PageParams = EveryPage<{
   GymFilterPage: NoParams;
   GymListPage: NoParams;
   GymTrafficPage: { id: Id };
-  GymWorkoutsPage: NoParams;
+  GymWorkoutsPage: { gymWorkout: WorkoutCategory };
   HomePage: NoParams;
-  HomeWorkoutsPage: NoParams;
+  HomeWorkoutsPage: { homeWorkout: WorkoutCategory };
   JoinNowPage: NoParams;
   LockerRoomPage: NoParams;
   LoginPage: NoParams;
-  LowerBodyPage: NoParams;
+  LowerBodyPage: { lowerBodyList: WorkoutListRecord };
   MembershipPackagesPage: { id: Id };
   MyAnswersPage: NoParams;
   MyAnswerEditPage: NoParams;
@@ -101,7 +110,7 @@ export type PageParams = EveryPage<{
   SuppReviewsPage: NoParams;
   TabsPage: NoParams;
   TermOfServicePage: NoParams;
-  TipsPage: NoParams;
+  TipsPage: { tips: WorkoutCategory };
   trafficPopOverPage: {
     /** The opener's report, written into and posted at each submit. */
     trafficData?: TrafficSubmission;
@@ -110,7 +119,7 @@ export type PageParams = EveryPage<{
   };
   TrainingPage: NoParams;
   TrainingSchedulePage: { id: Id };
-  UpperBodyPage: NoParams;
+  UpperBodyPage: { upperBodyList: WorkoutListRecord };
   VersionOneBookPage: NoParams;
   WorkoutsPage: NoParams;
 }>;

@@ -66,19 +66,25 @@ export class WorkoutsPage {
   }
 
   goToHomeWorkoutsPage(): void {
-    this.openCategory('homeWorkoutsList', 'HomeWorkoutsPage', 'homeWorkout');
+    this.openCategory('homeWorkoutsList', 'HomeWorkoutsPage', (homeWorkout) =>
+      this.ctx.nav.push('HomeWorkoutsPage', { homeWorkout }),
+    );
   }
 
   goToGymWorkoutsPage(): void {
-    this.openCategory('gymWorkoutsList', 'GymWorkoutsPage', 'gymWorkout');
+    this.openCategory('gymWorkoutsList', 'GymWorkoutsPage', (gymWorkout) =>
+      this.ctx.nav.push('GymWorkoutsPage', { gymWorkout }),
+    );
   }
 
   goToChallengesPage(): void {
-    this.openCategory('challengesList', 'ChallengesPage', 'challenges');
+    this.openCategory('challengesList', 'ChallengesPage', (challenges) =>
+      this.ctx.nav.push('ChallengesPage', { challenges }),
+    );
   }
 
   goToTipsPage(): void {
-    this.openCategory('tipsList', 'TipsPage', 'tips');
+    this.openCategory('tipsList', 'TipsPage', (tips) => this.ctx.nav.push('TipsPage', { tips }));
   }
 
   goToBannar(): void {
@@ -86,13 +92,17 @@ export class WorkoutsPage {
   }
 
   /** Hands on the category record itself; a category missing from the reply opens nothing. */
-  private openCategory(category: CategoryProperty, page: string, param: string): void {
+  private openCategory(
+    category: CategoryProperty,
+    page: string,
+    open: (record: WorkoutCategory) => Promise<void>,
+  ): void {
     const record = this[category];
     if (record === undefined) {
       this.ctx.log.log(`${page}: its category is not in the catalogue`);
       return;
     }
-    void this.ctx.nav.push(page, { [param]: record });
+    void open(record);
   }
 
   /** Every reply replaces all four categories; elements after the fourth are ignored. */

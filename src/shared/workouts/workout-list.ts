@@ -41,21 +41,21 @@ export class WorkoutList {
   }
 
   goToUpperBodyPage(): void {
-    this.openHalf('upper body', 0, 'UpperBodyPage', 'upperBodyList');
+    this.openHalf('upper body', 0, (upperBodyList) => this.ctx.nav.push('UpperBodyPage', { upperBodyList }));
   }
 
   goToLowerBodyPage(): void {
-    this.openHalf('lower body', 1, 'LowerBodyPage', 'lowerBodyList');
+    this.openHalf('lower body', 1, (lowerBodyList) => this.ctx.nav.push('LowerBodyPage', { lowerBodyList }));
   }
 
   /** One of the category's first two groups; a category without it opens nothing. */
-  private openHalf(label: string, index: number, page: string, param: string): void {
+  private openHalf(label: string, index: number, open: (group: unknown) => Promise<void>): void {
     const group = this.items[index];
     if (group === undefined) {
       this.ctx.log.log(`${label}: no group in this category`);
       return;
     }
-    void this.ctx.nav.push(page, { [param]: group });
+    void open(group);
   }
 
   private buildRows(): WorkoutRow[] {
