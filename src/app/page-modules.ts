@@ -13,6 +13,7 @@ export const PAGE_MODULES = {
   BookPage: () => import('../pages/book/book.module').then((m) => m.BookPageModule),
   ChallengesPage: () => import('../pages/challenges/challenges.module').then((m) => m.ChallengesPageModule),
   CheckoutPage: () => import('../pages/checkout/checkout.module').then((m) => m.CheckoutPageModule),
+  ContactPage: () => import('../pages/contact/contact.module').then((m) => m.ContactPageModule),
   EditReviewPage: () => import('../pages/edit-review/edit-review.module').then((m) => m.EditReviewPageModule),
   ExercisePage: () => import('../pages/exercise/exercise.module').then((m) => m.ExercisePageModule),
   ExerciseListPage: () =>
@@ -35,11 +36,13 @@ export const PAGE_MODULES = {
   NutritionPage: () => import('../pages/nutrition/nutrition.module').then((m) => m.NutritionPageModule),
   PhotoGalleryPage: () =>
     import('../pages/photo-gallery/photo-gallery.module').then((m) => m.PhotoGalleryPageModule),
+  PolicyPage: () => import('../pages/policy/policy.module').then((m) => m.PolicyPageModule),
   ReportDeleteTrafficPage: () =>
     import('../pages/report-delete-traffic/report-delete-traffic.module').then(
       (m) => m.ReportDeleteTrafficPageModule,
     ),
   ReviewsPage: () => import('../pages/reviews/reviews.module').then((m) => m.ReviewsPageModule),
+  SharedPage: () => import('../pages/shared/shared.module').then((m) => m.SharedPageModule),
   SignUpPage: () => import('../pages/sign-up/sign-up.module').then((m) => m.SignUpPageModule),
   SignUpFourthPage: () =>
     import('../pages/sign-up-fourth/sign-up-fourth.module').then((m) => m.SignUpFourthPageModule),
@@ -48,6 +51,8 @@ export const PAGE_MODULES = {
   SignUpThirdPage: () =>
     import('../pages/sign-up-third/sign-up-third.module').then((m) => m.SignUpThirdPageModule),
   TabsPage: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+  TermOfServicePage: () =>
+    import('../pages/term-of-service/term-of-service.module').then((m) => m.TermOfServicePageModule),
   TipsPage: () => import('../pages/tips/tips.module').then((m) => m.TipsPageModule),
   trafficPopOverPage: () =>
     import('../pages/traffic-pop-over/traffic-pop-over.module').then((m) => m.TrafficPopOverPageModule),
@@ -66,7 +71,6 @@ export const PAGES_NOT_BUILT = [
   'ArticleDetailsPage',
   'ArticleFilter',
   'ArticlesPage',
-  'ContactPage',
   'CreditDebitPage',
   'EditProfilePage',
   'EventDetailsPage',
@@ -102,13 +106,11 @@ export const PAGES_NOT_BUILT = [
   'OffersDetailsPage',
   'OffersPage',
   'PaymentMethodPage',
-  'PolicyPage',
   'ProceedCheckoutPage',
   'ProfilePage',
   'PromotionsPage',
   'QuestionPage',
   'SettingsPage',
-  'SharedPage',
   'SuppAddProductsPage',
   'SuppAddReviewsPage',
   'SuppAvailableProductsPage',
@@ -117,7 +119,6 @@ export const PAGES_NOT_BUILT = [
   'SuppListPage',
   'SuppProductPage',
   'SuppReviewsPage',
-  'TermOfServicePage',
   'VersionOneBookPage',
 ] as const satisfies readonly Exclude<PageName, keyof typeof PAGE_MODULES>[];
 
