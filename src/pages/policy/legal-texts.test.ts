@@ -8,9 +8,11 @@ const policy = privacyPolicy(ADDRESSES);
 const terms = termsOfService(ADDRESSES);
 
 const allText = (document: LegalDocument) =>
-  [document.heading ?? '', document.opening, ...document.sections.flatMap((s) => [s.heading, s.paragraph])].join(
-    '\n',
-  );
+  [
+    document.heading ?? '',
+    document.opening,
+    ...document.sections.flatMap((s) => [s.heading, s.paragraph]),
+  ].join('\n');
 
 describe('the legal documents', () => {
   it('the policy: a main heading naming it, an opening paragraph and seven headed sections', () => {
@@ -38,9 +40,12 @@ describe('the legal documents', () => {
   it.each([
     ['the policy', policy],
     ['the terms', terms],
-  ])('%s names no web address, e-mail address or phone number but those of the settings', (_name, document) => {
-    const text = allText(document).replace(ADDRESSES.webAddress, '').replace(ADDRESSES.inquiriesEmail, '');
-    expect(text).not.toMatch(/https?:|www\.|\b[\w.+-]+@[\w-]+\.\w+|\+?\d[\d\s-]{6,}\d/);
-    expect(new Set(document.sections.map((s) => s.heading)).size).toBe(document.sections.length);
-  });
+  ])(
+    '%s names no web address, e-mail address or phone number but those of the settings',
+    (_name, document) => {
+      const text = allText(document).replace(ADDRESSES.webAddress, '').replace(ADDRESSES.inquiriesEmail, '');
+      expect(text).not.toMatch(/https?:|www\.|\b[\w.+-]+@[\w-]+\.\w+|\+?\d[\d\s-]{6,}\d/);
+      expect(new Set(document.sections.map((s) => s.heading)).size).toBe(document.sections.length);
+    },
+  );
 });
