@@ -8,16 +8,21 @@ import type { PageName } from './screen-links';
 export const PAGE_MODULES = {
   ActivityLogPage: () =>
     import('../pages/activity-log/activity-log.module').then((m) => m.ActivityLogPageModule),
+  AddCardPage: () => import('../pages/add-card/add-card.module').then((m) => m.AddCardPageModule),
   AddReviewPage: () => import('../pages/add-review/add-review.module').then((m) => m.AddReviewPageModule),
   AddTrafficPage: () => import('../pages/add-traffic/add-traffic.module').then((m) => m.AddTrafficPageModule),
   BookPage: () => import('../pages/book/book.module').then((m) => m.BookPageModule),
   ChallengesPage: () => import('../pages/challenges/challenges.module').then((m) => m.ChallengesPageModule),
   CheckoutPage: () => import('../pages/checkout/checkout.module').then((m) => m.CheckoutPageModule),
   ContactPage: () => import('../pages/contact/contact.module').then((m) => m.ContactPageModule),
+  CreditDebitPage: () =>
+    import('../pages/credit-debit/credit-debit.module').then((m) => m.CreditDebitPageModule),
   EditReviewPage: () => import('../pages/edit-review/edit-review.module').then((m) => m.EditReviewPageModule),
   ExercisePage: () => import('../pages/exercise/exercise.module').then((m) => m.ExercisePageModule),
   ExerciseListPage: () =>
     import('../pages/exercise-list/exercise-list.module').then((m) => m.ExerciseListPageModule),
+  FitnessJoinNowPage: () =>
+    import('../pages/fitness-join-now/fitness-join-now.module').then((m) => m.FitnessJoinNowPageModule),
   ForgotPasswordPage: () =>
     import('../pages/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   GymDetailsPage: () => import('../pages/gym-details/gym-details.module').then((m) => m.GymDetailsPageModule),
@@ -34,9 +39,13 @@ export const PAGE_MODULES = {
   NotificationsPage: () =>
     import('../pages/notifications/notifications.module').then((m) => m.NotificationsPageModule),
   NutritionPage: () => import('../pages/nutrition/nutrition.module').then((m) => m.NutritionPageModule),
+  PaymentMethodPage: () =>
+    import('../pages/payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule),
   PhotoGalleryPage: () =>
     import('../pages/photo-gallery/photo-gallery.module').then((m) => m.PhotoGalleryPageModule),
   PolicyPage: () => import('../pages/policy/policy.module').then((m) => m.PolicyPageModule),
+  ProceedCheckoutPage: () =>
+    import('../pages/proceed-checkout/proceed-checkout.module').then((m) => m.ProceedCheckoutPageModule),
   ReportDeleteTrafficPage: () =>
     import('../pages/report-delete-traffic/report-delete-traffic.module').then(
       (m) => m.ReportDeleteTrafficPageModule,
@@ -66,12 +75,10 @@ export const PAGE_MODULES = {
 /** The pages whose screens are not built yet: each opens the one "not available yet" screen. */
 export const PAGES_NOT_BUILT = [
   'AddAnswerPage',
-  'AddCardPage',
   'AddQuestionPage',
   'ArticleDetailsPage',
   'ArticleFilter',
   'ArticlesPage',
-  'CreditDebitPage',
   'EditProfilePage',
   'EventDetailsPage',
   'EventsPage',
@@ -80,7 +87,6 @@ export const PAGES_NOT_BUILT = [
   'FitnessAddReviewPage',
   'FitnessDetailsPage',
   'FitnessFilterPage',
-  'FitnessJoinNowPage',
   'FitnessListPage',
   'FitnessMembershipPackagesPage',
   'FitnessPhotoGalleryPage',
@@ -105,8 +111,6 @@ export const PAGES_NOT_BUILT = [
   'MyReviewsPage',
   'OffersDetailsPage',
   'OffersPage',
-  'PaymentMethodPage',
-  'ProceedCheckoutPage',
   'ProfilePage',
   'PromotionsPage',
   'QuestionPage',

@@ -25,7 +25,7 @@ type EveryPage<T extends Record<PageName, object> & Record<Exclude<keyof T, Page
 export type PageParams = EveryPage<{
   ActivityLogPage: NoParams;
   AddAnswerPage: NoParams;
-  AddCardPage: { data: BillingData };
+  AddCardPage: { data?: BillingData };
   AddQuestionPage: NoParams;
   AddReviewPage: { id: Id };
   AddTrafficPage: { gym: Id };
@@ -69,7 +69,7 @@ export type PageParams = EveryPage<{
   GymWorkoutsPage: { gymWorkout: WorkoutCategory };
   HomePage: NoParams;
   HomeWorkoutsPage: { homeWorkout: WorkoutCategory };
-  JoinNowPage: NoParams;
+  JoinNowPage: { id?: Id };
   LockerRoomPage: NoParams;
   LoginPage: NoParams;
   LowerBodyPage: { lowerBodyList: WorkoutListRecord };
