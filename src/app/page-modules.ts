@@ -23,6 +23,10 @@ export const PAGE_MODULES = {
     import('../pages/exercise-list/exercise-list.module').then((m) => m.ExerciseListPageModule),
   FitnessJoinNowPage: () =>
     import('../pages/fitness-join-now/fitness-join-now.module').then((m) => m.FitnessJoinNowPageModule),
+  FitnessMembershipPackagesPage: () =>
+    import('../pages/fitness-membership-packages/fitness-membership-packages.module').then(
+      (m) => m.FitnessMembershipPackagesPageModule,
+    ),
   ForgotPasswordPage: () =>
     import('../pages/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   GymDetailsPage: () => import('../pages/gym-details/gym-details.module').then((m) => m.GymDetailsPageModule),
@@ -34,8 +38,14 @@ export const PAGE_MODULES = {
   HomePage: () => import('../pages/home/home.module').then((m) => m.LockerRoomPageModule),
   HomeWorkoutsPage: () =>
     import('../pages/home-workouts/home-workouts.module').then((m) => m.HomeWorkoutsPageModule),
+  JoinNowPage: () => import('../pages/join-now/join-now.module').then((m) => m.JoinNowPageModule),
   LoginPage: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
   LowerBodyPage: () => import('../pages/lower-body/lower-body.module').then((m) => m.LowerBodyPageModule),
+  MembershipPackagesPage: () =>
+    import('../pages/membership-packages/membership-packages.module').then(
+      (m) => m.MembershipPackagesPageModule,
+    ),
+  MyOrdersPage: () => import('../pages/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
   NotificationsPage: () =>
     import('../pages/notifications/notifications.module').then((m) => m.NotificationsPageModule),
   NutritionPage: () => import('../pages/nutrition/nutrition.module').then((m) => m.NutritionPageModule),
@@ -88,7 +98,6 @@ export const PAGES_NOT_BUILT = [
   'FitnessDetailsPage',
   'FitnessFilterPage',
   'FitnessListPage',
-  'FitnessMembershipPackagesPage',
   'FitnessPhotoGalleryPage',
   'FitnessReviewsPage',
   'FitnessTrainingSchedulePage',
@@ -99,13 +108,10 @@ export const PAGES_NOT_BUILT = [
   'FoodMenuPage',
   'FoodProductPage',
   'FoodReviewsPage',
-  'JoinNowPage',
   'LockerRoomPage',
-  'MembershipPackagesPage',
   'MyAnswersPage',
   'MyAnswerEditPage',
   'MyLockerRoomPage',
-  'MyOrdersPage',
   'MyQuestionEditPage',
   'MyQuestionsPage',
   'MyReviewsPage',

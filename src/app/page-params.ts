@@ -50,7 +50,7 @@ export type PageParams = EveryPage<{
   FitnessFilterPage: NoParams;
   FitnessJoinNowPage: NoParams;
   FitnessListPage: NoParams;
-  FitnessMembershipPackagesPage: NoParams;
+  FitnessMembershipPackagesPage: { id: Id };
   FitnessPhotoGalleryPage: NoParams;
   FitnessReviewsPage: NoParams;
   FitnessTrainingSchedulePage: NoParams;
