@@ -11,12 +11,14 @@ beforeEach(async () => {
   token = await double.signIn(nour.email, nour.password);
 });
 
-/** Every banner kind a screen of the app asks for: the home slider and the ten banner slots. */
+/**
+ * Every banner kind a screen of the app asks for that has banners: the home slider and the
+ * banner slots; "supplements" has none, so that the store list shows no strip.
+ */
 const SCREEN_AD_TYPES = [
   'home',
   'gyms',
   'fitness',
-  'supplements',
   'restaurants',
   'offers',
   'locker_rooms',
@@ -54,8 +56,10 @@ describe('banners', () => {
   );
 
   it('an ad_type without banners answers an empty page; no token answers 401', async () => {
-    const unknown = await double.call('api/v1/banners/?ad_type=nothing-here', { token });
-    expect(unknown.body).toEqual({ count: 0, next: null, previous: null, results: [] });
+    for (const adType of ['nothing-here', 'supplements']) {
+      const empty = await double.call(`api/v1/banners/?ad_type=${adType}`, { token });
+      expect(empty.body).toEqual({ count: 0, next: null, previous: null, results: [] });
+    }
     expect((await double.call('api/v1/banners/?ad_type=home')).status).toBe(401);
   });
 });

@@ -36,6 +36,26 @@ describe('lists of the other venue kinds', () => {
     expect(answer.body.results.map((venue: { name: string }) => venue.name)).toEqual(expected);
   });
 
+  it.each(['fitness', 'supplement_stores', 'restaurants'])(
+    'lists %s nearest first, with a sponsored venue past the first five (a later page of five)',
+    async (path) => {
+      const answer = await double.call(`api/v1/${path}/?point=31.23,30.05&dist=40000&area=&search=&rating=`, {
+        token,
+      });
+      const rows: { sponsorship_priority: number; distance: number }[] = answer.body.results;
+      const distances = rows.map((row) => row.distance);
+      expect(distances).toEqual([...distances].sort((a, b) => a - b));
+      expect(rows.slice(5).some((row) => row.sponsorship_priority > 0)).toBe(true);
+    },
+  );
+
+  it('has a store whose name looks like markup', async () => {
+    const answer = await double.call('api/v1/supplement_stores/?search=bulk', { token });
+    expect(answer.body.results.map((venue: { name: string }) => venue.name)).toEqual([
+      '<b onmouseover=alert(1)>Bulk</b> Barn',
+    ]);
+  });
+
   it('gives a supplement store its categories and its products by category, paged', async () => {
     const store = await double.call('api/v1/supplement_stores/1/', { token });
     const protein = store.body.categories.find((category: { name: string }) => category.name === 'Protein');

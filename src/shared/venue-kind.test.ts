@@ -14,6 +14,9 @@ import {
 // The table of `VenueKind`, written out here on its own, one row per value.
 const TABLE: Record<string, [gym: unknown, fitness: unknown, supplement: unknown, restaurant: unknown]> = {
   listPage: ['GymListPage', 'FitnessListPage', 'SuppListPage', 'FoodListPage'],
+  listTitle: ['GYM FACILITIES', 'FITNESS FACILITES', 'supplements stores', 'FOOD OUTLETS'],
+  listField: ['gymList', 'fitnessList', 'suppList', 'foodList'],
+  categoryField: ['facilities', 'category', null, 'category'],
   filterPage: ['GymFilterPage', 'FitnessFilterPage', 'SuppFilterPage', 'FoodFilterPage'],
   detailsPage: ['GymDetailsPage', 'FitnessDetailsPage', 'SuppDetailsPage', 'FoodDetailsPage'],
   pathWord: ['gyms', 'fitness', 'supplement_stores', 'restaurants'],

@@ -15,6 +15,12 @@ export type ReportReasons = readonly [string, string, string];
 export interface VenueKind {
   readonly key: 'gym' | 'fitness' | 'supplement' | 'restaurant';
   readonly listPage: 'GymListPage' | 'FitnessListPage' | 'SuppListPage' | 'FoodListPage';
+  /** The list screen's title. */
+  readonly listTitle: string;
+  /** The list screen's field holding the rows loaded so far. */
+  readonly listField: 'gymList' | 'fitnessList' | 'suppList' | 'foodList';
+  /** The list screen's field holding the filter's category; the supplement-store list has none. */
+  readonly categoryField: 'facilities' | 'category' | null;
   readonly filterPage: 'GymFilterPage' | 'FitnessFilterPage' | 'SuppFilterPage' | 'FoodFilterPage';
   readonly detailsPage: 'GymDetailsPage' | 'FitnessDetailsPage' | 'SuppDetailsPage' | 'FoodDetailsPage';
   /** The word of the kind's paths under `api/v1/`. */
@@ -42,6 +48,9 @@ export interface VenueKind {
 const GYM: VenueKind = {
   key: 'gym',
   listPage: 'GymListPage',
+  listTitle: 'GYM FACILITIES',
+  listField: 'gymList',
+  categoryField: 'facilities',
   filterPage: 'GymFilterPage',
   detailsPage: 'GymDetailsPage',
   pathWord: 'gyms',
@@ -62,6 +71,9 @@ const GYM: VenueKind = {
 const FITNESS: VenueKind = {
   key: 'fitness',
   listPage: 'FitnessListPage',
+  listTitle: 'FITNESS FACILITES',
+  listField: 'fitnessList',
+  categoryField: 'category',
   filterPage: 'FitnessFilterPage',
   detailsPage: 'FitnessDetailsPage',
   pathWord: 'fitness',
@@ -82,6 +94,9 @@ const FITNESS: VenueKind = {
 const SUPPLEMENT: VenueKind = {
   key: 'supplement',
   listPage: 'SuppListPage',
+  listTitle: 'supplements stores',
+  listField: 'suppList',
+  categoryField: null,
   filterPage: 'SuppFilterPage',
   detailsPage: 'SuppDetailsPage',
   pathWord: 'supplement_stores',
@@ -102,6 +117,9 @@ const SUPPLEMENT: VenueKind = {
 const RESTAURANT: VenueKind = {
   key: 'restaurant',
   listPage: 'FoodListPage',
+  listTitle: 'FOOD OUTLETS',
+  listField: 'foodList',
+  categoryField: 'category',
   filterPage: 'FoodFilterPage',
   detailsPage: 'FoodDetailsPage',
   pathWord: 'restaurants',

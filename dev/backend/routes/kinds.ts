@@ -10,13 +10,18 @@ export interface KindInfo {
   filterKey: 'facilities' | 'categories' | null;
   /** Gyms and studios have packages, sessions, galleries and class schedules. */
   isTraining: boolean;
+  /**
+   * The gym list comes sponsored first; the other lists come nearest first, so that a sponsored
+   * venue far away arrives on a later page and the app has to move it up.
+   */
+  sponsoredFirst: boolean;
 }
 
 export const KINDS: readonly KindInfo[] = [
-  { kind: 'gym', path: 'gyms', filterKey: 'facilities', isTraining: true },
-  { kind: 'fit', path: 'fitness', filterKey: 'categories', isTraining: true },
-  { kind: 'sup', path: 'supplement_stores', filterKey: null, isTraining: false },
-  { kind: 'food', path: 'restaurants', filterKey: 'categories', isTraining: false },
+  { kind: 'gym', path: 'gyms', filterKey: 'facilities', isTraining: true, sponsoredFirst: true },
+  { kind: 'fit', path: 'fitness', filterKey: 'categories', isTraining: true, sponsoredFirst: false },
+  { kind: 'sup', path: 'supplement_stores', filterKey: null, isTraining: false, sponsoredFirst: false },
+  { kind: 'food', path: 'restaurants', filterKey: 'categories', isTraining: false, sponsoredFirst: false },
 ];
 
 /** A whole-number id from the path or query; a 404 for anything else, as an id pattern would. */

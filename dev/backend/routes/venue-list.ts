@@ -48,11 +48,14 @@ function passes(filter: ListFilter, venue: Venue, row: VenueSummary): boolean {
   return true;
 }
 
-/** Sponsored first, then nearest, then by id, so that pages do not shift between requests. */
-function byListOrder(a: VenueSummary, b: VenueSummary): number {
-  return (
-    b.sponsorship_priority - a.sponsorship_priority || (a.distance ?? 0) - (b.distance ?? 0) || a.id - b.id
-  );
+/** Nearest, then by id, so that pages do not shift between requests. */
+function byNearest(a: VenueSummary, b: VenueSummary): number {
+  return (a.distance ?? 0) - (b.distance ?? 0) || a.id - b.id;
+}
+
+/** Sponsored first, then nearest. */
+function bySponsoredFirst(a: VenueSummary, b: VenueSummary): number {
+  return b.sponsorship_priority - a.sponsorship_priority || byNearest(a, b);
 }
 
 /** A venue list: filtered by the query, paged, or the featured venues with `featured=true`. */
@@ -60,6 +63,7 @@ export function listVenues(info: KindInfo) {
   return (ctx: RequestContext): Reply => {
     bearerUser(ctx);
     const records = venueRecords(ctx);
+    const byListOrder = info.sponsoredFirst ? bySponsoredFirst : byNearest;
     const venues = [...ctx.state.venues[info.kind].values()];
     const featured = ctx.query.get('featured');
     if (featured === 'true' || featured === 'false') {

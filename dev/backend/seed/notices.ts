@@ -22,11 +22,11 @@ const BROADCASTS = [
   },
 ];
 
-/** Banners per screen kind; "featured" has none, so that an empty banner list shows. */
+/** Banners per screen kind; "featured" and "supplements" have none, so that an empty banner list shows. */
 const BANNERS: Record<string, number> = {
   gyms: 2,
   fitness: 1,
-  supplements: 1,
+  supplements: 0,
   restaurants: 1,
   home: 3,
   locker_rooms: 1,

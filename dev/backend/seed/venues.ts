@@ -149,6 +149,14 @@ const STUDIOS: readonly VenueSeed[] = [
     tags: ['Circuit Training', 'Aerobics'],
     hours: 'Daily 6:00 AM - 11:00 PM',
   },
+  {
+    name: 'Bayfront Yoga Loft',
+    area: 'Ivory Bay',
+    at: [-0.058, 0.044],
+    sponsorship: 2,
+    tags: ['Yoga', 'Dance'],
+    hours: 'Daily 6:30 AM - 9:30 PM',
+  },
 ];
 
 const STORES: readonly VenueSeed[] = [
@@ -197,6 +205,22 @@ const STORES: readonly VenueSeed[] = [
     tags: ['Pre-workout', 'Creatine', 'Protein'],
     hours: 'Daily 12:00 PM - 12:00 AM',
   },
+  {
+    // A name that looks like markup: the app must show it as text.
+    name: '<b onmouseover=alert(1)>Bulk</b> Barn',
+    area: 'Northgate',
+    at: [0.027, -0.012],
+    tags: ['Weight Gainers', 'Protein'],
+    hours: 'Sat - Thu 11:00 AM - 10:00 PM',
+  },
+  {
+    name: 'Palm Nutrition Depot',
+    area: 'Palm Terrace',
+    at: [0.055, 0.013],
+    sponsorship: 2,
+    tags: ['Vitamins', 'Protein'],
+    hours: 'Daily 10:00 AM - 11:00 PM',
+  },
 ];
 
 const RESTAURANTS: readonly VenueSeed[] = [
@@ -244,6 +268,14 @@ const RESTAURANTS: readonly VenueSeed[] = [
     at: [0.047, 0.009],
     tags: ['Salads', 'Smoothies'],
     hours: 'Daily 10:00 AM - 10:00 PM',
+  },
+  {
+    name: 'Bay Leaf Bistro',
+    area: 'Ivory Bay',
+    at: [-0.052, 0.04],
+    sponsorship: 2,
+    tags: ['Grills', 'Salads'],
+    hours: 'Daily 12:00 PM - 11:00 PM',
   },
 ];
 

@@ -1,45 +1,34 @@
 import type { AppContext } from '../../app/app-context';
-import type { StepHandle } from '../../framework/controls/step';
 import type { VenueSummary } from '../../services/api/records/venue';
 import { VENUE_KINDS } from '../../shared/venue-kind';
-import { VenueList } from '../../shared/venue-list';
+import { VenueListScreen } from '../../shared/venue-list-screen';
 
 /**
  * The gyms near the device, sponsored first and then nearest, under the gym banner. The filter
  * modal's "gyms filters" reloads page one with its choice; a pull reloads it as it stands.
  */
-export class GymListPage {
-  readonly list: VenueList;
-
+export class GymListPage extends VenueListScreen {
   constructor(ctx: AppContext) {
-    this.list = new VenueList(ctx, VENUE_KINDS.gym);
+    super(ctx, VENUE_KINDS.gym);
   }
 
   onInit(): void {
     this.getLocations();
   }
 
-  onDestroy(): void {
-    this.list.end();
+  get gymList(): VenueSummary[] | undefined {
+    return this.list.rows;
+  }
+
+  get facilities(): string {
+    return this.list.values.categories;
   }
 
   getLocations(): void {
     this.list.readPosition();
   }
 
-  refresher(refresher: StepHandle): void {
-    this.list.refresh(refresher);
-  }
-
-  doInfinite(step: StepHandle): void {
-    this.list.loadMore(step);
-  }
-
-  goToFilterPage(): void {
-    this.list.openFilter();
-  }
-
   gymDetailsView(gym: VenueSummary): void {
-    this.list.openVenue(gym);
+    this.openVenue(gym);
   }
 }

@@ -1,0 +1,6 @@
+import { VenueListView } from '../../shared/venue-list-view';
+import type { FitnessListPage } from './fitness-list.page';
+
+export function FitnessListView(screen: FitnessListPage) {
+  return <VenueListView screen={screen} onOpen={(studio) => screen.FitnessDetailsView(studio)} />;
+}

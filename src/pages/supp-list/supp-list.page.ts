@@ -1,0 +1,35 @@
+import type { AppContext } from '../../app/app-context';
+import type { VenueSummary } from '../../services/api/records/venue';
+import { VENUE_KINDS } from '../../shared/venue-kind';
+import { VenueListScreen } from '../../shared/venue-list-screen';
+
+/**
+ * The supplement stores near the device, sponsored first and then nearest, under the
+ * supplements banner; "supp filters" reloads page one. The store list has no category.
+ */
+export class SuppListPage extends VenueListScreen {
+  constructor(ctx: AppContext) {
+    super(ctx, VENUE_KINDS.supplement);
+  }
+
+  onInit(): void {
+    this.getLocation();
+  }
+
+  get suppList(): VenueSummary[] | undefined {
+    return this.list.rows;
+  }
+
+  getLocation(): void {
+    this.list.readPosition();
+  }
+
+  /** The banner and page one for the point read. */
+  getSupp(): void {
+    this.list.load();
+  }
+
+  goToSuppDetails(store: VenueSummary): void {
+    this.openVenue(store);
+  }
+}

@@ -1,0 +1,6 @@
+import { VenueListView } from '../../shared/venue-list-view';
+import type { SuppListPage } from './supp-list.page';
+
+export function SuppListView(screen: SuppListPage) {
+  return <VenueListView screen={screen} onOpen={(store) => screen.goToSuppDetails(store)} />;
+}
