@@ -65,7 +65,7 @@ it('signs in; the fitness studios page and pull, then the supplement stores and 
     const path = new URL(request.url()).pathname;
     if (/\/api\/v1\/(fitness|supplement_stores|restaurants)\/$/.test(path)) listRequests.push(path);
   });
-  await signIn(app.page, app.appUrl, 'nour@zorvat.test', 'nour-pass-1');
+  await signIn(app.page, app.appUrl, 'nour@example.com', 'nour-pass-1');
   await expect.poll(shownPage).toBe('HomePage');
 
   await openHubList('Training', 'fitness', 'FitnessListPage');
@@ -112,7 +112,7 @@ it('signs in; the fitness studios page and pull, then the supplement stores and 
 
 it('in a browser without the position permission, a list shows "Location Error" and no rows', async () => {
   await app.page.context().clearPermissions();
-  await signIn(app.page, app.appUrl, 'samir@zorvat.test', 'samir-pass-1');
+  await signIn(app.page, app.appUrl, 'samir@example.com', 'samir-pass-1');
   await expect.poll(shownPage).toBe('HomePage');
   await screen('HomePage').getByRole('button', { name: 'Nutrition', exact: true }).click();
   await app.page.getByTestId('hub-food').click();
