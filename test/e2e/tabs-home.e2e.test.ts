@@ -79,7 +79,8 @@ it('"HOME" in the side menu from deep in the home tab gives a fresh bar on the h
   await tapTile('Training');
   await app.page.getByTestId('hub-fitness').click();
   await expect.poll(shownPage).toBe('FitnessListPage');
-  // The list's loading overlay takes every touch until it closes by itself.
+  // The list's loading overlay, shown once the position is read, takes every touch until it closes by itself.
+  await expect.poll(() => app.page.locator('.screen-current .venue-row').count()).toBeGreaterThan(0);
   await expect.poll(() => app.page.locator('[data-overlay="loading"]').count()).toBe(0);
   await edgeSwipe();
   await expect.poll(() => app.page.locator('.menu-open').count()).toBe(1);
