@@ -23,10 +23,13 @@ export const PAGE_MODULES = {
     import('../pages/exercise-list/exercise-list.module').then((m) => m.ExerciseListPageModule),
   FitnessJoinNowPage: () =>
     import('../pages/fitness-join-now/fitness-join-now.module').then((m) => m.FitnessJoinNowPageModule),
+  FitnessListPage: () =>
+    import('../pages/fitness-list/fitness-list.module').then((m) => m.FitnessListPageModule),
   FitnessMembershipPackagesPage: () =>
     import('../pages/fitness-membership-packages/fitness-membership-packages.module').then(
       (m) => m.FitnessMembershipPackagesPageModule,
     ),
+  FoodListPage: () => import('../pages/food-list/food-list.module').then((m) => m.FoodListPageModule),
   ForgotPasswordPage: () =>
     import('../pages/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   GymDetailsPage: () => import('../pages/gym-details/gym-details.module').then((m) => m.GymDetailsPageModule),
@@ -69,6 +72,7 @@ export const PAGE_MODULES = {
     import('../pages/sign-up-second/sign-up-second.module').then((m) => m.SignUpSecondPageModule),
   SignUpThirdPage: () =>
     import('../pages/sign-up-third/sign-up-third.module').then((m) => m.SignUpThirdPageModule),
+  SuppListPage: () => import('../pages/supp-list/supp-list.module').then((m) => m.SuppListPageModule),
   TabsPage: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule),
   TermOfServicePage: () =>
     import('../pages/term-of-service/term-of-service.module').then((m) => m.TermOfServicePageModule),
@@ -97,14 +101,12 @@ export const PAGES_NOT_BUILT = [
   'FitnessAddReviewPage',
   'FitnessDetailsPage',
   'FitnessFilterPage',
-  'FitnessListPage',
   'FitnessPhotoGalleryPage',
   'FitnessReviewsPage',
   'FitnessTrainingSchedulePage',
   'FoodAddReviewPage',
   'FoodDetailsPage',
   'FoodFilterPage',
-  'FoodListPage',
   'FoodMenuPage',
   'FoodProductPage',
   'FoodReviewsPage',
@@ -126,7 +128,6 @@ export const PAGES_NOT_BUILT = [
   'SuppAvailableProductsPage',
   'SuppDetailsPage',
   'SuppFilterPage',
-  'SuppListPage',
   'SuppProductPage',
   'SuppReviewsPage',
   'VersionOneBookPage',
