@@ -48,7 +48,7 @@ export type PageParams = EveryPage<{
   FitnessAddReviewPage: NoParams;
   FitnessDetailsPage: { id: Id };
   FitnessFilterPage: NoParams;
-  FitnessJoinNowPage: NoParams;
+  FitnessJoinNowPage: { id: Id };
   FitnessListPage: NoParams;
   FitnessMembershipPackagesPage: { id: Id };
   FitnessPhotoGalleryPage: NoParams;
@@ -85,10 +85,11 @@ export type PageParams = EveryPage<{
   NutritionPage: NoParams;
   OffersDetailsPage: NoParams;
   OffersPage: NoParams;
-  PaymentMethodPage: NoParams;
+  PaymentMethodPage: { id?: Id };
   PhotoGalleryPage: { id: Id };
   PolicyPage: NoParams;
-  ProceedCheckoutPage: NoParams;
+  /** Held by the screen, neither shown nor sent. */
+  ProceedCheckoutPage: { data?: unknown };
   ProfilePage: NoParams;
   PromotionsPage: NoParams;
   QuestionPage: NoParams;
