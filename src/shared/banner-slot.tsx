@@ -98,9 +98,9 @@ export class BannerSlot {
   }
 
   /** A reply whose `count` is not 0 shows its first banner; any other reply changes nothing. */
-  apply(reply: PageEnvelope<Banner> | null): void {
-    const first = reply?.results?.[0];
-    if (!reply || Number(reply.count) === 0 || !first) return;
+  apply(reply: PageEnvelope<Banner>): void {
+    const first = reply.results[0];
+    if (reply.count === 0 || !first) return;
     this.bannar = true;
     this.bannarImg = first.picture;
     this.bannarLink = first.link;

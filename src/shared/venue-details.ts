@@ -6,8 +6,8 @@ import type { VenueDetails } from '../services/api/records/venue';
 import { flagIsOff, flagIsOn } from './flags';
 import { GuestGate } from './guest-gate';
 import { InFlight } from './in-flight';
-import { showLoadingOverlay } from './loading-overlay';
 import { pullToRefresh } from './pull-to-refresh';
+import { ScreenLoad } from './screen-load';
 import { requestVenueDetails, type VenueKind } from './venue-kind';
 import { VenueReportDialog } from './venue-report-dialog';
 
@@ -36,6 +36,7 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
   /** The venue; absent until the first details reply. */
   venue: D | undefined;
   readonly dialog: VenueReportDialog;
+  readonly loader: ScreenLoad<VenueDetails>;
   private readonly gate: GuestGate;
   private readonly favoriteToggle = new InFlight();
 
@@ -43,11 +44,21 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
     private readonly deps: VenueDetailsDeps,
     readonly kind: VenueKind,
     readonly id: Id,
-    private readonly options: VenueDetailsOptions = {},
+    options: VenueDetailsOptions = {},
   ) {
     const username = readUserData(deps.storage)?.username;
     this.gate = new GuestGate(deps, () => username);
     this.dialog = new VenueReportDialog(deps, kind, this.gate);
+    this.loader = new ScreenLoad(deps, {
+      label: `${kind.detailsPage} details`,
+      overlay: { backdrop: true },
+      isEmpty: () => false,
+      apply: (venue) => {
+        this.venue = venue as D;
+        this.dialog.fill(venue);
+      },
+      followUp: options.followUp,
+    });
   }
 
   get heart(): HeartState {
@@ -59,26 +70,7 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
 
   /** The venue, then the follow-up; a failure is logged and keeps what is shown. */
   load({ overlay }: { overlay: boolean }): void {
-    const { deps, kind } = this;
-    const shown = overlay ? showLoadingOverlay(deps.overlays, { backdrop: true }) : null;
-    const end = () => shown?.dismiss();
-    requestVenueDetails(deps.api, kind, this.id).subscribe(
-      (venue) => {
-        if (typeof venue !== 'object' || venue === null) {
-          deps.log.log(`${kind.detailsPage} details reply is not a record`);
-          end();
-          return;
-        }
-        this.venue = venue as D;
-        this.dialog.fill(venue);
-        if (this.options.followUp) this.options.followUp(end);
-        else end();
-      },
-      (failure) => {
-        deps.log.log(`${kind.detailsPage} details failed`, failure);
-        end();
-      },
-    );
+    this.loader.run(() => requestVenueDetails(this.deps.api, this.kind, this.id), { overlay });
   }
 
   /** A pull: the same requests without the overlay; the gesture ends after its fixed time. */

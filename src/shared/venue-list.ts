@@ -1,3 +1,4 @@
+import { VENUE_SUMMARY } from '../services/api/replies/venue';
 import type { AppContext } from '../app/app-context';
 import type { DevicePosition, PositionError } from '../device/position';
 import type { StepHandle } from '../framework/controls/step';
@@ -12,9 +13,9 @@ import {
 } from './filter-modal';
 import { InfiniteScrollPaging } from './infinite-scroll-paging';
 import { ListLoads } from './list-loads';
-import { showLoadingOverlay } from './loading-overlay';
 import { showLocationErrorAlert, showPositionFailure } from './location-error-alert';
 import { pullToRefresh } from './pull-to-refresh';
+import { ScreenLoad } from './screen-load';
 import { requestVenueList, type VenueKind } from './venue-kind';
 
 export type VenueListDeps = Pick<
@@ -53,6 +54,8 @@ export class VenueList {
   rows: VenueSummary[] | undefined;
   readonly banner: BannerSlot;
   readonly paging: InfiniteScrollPaging<VenueSummary>;
+  /** Page one; its overlay has a fixed duration and no backdrop. */
+  readonly loader: ScreenLoad<PageEnvelope<VenueSummary>>;
   private readonly loads = new ListLoads();
   private readingsInFlight = 0;
   private ended = false;
@@ -65,10 +68,25 @@ export class VenueList {
     this.paging = new InfiniteScrollPaging<VenueSummary>({
       clock: deps.clock,
       loads: this.loads,
-      fetchPage: (address) => deps.api.infinit<VenueSummary>(address),
+      fetchPage: (address) => deps.api.infinit(address, VENUE_SUMMARY),
       waitMs: kind.nextPageWaitMs,
       append: (rows) => (this.rows = [...(this.rows ?? []), ...rows]),
     });
+    this.loader = new ScreenLoad(
+      deps,
+      {
+        label: `${kind.listPage} list`,
+        overlay: { backdrop: false, durationMs: kind.listOverlayMs },
+        isEmpty: (page) => page.results.length === 0,
+        apply: (page) => {
+          this.rows = page.results;
+          this.paging.start(page);
+        },
+        // The rows shown are still the ones the held `next` continues.
+        failed: () => this.paging.resume(),
+      },
+      this.loads,
+    );
     listenToVenueFilter(deps.events, kind, (values) => this.applyFilter(values));
   }
 
@@ -105,25 +123,8 @@ export class VenueList {
     const point = this.pos;
     if (point === undefined) return;
     const { deps, kind } = this;
-    const mark = this.loads.reload();
-    showLoadingOverlay(deps.overlays, { backdrop: false, durationMs: kind.listOverlayMs });
     this.banner.load();
-    requestVenueList(deps.api, kind, { point, ...this.values }).subscribe(
-      (page) => {
-        if (!this.loads.isCurrent(mark)) return;
-        if (!isPage(page)) {
-          deps.log.log(`${kind.listPage} list reply is not a page`);
-          this.paging.resume();
-          return;
-        }
-        this.rows = page.results;
-        this.paging.start(page);
-      },
-      (failure) => {
-        deps.log.log(`${kind.listPage} list failed`, failure);
-        if (this.loads.isCurrent(mark)) this.paging.resume();
-      },
-    );
+    this.loader.run(() => requestVenueList(deps.api, kind, { point, ...this.values }));
   }
 
   /** A pull: page one again for the point read, or, with none yet, a new reading. */
@@ -162,10 +163,4 @@ export class VenueList {
       showPositionFailure(this.deps, { code: error.code, message: error.message });
     else showLocationErrorAlert(this.deps);
   }
-}
-
-function isPage(reply: unknown): reply is PageEnvelope<VenueSummary> {
-  return (
-    typeof reply === 'object' && reply !== null && Array.isArray((reply as { results?: unknown }).results)
-  );
 }

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import type { AppContext } from '../../src/app/app-context';
 import { readUserData } from '../../src/app/session/session-record';
 import type { InfiniteScrollHandle } from '../../src/framework/controls/infinite-scroll/infinite-scroll';
@@ -18,6 +19,8 @@ export interface Row {
   id: number;
 }
 
+const ROW = v.looseObject({ id: v.number() });
+
 /** A small list screen that uses every shared behaviour the way the app's screens do. */
 export class BehaviourProbe {
   rows: Row[] = [];
@@ -35,7 +38,7 @@ export class BehaviourProbe {
     this.paging = new InfiniteScrollPaging<Row>({
       clock: ctx.clock,
       loads: this.loads,
-      fetchPage: (address) => ctx.api.infinit<Row>(address),
+      fetchPage: (address) => ctx.api.infinit(address, ROW),
       waitMs: Number(ctx.params['waitMs'] ?? 0),
       append: (rows) => this.rows.push(...rows),
     });
@@ -53,7 +56,7 @@ export class BehaviourProbe {
       this.ctx.overlays,
       fixed ? { backdrop: true, durationMs: Number(fixed) as 3000 } : { backdrop: true },
     );
-    this.ctx.api.infinit<Row>(FIRST_PAGE).subscribe(
+    this.ctx.api.infinit(FIRST_PAGE, ROW).subscribe(
       (page) => {
         if (!this.loads.isCurrent(mark)) return;
         this.rows = [...page.results];

@@ -31,6 +31,16 @@ const venue = (id: number, sponsorship_priority: number | string, distance: numb
   distance,
 });
 
+const IRON_WORKS = {
+  ...venue(18, 0, 1),
+  name: 'Iron Works',
+  hours: '6 AM - 11 PM',
+  is_favorite: 0,
+  lat: 30.04,
+  lon: 31.23,
+  status: '',
+};
+
 let h: AppHarness;
 afterEach(() => h?.close());
 
@@ -280,7 +290,7 @@ describe('FilterModal, the list side', () => {
 describe('VenueReportDialog', () => {
   const details = () =>
     new ScriptedHttp()
-      .on({ method: 'GET', path: /^\/api\/v1\/[a-z_]+\/18\/$/ }, json({ id: 18, name: 'Iron Works' }))
+      .on({ method: 'GET', path: /^\/api\/v1\/[a-z_]+\/18\/$/ }, json(IRON_WORKS))
       .on({ path: '/api2/submit_report/' }, json({ status: 'submitted' }));
   const reportUrls = () => h.http.sentTo('GET', '/api2/submit_report/').map((request) => request.url);
 

@@ -8,16 +8,17 @@ export interface UserProfile {
   /** "guest" for the shared guest account. */
   username: string;
   name: string;
-  email: string;
-  number: string;
-  address: string;
-  picture_url: string;
-  age: number | null;
-  weight: number | null;
-  height: number | null;
+  /** The profile fields below may be absent until the user fills them in. */
+  email?: string;
+  number?: string;
+  address?: string;
+  picture_url?: string;
+  age?: number | null;
+  weight?: number | null;
+  height?: number | null;
   /** The back-end's gender letter; the app sends "M" or "F". */
-  gender: string | null;
-  date_of_birth: string;
+  gender?: string | null;
+  date_of_birth?: string;
 }
 
 /** The three token fields that a session record copies from a token reply. */

@@ -86,8 +86,7 @@ export class GymDetailsPage {
     const { ctx } = this;
     ctx.api.getGymFacilities(this.gymID).subscribe(
       (facilities) => {
-        if (Array.isArray(facilities)) this.facilities = facilities;
-        else ctx.log.log('gym facilities reply is not a list');
+        this.facilities = facilities;
         done();
       },
       (failure) => {

@@ -31,11 +31,11 @@ export class GymFilterPage {
   onInit(): void {
     const { api, log } = this.ctx;
     api.areas().subscribe(
-      (areas) => (this.areas = namesOf(areas)),
+      (areas) => (this.areas = areas),
       (failure) => log.log('gym filter areas failed', failure),
     );
     api.facilities().subscribe(
-      (facilities) => (this.facilities = namesOf(facilities)),
+      (facilities) => (this.facilities = facilities),
       (failure) => log.log('gym filter facilities failed', failure),
     );
   }
@@ -47,9 +47,4 @@ export class GymFilterPage {
   searchFun(): void {
     this.filter.searchFun();
   }
-}
-
-/** A lookup's names; anything in the reply that is not a text is left out. */
-function namesOf(reply: unknown): string[] {
-  return Array.isArray(reply) ? reply.filter((name): name is string => typeof name === 'string') : [];
 }

@@ -6,10 +6,10 @@ import type { Id } from '../../services/api/records/common';
 import type { TrafficReport, TrafficSubmission } from '../../services/api/records/traffic';
 import { NO_CROWD_LEVEL } from '../../shared/crowd-level';
 import { GuestGate } from '../../shared/guest-gate';
-import { ListLoads } from '../../shared/list-loads';
 import { idParam } from '../../shared/nav-params';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
 import { RelativeTimePipe } from '../../shared/relative-time.pipe';
+import { ScreenLoad } from '../../shared/screen-load';
 
 /**
  * A gym's latest crowd reports: who reported, how long ago, how crowded. A signed-in user posts a
@@ -24,8 +24,9 @@ export class GymTrafficPage {
   readonly userInfo: UserData | null;
   /** The report the pop-over fills and posts: the same record for every opening. */
   readonly trafficData: TrafficSubmission;
+  /** Loads without an overlay. */
+  readonly loader: ScreenLoad<TrafficReport[]>;
   private readonly gate: GuestGate;
-  private readonly loads = new ListLoads();
   private readonly time: RelativeTimePipe;
 
   constructor(private readonly ctx: AppContext) {
@@ -39,6 +40,10 @@ export class GymTrafficPage {
     };
     this.gate = new GuestGate(ctx, () => this.userInfo?.username, { signInClass: 'no-bold' });
     this.time = new RelativeTimePipe(() => ctx.clock.now());
+    this.loader = new ScreenLoad(ctx, {
+      label: 'gym traffic',
+      apply: (reports) => (this.latestStatus = reports),
+    });
   }
 
   onInit(): void {
@@ -47,16 +52,7 @@ export class GymTrafficPage {
   }
 
   getLatestTraffic(): void {
-    const { ctx } = this;
-    const mark = this.loads.reload();
-    ctx.api.getLastestTraffic(this.gymId).subscribe(
-      (reports) => {
-        if (!this.loads.isCurrent(mark)) return;
-        if (Array.isArray(reports)) this.latestStatus = reports;
-        else ctx.log.log('gym traffic reply is not a list');
-      },
-      (failure) => ctx.log.log('gym traffic failed', failure),
-    );
+    this.loader.run(() => this.ctx.api.getLastestTraffic(this.gymId));
   }
 
   refresher(refresher: StepHandle): void {

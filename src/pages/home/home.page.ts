@@ -47,10 +47,10 @@ export class HomePage {
   }
 
   /** A reply whose `count` is 0 changes nothing; any other shows its banners. */
-  private showBanners(reply: PageEnvelope<Banner> | null): void {
-    if (!reply || Number(reply.count) === 0) return;
+  private showBanners(reply: PageEnvelope<Banner>): void {
+    if (reply.count === 0) return;
     this.bannar = true;
-    this.bannarList = Array.isArray(reply.results) ? reply.results : [];
+    this.bannarList = reply.results;
     this.ctx.log.log(this.bannarList[0]?.picture);
   }
 }

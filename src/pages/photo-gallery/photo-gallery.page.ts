@@ -3,10 +3,9 @@ import type { RefresherHandle } from '../../framework/controls/refresher/refresh
 import { SlidesController } from '../../framework/controls/slides/slides-controller';
 import type { Id } from '../../services/api/records/common';
 import type { GalleryPhoto } from '../../services/api/records/venue';
-import { ListLoads } from '../../shared/list-loads';
-import { showLoadingOverlay } from '../../shared/loading-overlay';
 import { idParam } from '../../shared/nav-params';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { ScreenLoad } from '../../shared/screen-load';
 
 /** A gym's photos as a grid of thumbnails, and one at a time in slides over it. */
 export class PhotoGalleryPage {
@@ -17,10 +16,18 @@ export class PhotoGalleryPage {
   /** True while the slides show. */
   show = false;
   readonly slides = new SlidesController();
-  private readonly loads = new ListLoads();
+  readonly loader: ScreenLoad<GalleryPhoto[]>;
 
   constructor(private readonly ctx: AppContext) {
     this.gymId = idParam(ctx.params);
+    this.loader = new ScreenLoad(ctx, {
+      label: 'gym gallery',
+      overlay: { backdrop: true },
+      apply: (photos) => {
+        this.gallery = photos;
+        this.gallerylength = photos.length;
+      },
+    });
   }
 
   onInit(): void {
@@ -28,22 +35,7 @@ export class PhotoGalleryPage {
   }
 
   loadGallery(): void {
-    const { ctx } = this;
-    const mark = this.loads.reload();
-    const overlay = showLoadingOverlay(ctx.overlays, { backdrop: true });
-    ctx.api.getGymGallery(this.gymId).subscribe(
-      (photos) => {
-        if (this.loads.isCurrent(mark)) {
-          this.gallery = photos;
-          this.gallerylength = photos.length;
-        }
-        overlay.dismiss();
-      },
-      (failure) => {
-        ctx.log.log('gym gallery failed', failure);
-        overlay.dismiss();
-      },
-    );
+    this.loader.run(() => this.ctx.api.getGymGallery(this.gymId));
   }
 
   /** Shows the slides at the photo of that position, counted from 0. */

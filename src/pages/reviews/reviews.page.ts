@@ -6,10 +6,9 @@ import type { Id } from '../../services/api/records/common';
 import type { Review, VoteDirection } from '../../services/api/records/review';
 import { GuestGate } from '../../shared/guest-gate';
 import { InFlight } from '../../shared/in-flight';
-import { ListLoads } from '../../shared/list-loads';
-import { showLoadingOverlay } from '../../shared/loading-overlay';
 import { idParam } from '../../shared/nav-params';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { ScreenLoad } from '../../shared/screen-load';
 
 /** What a vote on a review names as the thing voted on. */
 const REVIEW_THING = 'review';
@@ -21,11 +20,16 @@ export class ReviewsPage {
   reviews: Review[] | undefined = undefined;
   /** Read once, when the screen is created. */
   readonly userInfo: UserData | null;
+  readonly loader: ScreenLoad<Review[]>;
   private readonly votes = new InFlight<Id>();
-  private readonly loads = new ListLoads();
   private readonly gate: GuestGate;
 
   constructor(private readonly ctx: AppContext) {
+    this.loader = new ScreenLoad(ctx, {
+      label: 'gym reviews',
+      overlay: { backdrop: true },
+      apply: (reviews) => (this.reviews = reviews),
+    });
     this.userInfo = readUserData(ctx.storage);
     this.gate = new GuestGate(ctx, () => this.userInfo?.username);
   }
@@ -36,19 +40,7 @@ export class ReviewsPage {
   }
 
   loadReviews(): void {
-    const { ctx } = this;
-    const mark = this.loads.reload();
-    const overlay = showLoadingOverlay(ctx.overlays, { backdrop: true });
-    ctx.api.getGymReviews(this.gymId).subscribe(
-      (reviews) => {
-        if (this.loads.isCurrent(mark)) this.reviews = reviews;
-        overlay.dismiss();
-      },
-      (failure) => {
-        ctx.log.log('gym reviews failed', failure);
-        overlay.dismiss();
-      },
-    );
+    this.loader.run(() => this.ctx.api.getGymReviews(this.gymId));
   }
 
   isVoting(review: Review): boolean {

@@ -15,7 +15,9 @@ const UPDATE_PATH = '/api/v1/user/update_profile/';
 let h: AppHarness;
 afterEach(() => h?.close());
 
-async function heightStep(answer = json({ id: 40, height: 180 })): Promise<AppHarness> {
+async function heightStep(
+  answer = json({ id: 40, session: 'sess-40', username: 'new.member', name: 'new.member', height: 180 }),
+): Promise<AppHarness> {
   h = await startAppHarness({
     http: new ScriptedHttp().on({ method: 'POST', path: UPDATE_PATH }, answer),
     stored: { [StoredKey.userData]: JSON.stringify(STORED) },

@@ -2,10 +2,9 @@ import type { AppContext } from '../../app/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { Id } from '../../services/api/records/common';
 import type { ClassSchedule, ScheduledClass } from '../../services/api/records/venue';
-import { ListLoads } from '../../shared/list-loads';
-import { showLoadingOverlay } from '../../shared/loading-overlay';
 import { idParam } from '../../shared/nav-params';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { ScreenLoad } from '../../shared/screen-load';
 
 /**
  * A gym's weekly classes: a strip of days and the classes of the day on show. The open
@@ -19,34 +18,28 @@ export class TrainingSchedulePage {
   activeDay = 0;
   /** The position of the class whose description is open; null when none is. */
   openClass: number | null = null;
-  private readonly loads = new ListLoads();
+  /** Every successful load shows the first day again. */
+  readonly loader: ScreenLoad<ClassSchedule>;
 
   constructor(private readonly ctx: AppContext) {
     this.gymId = idParam(ctx.params);
+    this.loader = new ScreenLoad(ctx, {
+      label: 'gym schedule',
+      overlay: { backdrop: true },
+      isEmpty: (schedule) => schedule.days.length === 0,
+      apply: (schedule) => {
+        this.gymScedule = schedule;
+        this.showDetails(schedule.days[0]?.classes ?? [], 0);
+      },
+    });
   }
 
   onInit(): void {
     this.loadSchedule();
   }
 
-  /** Every successful load shows the first day again. */
   loadSchedule(): void {
-    const { ctx } = this;
-    const mark = this.loads.reload();
-    const overlay = showLoadingOverlay(ctx.overlays, { backdrop: true });
-    ctx.api.getGymSchedule(this.gymId).subscribe(
-      (schedule) => {
-        if (this.loads.isCurrent(mark)) {
-          this.gymScedule = schedule;
-          this.showDetails(schedule.days[0]?.classes ?? [], 0);
-        }
-        overlay.dismiss();
-      },
-      (failure) => {
-        ctx.log.log('gym schedule failed', failure);
-        overlay.dismiss();
-      },
-    );
+    this.loader.run(() => this.ctx.api.getGymSchedule(this.gymId));
   }
 
   showDetails(classes: ScheduledClass[], day: number): void {

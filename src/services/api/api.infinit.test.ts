@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { apiWithDoubles } from '../../../test/doubles/api-with-doubles';
 import { settle } from '../../../test/doubles/settle';
@@ -10,7 +11,7 @@ describe('infinit', () => {
     const { api, http } = apiWithDoubles();
     http.on({}, json(PAGE));
     const next = 'http://backend.test/api/v1/gyms/?dist=40000&page=2&point=31.2%2C30.0&search=a+b%26c';
-    const outcome = await settle(api.infinit(next));
+    const outcome = await settle(api.infinit(next, v.unknown()));
     expect(outcome).toMatchObject({ kind: 'success', value: PAGE });
     expect(http.last()).toMatchObject({ method: 'GET', url: next, body: undefined });
   });
@@ -24,7 +25,7 @@ describe('infinit', () => {
   ])('on %s sends Authorization %s', async (_case, next, authorization) => {
     const { api, http } = apiWithDoubles();
     http.on({}, json(PAGE));
-    await settle(api.infinit(next));
+    await settle(api.infinit(next, v.unknown()));
     expect(http.last().headers).toEqual({
       'Content-Type': 'application/json',
       ...(authorization === undefined ? {} : { Authorization: authorization }),
@@ -34,7 +35,7 @@ describe('infinit', () => {
   it('settles with a failure when the page request fails', async () => {
     const { api, http } = apiWithDoubles();
     http.on({}, text('gone', 410));
-    expect(await settle(api.infinit('http://backend.test/api/v1/gyms/?page=9'))).toMatchObject({
+    expect(await settle(api.infinit('http://backend.test/api/v1/gyms/?page=9', v.unknown()))).toMatchObject({
       kind: 'failure',
       failure: { status: 410, body: 'gone' },
     });

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { SessionEvent } from '../../app/session/session-events';
 import { apiWithDoubles, SIGNED_IN } from '../../../test/doubles/api-with-doubles';
@@ -39,7 +40,7 @@ describe('the cached session record', () => {
       api.getUserData(),
       api.removeFromCart(70),
       api.toggleFav('gym', 12),
-      api.infinit('http://backend.test/api/v1/gyms/?page=2'),
+      api.infinit('http://backend.test/api/v1/gyms/?page=2', v.unknown()),
     ];
     for (const outcome of await Promise.all(needing.map(settle))) {
       expect(outcome).toMatchObject({ kind: 'failure', failure: { status: 0, body: '' } });
@@ -98,7 +99,7 @@ describe('the log', () => {
       settle(api.getAllUserInfo()),
       settle(api.favGems()),
       settle(api.orderNowPaymob(payment)),
-      settle(api.infinit('http://backend.test/api/v1/questions/?page=2&user=sess42')),
+      settle(api.infinit('http://backend.test/api/v1/questions/?page=2&user=sess42', v.unknown())),
     ]);
     const logged = log.lines.join('\n');
     for (const secret of [

@@ -11,10 +11,11 @@ import { type Pending, pending, type Runner } from '../../framework/pending';
 import type { KeyValueStorage } from '../../framework/storage';
 import type { HttpClient, HttpRequest } from '../http';
 import type { UiLibraryService } from '../ui-library.service';
-import { type ApiFailure, apiFailure } from './api-failure';
+import { type ApiFailure, apiFailure, isUnexpectedReply } from './api-failure';
 import { authorization, type BuiltRequest, buildRequest, JSON_CONTENT_TYPE } from './build-request';
 import { NO_REPLY, readReply, type ReplyOutcome } from './read-reply';
 import type { PageEnvelope } from './records/common';
+import { pageOf, type ReplySchema } from './replies/common';
 import { RequestNotSent } from './request-not-sent';
 import type { Reply, RequestOperations } from './request-operations';
 import type { WireForm } from './wire-form';
@@ -81,21 +82,19 @@ export class Api {
   }
 
   /**
-   * The next page of a paged list, fetched at the address the back-end gave. The token goes only
-   * to the back-end's own origin.
+   * The next page of a paged list, fetched at the address the back-end gave, checked as a page of
+   * `items` (the first page's own item schema). The token goes only to the back-end's own origin.
    */
-  infinit<T>(address: string): Reply<PageEnvelope<T>> {
+  infinit<T>(address: string, items: ReplySchema<T>): Reply<PageEnvelope<T>> {
     const home = sameOrigin(address, this.url);
     const record = this.UserDataStored;
     const label = `infinit GET ${pathOf(address)}`;
+    const page = pageOf(items);
     if (!home)
-      return this.exchange<PageEnvelope<T>>(
-        { method: 'GET', url: address, headers: { ...JSON_CONTENT_TYPE } },
-        label,
-      );
+      return this.exchange({ method: 'GET', url: address, headers: { ...JSON_CONTENT_TYPE } }, label, page);
     if (record === null) return this.notSent(label, 'no session record');
     const headers = { ...JSON_CONTENT_TYPE, ...authorization(record) };
-    return this.exchange<PageEnvelope<T>>({ method: 'GET', url: address, headers }, label);
+    return this.exchange({ method: 'GET', url: address, headers }, label, page);
   }
 
   /** Records one screen view; the tracker is started again at every call. */
@@ -140,22 +139,31 @@ export class Api {
       if (error instanceof RequestNotSent) return this.notSent(`${name} ${form.method}`, error.message);
       throw error;
     }
-    return this.exchange(built.request, `${name} ${form.method} ${built.loggable}`);
+    return this.exchange(built.request, `${name} ${form.method} ${built.loggable}`, form.reply);
   }
 
-  private exchange<T>(request: HttpRequest, label: string): Reply<T> {
+  /** Sends one request; the reply is checked against `schema` when a caller reads it. */
+  private exchange<T>(request: HttpRequest, label: string, schema?: ReplySchema<T>): Reply<T> {
     return pending<T, ApiFailure>(this.deps.run, (resolve, reject) => {
       // Settles through the loop, which reports a handler's throw, so this chain never rejects.
       void this.deps.http
         .send(request)
-        .then(readReply, () => NO_REPLY)
+        .then(
+          (response) => readReply(response, schema),
+          () => NO_REPLY,
+        )
         .then((outcome: ReplyOutcome) => {
           if (outcome.ok) {
             resolve(outcome.value as T);
             return;
           }
-          this.deps.log.log(`${label} failed with status ${outcome.failure.status}`);
-          reject(outcome.failure);
+          const { failure } = outcome;
+          // The body never reaches the log: it may hold the user's own records.
+          const reason = isUnexpectedReply(failure)
+            ? `an unexpected reply with status ${failure.status}`
+            : `status ${failure.status}`;
+          this.deps.log.log(`${label} failed with ${reason}`);
+          reject(failure);
         });
     });
   }

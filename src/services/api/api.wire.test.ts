@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import type { HttpMethod } from '../http';
 import { json } from '../../../test/doubles/scripted-http';
@@ -477,7 +478,7 @@ const ROWS: Row[] = [
   // The four operations of the client itself
   [
     'infinit',
-    (a) => a.infinit(`${B}api/v1/gyms/?page=2&point=31.2%2C30.0&search=a+b`),
+    (a) => a.infinit(`${B}api/v1/gyms/?page=2&point=31.2%2C30.0&search=a+b`, v.unknown()),
     get(`${B}api/v1/gyms/?page=2&point=31.2%2C30.0&search=a+b`),
   ],
   ['gooAnalytics', (a) => a.gooAnalytics('FAVOURITES'), 'nothing'],

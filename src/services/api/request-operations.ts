@@ -86,7 +86,7 @@ export interface RequestOperations {
   onesignail_id(playerId: string): Unread;
   getNotification(): Reply<Notification[]>;
   getAllUserInfo(): Reply<AllUserInfo>;
-  getAllUserData(record: UserData): Reply<AllUserInfo>;
+  getAllUserData(record: UserData): Unread;
 
   // Venue lists
   getGymList(

@@ -1,6 +1,7 @@
 import type { TokenFields } from '../../app/session/records';
 import type { HttpMethod } from '../http';
 import type { QueryValue } from './percent-encoding';
+import type { ReplySchema } from './replies/common';
 
 /** Stands in a query for the `session` of the cached record, read when the call is made. */
 export const SESSION: unique symbol = Symbol('session');
@@ -14,7 +15,7 @@ export type QueryPair = readonly [key: string, value: QueryValue | typeof SESSIO
 export type HeaderSet = 'both' | 'authorization' | 'contentType' | 'none';
 
 /** How one operation goes over the wire, given the operation's arguments `A`. */
-export interface WireForm<A extends unknown[]> {
+export interface WireForm<A extends unknown[], R = unknown> {
   method: HttpMethod;
   /** The card payment goes to the gateway; everything else to the back-end base `url`. */
   base?: 'gateway';
@@ -27,4 +28,12 @@ export interface WireForm<A extends unknown[]> {
   credentials?: (...args: A) => TokenFields;
   /** The record sent as JSON text; GET and DELETE have none. */
   body?: (...args: A) => unknown;
+  /**
+   * Checks the reply of an operation whose reply is read; without it any 2xx is a success (an
+   * empty body gives null).
+   */
+  reply?: ReplySchema<R>;
 }
+
+/** The wire form of an operation whose reply `R` a caller reads: it must say how to check it. */
+export type ReadForm<A extends unknown[], R> = WireForm<A, R> & { reply: ReplySchema<R> };

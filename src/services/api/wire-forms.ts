@@ -1,39 +1,129 @@
+import * as v from 'valibot';
+import type { Banner, PageEnvelope } from './records/common';
+import type { FeaturedVenue } from './records/content';
 import { path } from './percent-encoding';
-import type { RequestOperations } from './request-operations';
-import { SESSION, type WireForm } from './wire-form';
+import {
+  ALL_USER_INFO,
+  NOTIFICATION,
+  PASSWORD_CHANGE_REPLY,
+  TOKEN_RESPONSE,
+  USER_PROFILE,
+} from './replies/account';
+import { BANNER_PAGE, NAMES, pageOf } from './replies/common';
+import { ANSWER, QUESTION } from './replies/community';
+import {
+  ARTICLE,
+  AUTHOR,
+  EVENT,
+  FEATURED_VENUE,
+  OFFER,
+  PARAGRAPH,
+  PROMOTION_CHECK_RESULT,
+  WORKOUT_CATALOG,
+} from './replies/content';
+import { BOOKING, CART, ORDER_RESPONSE } from './replies/order';
+import { REVIEW } from './replies/review';
+import { TRAFFIC_REPORT, USER_TRAFFIC } from './replies/traffic';
+import {
+  CLASS_SCHEDULE,
+  FACILITY,
+  FAVORITE_TOGGLE_RESULT,
+  FAVORITE_VENUE,
+  FITNESS_CATEGORY,
+  GALLERY_PHOTO,
+  GYM_DETAILS,
+  GYM_FACILITY,
+  MEMBERSHIP_PACKAGE,
+  MENU_ITEM,
+  PRODUCT_CATEGORY,
+  STORE_PRODUCT,
+  SUPP_DETAILS,
+  VENUE_DETAILS,
+  VENUE_SUMMARY,
+} from './replies/venue';
+import type { Reply, RequestOperations } from './request-operations';
+import { type ReadForm, SESSION, type WireForm } from './wire-form';
+
+/** What a caller reads of an operation's reply; `unknown` where nobody reads it. */
+type ReplyOf<O> = O extends (...args: never[]) => Reply<infer R> ? R : never;
+
+/** An operation whose reply is read must carry the schema that checks it. */
+type FormOf<O extends (...args: never[]) => unknown> =
+  unknown extends ReplyOf<O> ? WireForm<Parameters<O>> : ReadForm<Parameters<O>, ReplyOf<O>>;
 
 export type WireForms = {
-  readonly [K in keyof RequestOperations]: WireForm<Parameters<RequestOperations[K]>>;
+  readonly [K in keyof RequestOperations]: FormOf<RequestOperations[K]>;
 };
 
-function bannerList(adType: string): WireForm<[]> {
-  return { method: 'GET', path: 'api/v1/banners/', query: () => [['ad_type', adType]], headers: 'both' };
+const VENUE_PAGE = pageOf(VENUE_SUMMARY);
+const FEATURED_PAGE = pageOf(FEATURED_VENUE);
+const GALLERY = v.array(GALLERY_PHOTO);
+const MEMBERSHIPS = v.array(MEMBERSHIP_PACKAGE);
+const REVIEWS = v.array(REVIEW);
+const PRODUCT_CATEGORIES = v.array(PRODUCT_CATEGORY);
+const FAVORITES = v.array(FAVORITE_VENUE);
+const PARAGRAPHS = v.array(PARAGRAPH);
+
+function bannerList(adType: string): ReadForm<[], PageEnvelope<Banner>> {
+  return {
+    method: 'GET',
+    path: 'api/v1/banners/',
+    query: () => [['ad_type', adType]],
+    headers: 'both',
+    reply: BANNER_PAGE,
+  };
 }
 
-function featuredList(listPath: string): WireForm<[]> {
-  return { method: 'GET', path: listPath, query: () => [['featured', true]], headers: 'both' };
+function featuredList(listPath: string): ReadForm<[], PageEnvelope<FeaturedVenue>> {
+  return {
+    method: 'GET',
+    path: listPath,
+    query: () => [['featured', true]],
+    headers: 'both',
+    reply: FEATURED_PAGE,
+  };
 }
 
 /** Every request operation's wire form; paths are relative to the back-end base `url`. */
 export const WIRE_FORMS: WireForms = {
   // Account, devices and notifications
-  loginUser: { method: 'POST', path: 'auth/token/', headers: 'contentType', body: (request) => request },
-  refreshToken: { method: 'POST', path: 'auth/token/', headers: 'contentType', body: (request) => request },
-  fbUser: { method: 'POST', path: 'auth/convert-token/', headers: 'contentType', body: (request) => request },
+  loginUser: {
+    method: 'POST',
+    path: 'auth/token/',
+    headers: 'contentType',
+    body: (request) => request,
+    reply: TOKEN_RESPONSE,
+  },
+  refreshToken: {
+    method: 'POST',
+    path: 'auth/token/',
+    headers: 'contentType',
+    body: (request) => request,
+    reply: TOKEN_RESPONSE,
+  },
+  fbUser: {
+    method: 'POST',
+    path: 'auth/convert-token/',
+    headers: 'contentType',
+    body: (request) => request,
+    reply: TOKEN_RESPONSE,
+  },
   getToken: {
     method: 'GET',
     path: 'api/v1/user/',
     headers: 'authorization',
     credentials: (tokenReply) => tokenReply,
+    reply: USER_PROFILE,
   },
-  getUserData: { method: 'GET', path: 'api/v1/user/', headers: 'both' },
-  userProfile: { method: 'GET', path: 'api/v1/user/', headers: 'both' },
+  getUserData: { method: 'GET', path: 'api/v1/user/', headers: 'both', reply: USER_PROFILE },
+  userProfile: { method: 'GET', path: 'api/v1/user/', headers: 'both', reply: USER_PROFILE },
   signUp: { method: 'POST', path: 'api/v1/user/', headers: 'contentType', body: (form) => form },
   updateProfile: {
     method: 'POST',
     path: 'api/v1/user/update_profile/',
     headers: 'both',
     body: (update) => update,
+    reply: USER_PROFILE,
   },
   updateProfileFromSignUp: {
     method: 'POST',
@@ -47,6 +137,7 @@ export const WIRE_FORMS: WireForms = {
     path: 'api/v1/user/change_password/',
     headers: 'both',
     body: (change) => change,
+    reply: PASSWORD_CHANGE_REPLY,
   },
   forgotPassword: {
     method: 'POST',
@@ -75,12 +166,14 @@ export const WIRE_FORMS: WireForms = {
     path: 'api2/notifications/',
     query: () => [['user_id', SESSION]],
     headers: 'none',
+    reply: v.array(NOTIFICATION),
   },
   getAllUserInfo: {
     method: 'GET',
     path: 'api2/all_user_info/',
     query: () => [['user', SESSION]],
     headers: 'none',
+    reply: ALL_USER_INFO,
   },
   getAllUserData: {
     method: 'GET',
@@ -102,6 +195,7 @@ export const WIRE_FORMS: WireForms = {
       ['rating', rating],
     ],
     headers: 'both',
+    reply: VENUE_PAGE,
   },
   getFitnessList: {
     method: 'GET',
@@ -115,6 +209,7 @@ export const WIRE_FORMS: WireForms = {
       ['rating', rating],
     ],
     headers: 'both',
+    reply: VENUE_PAGE,
   },
   getSuppList: {
     method: 'GET',
@@ -127,6 +222,7 @@ export const WIRE_FORMS: WireForms = {
       ['rating', rating],
     ],
     headers: 'both',
+    reply: VENUE_PAGE,
   },
   getFoodList: {
     method: 'GET',
@@ -140,21 +236,48 @@ export const WIRE_FORMS: WireForms = {
       ['rating', rating],
     ],
     headers: 'both',
+    reply: VENUE_PAGE,
   },
 
   // Venue details, galleries, schedules, memberships, catalogue and menu
-  getGymDetail: { method: 'GET', path: (id) => path`api/v1/gyms/${id}/`, headers: 'both' },
-  getGymFacilities: { method: 'GET', path: (id) => path`api/v1/gyms/${id}/facilities/`, headers: 'both' },
-  getGymGallery: { method: 'GET', path: (id) => path`api/v1/gyms/${id}/gallery/`, headers: 'both' },
-  getGymMemberships: { method: 'GET', path: (id) => path`api/v1/gyms/${id}/memberships/`, headers: 'both' },
+  getGymDetail: {
+    method: 'GET',
+    path: (id) => path`api/v1/gyms/${id}/`,
+    headers: 'both',
+    reply: GYM_DETAILS,
+  },
+  getGymFacilities: {
+    method: 'GET',
+    path: (id) => path`api/v1/gyms/${id}/facilities/`,
+    headers: 'both',
+    reply: v.array(GYM_FACILITY),
+  },
+  getGymGallery: {
+    method: 'GET',
+    path: (id) => path`api/v1/gyms/${id}/gallery/`,
+    headers: 'both',
+    reply: GALLERY,
+  },
+  getGymMemberships: {
+    method: 'GET',
+    path: (id) => path`api/v1/gyms/${id}/memberships/`,
+    headers: 'both',
+    reply: MEMBERSHIPS,
+  },
   getGymTraining: { method: 'GET', path: (id) => path`api/v1/gyms/${id}/sessions/`, headers: 'both' },
   getGymSchedule: {
     method: 'GET',
     path: 'api2/gym_class_schedule/',
     query: (id) => [['id', id]],
     headers: 'none',
+    reply: CLASS_SCHEDULE,
   },
-  getFitnessDetails: { method: 'GET', path: (id) => path`api/v1/fitness/${id}/`, headers: 'both' },
+  getFitnessDetails: {
+    method: 'GET',
+    path: (id) => path`api/v1/fitness/${id}/`,
+    headers: 'both',
+    reply: VENUE_DETAILS,
+  },
   getFitnessCategories: {
     method: 'GET',
     path: (id) => path`api/v1/fitness/${id}/categories/`,
@@ -164,45 +287,86 @@ export const WIRE_FORMS: WireForms = {
     method: 'GET',
     path: (id) => path`api/v1/fitness/${id}/memberships/`,
     headers: 'both',
+    reply: MEMBERSHIPS,
   },
   getFitnessSessions: { method: 'GET', path: (id) => path`api/v1/fitness/${id}/sessions/`, headers: 'both' },
-  getFitnessGallery: { method: 'GET', path: (id) => path`api/v1/fitness/${id}/gallery/`, headers: 'both' },
+  getFitnessGallery: {
+    method: 'GET',
+    path: (id) => path`api/v1/fitness/${id}/gallery/`,
+    headers: 'both',
+    reply: GALLERY,
+  },
   getFitnessSchedule: {
     method: 'GET',
     path: 'api2/fitness_class_schedule/',
     query: (id) => [['id', id]],
     headers: 'none',
+    reply: CLASS_SCHEDULE,
   },
-  getSuppDetails: { method: 'GET', path: (id) => path`api/v1/supplement_stores/${id}/`, headers: 'both' },
-  getSuppCategories: { method: 'GET', path: 'api/v1/supplement_categories/', headers: 'both' },
+  getSuppDetails: {
+    method: 'GET',
+    path: (id) => path`api/v1/supplement_stores/${id}/`,
+    headers: 'both',
+    reply: SUPP_DETAILS,
+  },
+  getSuppCategories: {
+    method: 'GET',
+    path: 'api/v1/supplement_categories/',
+    headers: 'both',
+    reply: PRODUCT_CATEGORIES,
+  },
   getSuppCategoriesProducts: {
     method: 'GET',
     path: (storeId) => path`api/v1/supplement_stores/${storeId}/supplements/`,
     query: (_storeId, categoryId) => [['category_id', categoryId]],
     headers: 'both',
+    reply: pageOf(STORE_PRODUCT),
   },
-  getFoodDetails: { method: 'GET', path: (id) => path`api/v1/restaurants/${id}/`, headers: 'both' },
+  getFoodDetails: {
+    method: 'GET',
+    path: (id) => path`api/v1/restaurants/${id}/`,
+    headers: 'both',
+    reply: VENUE_DETAILS,
+  },
   FoodMenuCategories: {
     method: 'GET',
     path: (id) => path`api/v1/restaurants/${id}/categories/`,
     headers: 'both',
+    reply: PRODUCT_CATEGORIES,
   },
   FoodMenuCategoriesItems: {
     method: 'GET',
     path: (id) => path`api/v1/restaurants/${id}/food_detail/`,
     query: (_id, categoryId) => [['category_id', categoryId]],
     headers: 'both',
+    reply: v.array(MENU_ITEM),
   },
 
   // Reviews and votes
-  getGymReviews: { method: 'GET', path: (id) => path`api/v1/gyms/${id}/reviews/`, headers: 'both' },
-  getFitnessReviews: { method: 'GET', path: (id) => path`api/v1/fitness/${id}/reviews/`, headers: 'both' },
+  getGymReviews: {
+    method: 'GET',
+    path: (id) => path`api/v1/gyms/${id}/reviews/`,
+    headers: 'both',
+    reply: REVIEWS,
+  },
+  getFitnessReviews: {
+    method: 'GET',
+    path: (id) => path`api/v1/fitness/${id}/reviews/`,
+    headers: 'both',
+    reply: REVIEWS,
+  },
   getSuppReviews: {
     method: 'GET',
     path: (id) => path`api/v1/supplement_stores/${id}/reviews/`,
     headers: 'both',
+    reply: REVIEWS,
   },
-  getFoodReviews: { method: 'GET', path: (id) => path`api/v1/restaurants/${id}/reviews/`, headers: 'both' },
+  getFoodReviews: {
+    method: 'GET',
+    path: (id) => path`api/v1/restaurants/${id}/reviews/`,
+    headers: 'both',
+    reply: REVIEWS,
+  },
   submitGymReview: {
     method: 'POST',
     path: (id) => path`api/v1/gyms/${id}/reviews/`,
@@ -281,6 +445,7 @@ export const WIRE_FORMS: WireForms = {
     method: 'GET',
     path: (id) => path`api/v1/gyms/${id}/latest_facilites_traffic/`,
     headers: 'both',
+    reply: v.array(TRAFFIC_REPORT),
   },
   submitTraffic: {
     method: 'POST',
@@ -295,8 +460,13 @@ export const WIRE_FORMS: WireForms = {
     body: () => ({}),
   },
   removeTraffic: { method: 'DELETE', path: (id) => path`api/v1/traffic/${id}/`, headers: 'both' },
-  getTraffic: { method: 'GET', path: (id) => path`api/v1/gyms/${id}/traffic/`, headers: 'both' },
-  getFacilities: { method: 'GET', path: 'api/v1/facilities/', headers: 'both' },
+  getTraffic: {
+    method: 'GET',
+    path: (id) => path`api/v1/gyms/${id}/traffic/`,
+    headers: 'both',
+    reply: v.array(USER_TRAFFIC),
+  },
+  getFacilities: { method: 'GET', path: 'api/v1/facilities/', headers: 'both', reply: pageOf(FACILITY) },
 
   // Banner lists
   gymAds: bannerList('gyms'),
@@ -313,18 +483,23 @@ export const WIRE_FORMS: WireForms = {
   get_Ads: { method: 'GET', path: 'api2/ads', headers: 'none' },
 
   // Lookups of the filter screens
-  areas: { method: 'GET', path: 'api2/get_areas', headers: 'none' },
-  facilities: { method: 'GET', path: 'api2/facilities', headers: 'none' },
-  fitnessCategories: { method: 'GET', path: 'api/v1/fitness_categories/', headers: 'both' },
-  restaurant_categories: { method: 'GET', path: 'api2/restaurant_categories', headers: 'none' },
+  areas: { method: 'GET', path: 'api2/get_areas', headers: 'none', reply: NAMES },
+  facilities: { method: 'GET', path: 'api2/facilities', headers: 'none', reply: NAMES },
+  fitnessCategories: {
+    method: 'GET',
+    path: 'api/v1/fitness_categories/',
+    headers: 'both',
+    reply: v.array(FITNESS_CATEGORY),
+  },
+  restaurant_categories: { method: 'GET', path: 'api2/restaurant_categories', headers: 'none', reply: NAMES },
   getBrands: { method: 'GET', path: 'api/brands', headers: 'none' },
 
   // Favourites
-  favGems: { method: 'GET', path: 'api/v1/user/fav_gyms/', headers: 'both' },
-  favFitness: { method: 'GET', path: 'api/v1/user/fav_fitness/', headers: 'both' },
-  favSupp: { method: 'GET', path: 'api/v1/user/fav_supplement_stores/', headers: 'both' },
-  favFood: { method: 'GET', path: 'api/v1/user/fav_restaurants/', headers: 'both' },
-  favArticle: { method: 'GET', path: 'api/v1/user/fav_articles/', headers: 'both' },
+  favGems: { method: 'GET', path: 'api/v1/user/fav_gyms/', headers: 'both', reply: FAVORITES },
+  favFitness: { method: 'GET', path: 'api/v1/user/fav_fitness/', headers: 'both', reply: FAVORITES },
+  favSupp: { method: 'GET', path: 'api/v1/user/fav_supplement_stores/', headers: 'both', reply: FAVORITES },
+  favFood: { method: 'GET', path: 'api/v1/user/fav_restaurants/', headers: 'both', reply: FAVORITES },
+  favArticle: { method: 'GET', path: 'api/v1/user/fav_articles/', headers: 'both', reply: v.array(ARTICLE) },
   toggleFav: {
     method: 'GET',
     path: 'api2/favorite_toggle/',
@@ -334,11 +509,17 @@ export const WIRE_FORMS: WireForms = {
       ['thing_id', thingId],
     ],
     headers: 'none',
+    reply: FAVORITE_TOGGLE_RESULT,
   },
 
   // Community questions and answers
-  getQuestions: { method: 'GET', path: 'api/v1/questions/', headers: 'both' },
-  getQuestionDetails: { method: 'GET', path: (id) => path`api/v1/questions/${id}/`, headers: 'both' },
+  getQuestions: { method: 'GET', path: 'api/v1/questions/', headers: 'both', reply: pageOf(QUESTION) },
+  getQuestionDetails: {
+    method: 'GET',
+    path: (id) => path`api/v1/questions/${id}/`,
+    headers: 'both',
+    reply: QUESTION,
+  },
   submitQuestion: { method: 'POST', path: 'api/v1/questions/', headers: 'both', body: (post) => post },
   editQuestion: {
     method: 'PUT',
@@ -347,7 +528,12 @@ export const WIRE_FORMS: WireForms = {
     body: (question) => question,
   },
   deleteQuestion: { method: 'DELETE', path: (id) => path`api/v1/questions/${id}/`, headers: 'both' },
-  getAnswers: { method: 'GET', path: (id) => path`api/v1/questions/${id}/answers/`, headers: 'both' },
+  getAnswers: {
+    method: 'GET',
+    path: (id) => path`api/v1/questions/${id}/answers/`,
+    headers: 'both',
+    reply: pageOf(ANSWER),
+  },
   answerQuestion: {
     method: 'POST',
     path: (id) => path`api/v1/questions/${id}/answers/`,
@@ -393,14 +579,25 @@ export const WIRE_FORMS: WireForms = {
       ['author', author],
     ],
     headers: 'both',
+    reply: pageOf(ARTICLE),
   },
   articleDetails: { method: 'GET', path: (id) => path`api/v1/articles/${id}/`, headers: 'both' },
-  articleText: { method: 'GET', path: (id) => path`api/v1/articles/${id}/article_detail/`, headers: 'both' },
-  getauthors: { method: 'GET', path: 'api/v1/articles/authors/', headers: 'both' },
-  eventsList: { method: 'GET', path: 'api/v1/events/', headers: 'both' },
+  articleText: {
+    method: 'GET',
+    path: (id) => path`api/v1/articles/${id}/article_detail/`,
+    headers: 'both',
+    reply: PARAGRAPHS,
+  },
+  getauthors: { method: 'GET', path: 'api/v1/articles/authors/', headers: 'both', reply: v.array(AUTHOR) },
+  eventsList: { method: 'GET', path: 'api/v1/events/', headers: 'both', reply: pageOf(EVENT) },
   eventDetails: { method: 'GET', path: (id) => path`api/v1/events/${id}/`, headers: 'both' },
-  eventText: { method: 'GET', path: (id) => path`api/v1/events/${id}/event_detail/`, headers: 'both' },
-  getOfferes: { method: 'GET', path: 'api/v1/offers/', headers: 'both' },
+  eventText: {
+    method: 'GET',
+    path: (id) => path`api/v1/events/${id}/event_detail/`,
+    headers: 'both',
+    reply: PARAGRAPHS,
+  },
+  getOfferes: { method: 'GET', path: 'api/v1/offers/', headers: 'both', reply: pageOf(OFFER) },
   promotion_check: {
     method: 'GET',
     path: 'api2/promotion_check/',
@@ -409,8 +606,9 @@ export const WIRE_FORMS: WireForms = {
       ['promotion_code', code],
     ],
     headers: 'none',
+    reply: PROMOTION_CHECK_RESULT,
   },
-  getWorkouts: { method: 'GET', path: 'api/workouts/', headers: 'none' },
+  getWorkouts: { method: 'GET', path: 'api/workouts/', headers: 'none', reply: WORKOUT_CATALOG },
 
   // Featured venues
   getGymFeatures: featuredList('api/v1/gyms/'),
@@ -427,7 +625,12 @@ export const WIRE_FORMS: WireForms = {
     body: (booking) => booking,
   },
   submitBooking: { method: 'POST', path: 'api/v1/bookings/', headers: 'both', body: (booking) => booking },
-  getAllMembershipPackagesBooked: { method: 'GET', path: 'api/v1/bookings/', headers: 'both' },
+  getAllMembershipPackagesBooked: {
+    method: 'GET',
+    path: 'api/v1/bookings/',
+    headers: 'both',
+    reply: pageOf(BOOKING),
+  },
   getBookig: { method: 'GET', path: (id) => path`api/v1/bookings/${id}/`, headers: 'both' },
   cancelBooking: { method: 'DELETE', path: (id) => path`api/v1/bookings/${id}/`, headers: 'both' },
   joinNow: {
@@ -460,7 +663,7 @@ export const WIRE_FORMS: WireForms = {
   },
 
   // Cart, orders and card payment
-  getCartDetails: { method: 'GET', path: 'api/v1/orders/cart/', headers: 'both' },
+  getCartDetails: { method: 'GET', path: 'api/v1/orders/cart/', headers: 'both', reply: CART },
   addToCart: { method: 'POST', path: 'api/v1/orders/cart/', headers: 'both', body: (item) => item },
   editItemInCart: {
     method: 'PATCH',
@@ -473,7 +676,13 @@ export const WIRE_FORMS: WireForms = {
     path: (lineId) => path`api/v1/orders/cart/${lineId}/`,
     headers: 'authorization',
   },
-  orderNow: { method: 'POST', path: 'api/v1/orders/', headers: 'both', body: (order) => order },
+  orderNow: {
+    method: 'POST',
+    path: 'api/v1/orders/',
+    headers: 'both',
+    body: (order) => order,
+    reply: ORDER_RESPONSE,
+  },
   orderNowPaymob: {
     method: 'POST',
     base: 'gateway',

@@ -1,4 +1,4 @@
-import type { Flag, Id } from './common';
+import type { Id } from './common';
 
 /** A gym's crowd level as its colour string: low "#33CC33", medium "#FFCC00", full "#CC0000". */
 export type CrowdLevel = string;
@@ -7,10 +7,12 @@ export interface TrafficReport {
   id: Id;
   user_name: string;
   user_picture: string;
-  is_anonymous: Flag;
+  /** 1 or true: the name is not shown; any other value shows it. */
+  is_anonymous?: unknown;
   gym_status: CrowdLevel;
   updated_at: string;
-  is_owner: boolean;
+  /** Truthy for the user's own report. */
+  is_owner?: unknown;
 }
 
 /** The body of a crowd report, fields in this order. */

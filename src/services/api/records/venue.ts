@@ -23,7 +23,8 @@ export interface VenueDetails {
   hours: string;
   rating: number;
   number_of_ratings: number;
-  is_favorite: Flag;
+  /** 0 or 1 from the back-end; the heart shows for no other value. */
+  is_favorite?: unknown;
   lat: number;
   lon: number;
 }
@@ -72,7 +73,7 @@ export interface MembershipPackage {
   currency?: string;
   bullets: string[];
   /** Read by the gym's screen only: 0 joins, 1 marks an inert button, anything else no button. */
-  book_button?: Flag;
+  book_button?: unknown;
 }
 
 /** A catalogue category: the supplement categories, or a restaurant's menu categories. */
@@ -129,7 +130,7 @@ export interface FavoriteVenue {
   name: string;
   area: string;
   status?: string;
-  status_time?: string;
+  status_time?: string | null;
 }
 
 export interface FavoriteToggleResult {

@@ -1,0 +1,62 @@
+import * as v from 'valibot';
+import type { TokenResponse, UserProfile } from '../../../app/session/records';
+import type { AllUserInfo, Notification, PasswordChangeReply } from '../records/account';
+import { ID, NUMBER, type ReplySchema, TEXT } from './common';
+
+export const TOKEN_RESPONSE: ReplySchema<TokenResponse> = v.looseObject({
+  token_type: TEXT,
+  access_token: TEXT,
+  refresh_token: TEXT,
+  expires_in: v.optional(NUMBER),
+  scope: v.optional(TEXT),
+});
+
+const MEASURE = v.optional(v.nullable(NUMBER));
+
+/**
+ * The user record: the session record is built from it, so its identity and name must be there;
+ * the profile fields a new account has not filled in yet may be absent.
+ */
+export const USER_PROFILE: ReplySchema<UserProfile> = v.looseObject({
+  id: NUMBER,
+  session: TEXT,
+  username: TEXT,
+  name: TEXT,
+  email: v.optional(TEXT),
+  number: v.optional(TEXT),
+  address: v.optional(TEXT),
+  picture_url: v.optional(TEXT),
+  age: MEASURE,
+  weight: MEASURE,
+  height: MEASURE,
+  gender: v.optional(v.nullable(TEXT)),
+  date_of_birth: v.optional(TEXT),
+});
+
+export const PASSWORD_CHANGE_REPLY: ReplySchema<PasswordChangeReply> = v.looseObject({ status: TEXT });
+
+export const NOTIFICATION: ReplySchema<Notification> = v.looseObject({
+  additional_picture: TEXT,
+  title: TEXT,
+  text: TEXT,
+  date: TEXT,
+});
+
+const SUMMARY_VENUE = v.looseObject({ id: ID, logo: TEXT, name: TEXT, area: TEXT });
+
+export const ALL_USER_INFO: ReplySchema<AllUserInfo> = v.looseObject({
+  my_answers: v.array(
+    v.looseObject({
+      id: ID,
+      user: v.looseObject({ name: TEXT, pic: TEXT }),
+      date: TEXT,
+      text: TEXT,
+    }),
+  ),
+  my_reviews: v.array(
+    v.looseObject({ id: ID, user: TEXT, picture: TEXT, date: TEXT, text: TEXT, rating: NUMBER }),
+  ),
+  fav_articles: v.array(v.unknown()),
+  fav_fitness_classes: v.array(SUMMARY_VENUE),
+  fav_restaurants: v.array(SUMMARY_VENUE),
+});
