@@ -6,9 +6,9 @@ import type { Id } from '../../services/api/records/common';
 import type { Cart, CartLine, CartLineUpdate } from '../../services/api/records/order';
 import { GuestGate } from '../../shared/guest-gate';
 import { InFlight } from '../../shared/in-flight';
-import { ListLoads } from '../../shared/list-loads';
 import { lineTotal, sumAmounts } from '../../shared/money';
 import { SendQueue } from '../../shared/send-queue';
+import { ScreenLoad } from '../../shared/screen-load';
 
 /** A cart line as the screen holds it: the quantity shown and its line total. */
 export interface CheckoutLine extends CartLine {
@@ -37,13 +37,18 @@ export class CheckoutPage {
   readonly userInfo: UserData | null;
   private readonly removals = new InFlight<Id>();
   private readonly quantityChanges = new SendQueue<Id>();
-  private readonly loads = new ListLoads();
+  readonly loader: ScreenLoad<Cart>;
   private readonly gate: GuestGate;
 
   constructor(private readonly ctx: AppContext) {
     this.userInfo = readUserData(ctx.storage);
     this.gate = new GuestGate(ctx, () => this.userInfo?.username, {
       onCancel: () => ctx.log.log('Cancel clicked'),
+    });
+    this.loader = new ScreenLoad(ctx, {
+      label: 'cart',
+      isEmpty: (cart) => cart.results.length === 0,
+      apply: (cart) => this.applyCart(cart),
     });
     this.loadCart();
   }
@@ -57,21 +62,18 @@ export class CheckoutPage {
   }
 
   loadCart(): void {
+    this.loader.run(() => this.ctx.api.getCartDetails());
+  }
+
+  private applyCart(cart: Cart): void {
     const { ctx } = this;
-    const mark = this.loads.reload();
-    ctx.api.getCartDetails().subscribe(
-      (cart: Cart) => {
-        if (!this.loads.isCurrent(mark)) return;
-        ctx.log.log('cart', cart);
-        this.itemsInCart = cart.results.map((line) => {
-          const quantity = startingQuantity(line);
-          return { ...line, quantity, totalPrice: lineTotal(line.item.price, quantity) };
-        });
-        this.totalPrice = sumAmounts(this.itemsInCart.map((line) => line.totalPrice));
-        ctx.log.log('cart lines', this.itemsInCart);
-      },
-      (failure) => ctx.log.log('cart failed', failure),
-    );
+    ctx.log.log('cart', cart);
+    this.itemsInCart = cart.results.map((line) => {
+      const quantity = startingQuantity(line);
+      return { ...line, quantity, totalPrice: lineTotal(line.item.price, quantity) };
+    });
+    this.totalPrice = sumAmounts(this.itemsInCart.map((line) => line.totalPrice));
+    ctx.log.log('cart lines', this.itemsInCart);
   }
 
   increase(line: CheckoutLine): void {

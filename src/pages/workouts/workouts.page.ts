@@ -2,9 +2,9 @@ import type { AppContext } from '../../app/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { WorkoutCatalog, WorkoutCategory } from '../../services/api/records/content';
 import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
-import { ListLoads } from '../../shared/list-loads';
 import { showLoadingOverlay } from '../../shared/loading-overlay';
 import { loggedPullToRefresh } from '../../shared/pull-to-refresh';
+import { ScreenLoad } from '../../shared/screen-load';
 
 /** The catalogue's categories by the screen's own property names, at their fixed positions. */
 export type CategoryProperty = 'tipsList' | 'challengesList' | 'gymWorkoutsList' | 'homeWorkoutsList';
@@ -34,9 +34,17 @@ export class WorkoutsPage {
   challengesList: WorkoutCategory | undefined;
   gymWorkoutsList: WorkoutCategory | undefined;
   homeWorkoutsList: WorkoutCategory | undefined;
-  private readonly loads = new ListLoads();
+  /** The catalogue loads without an overlay of its own: the screen's overlay waits for the banner. */
+  readonly loader: ScreenLoad<WorkoutCatalog>;
 
   constructor(private readonly ctx: AppContext) {
+    this.loader = new ScreenLoad(ctx, {
+      label: 'workouts',
+      apply: (catalog) => {
+        ctx.log.log(catalog);
+        this.applyCatalog(catalog);
+      },
+    });
     this.banner = new BannerSlot(ctx, BANNER_SLOTS.WorkoutsPage);
     const overlay = showLoadingOverlay(ctx.overlays, { backdrop: true });
     this.banner.load(() => overlay.dismiss());
@@ -49,16 +57,7 @@ export class WorkoutsPage {
   }
 
   getWorkouts(): void {
-    const { ctx } = this;
-    const load = this.loads.reload();
-    ctx.api.getWorkouts().subscribe(
-      (catalog) => {
-        if (!this.loads.isCurrent(load)) return;
-        ctx.log.log(catalog);
-        this.applyCatalog(catalog);
-      },
-      (failure) => ctx.log.log('workouts failed', failure),
-    );
+    this.loader.run(() => this.ctx.api.getWorkouts());
   }
 
   refresher(refresher: RefresherHandle): void {

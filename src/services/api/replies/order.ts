@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import type { Booking } from '../records/booking';
 import type { Cart, OrderResponse } from '../records/order';
-import { AMOUNT, ID, NUMBER, type ReplySchema, TEXT } from './common';
+import { ID, NUMBER, type ReplySchema, TEXT } from './common';
 
 export const BOOKING: ReplySchema<Booking> = v.looseObject({ id: ID, thing_name: TEXT, date: TEXT });
 
@@ -12,7 +12,7 @@ export const CART: ReplySchema<Cart> = v.looseObject({
     v.looseObject({
       id: ID,
       item: v.looseObject({
-        price: AMOUNT,
+        price: NUMBER,
         size: TEXT,
         supplement: v.looseObject({ picture: TEXT, name: TEXT, brand: TEXT }),
       }),
