@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryLogger } from '../framework/log';
+import type { LoadingOptions, OverlayHandle, Overlays } from '../framework/overlays/types';
+import { apiFailure } from '../services/api/api-failure';
+import type { ApiFailure } from '../services/api/api-failure';
+import type { Reply } from '../services/api/request-operations';
+import { ScreenLoad, type ScreenLoadOptions } from './screen-load';
+
+/** Overlays that only count loading overlays: shown and still open. */
+function countingOverlays() {
+  const shown: { options: LoadingOptions | undefined; open: boolean }[] = [];
+  const overlays = {
+    loading(options?: LoadingOptions): OverlayHandle {
+      const record = { options, open: true };
+      shown.push(record);
+      return {
+        dismiss: () => (record.open = false),
+        onDidDismiss: () => undefined,
+        get open() {
+          return record.open;
+        },
+      };
+    },
+  } as unknown as Overlays;
+  return { overlays, shown, openCount: () => shown.filter((record) => record.open).length };
+}
+
+/** A reply the test settles by hand, its handlers run as the loop would (synchronously here). */
+function manualReply<T>() {
+  let succeed: (value: T) => void = () => undefined;
+  let fail: (failure: ApiFailure) => void = () => undefined;
+  const reply: Reply<T> = {
+    subscribe(success, failure) {
+      succeed = (value) => success?.(value);
+      fail = (failure_) => failure?.(failure_);
+    },
+  };
+  return { reply, succeed: (value: T) => succeed(value), fail: (failure: ApiFailure) => fail(failure) };
+}
+
+type Manual = ReturnType<typeof manualReply<number[]>>;
+
+function rig(options: Partial<ScreenLoadOptions<number[]>> = {}) {
+  const overlays = countingOverlays();
+  const log = new MemoryLogger();
+  const applied: number[][] = [];
+  const load = new ScreenLoad<number[]>(
+    { overlays: overlays.overlays, log },
+    { label: 'rows', overlay: { backdrop: true }, apply: (rows) => applied.push(rows), ...options },
+  );
+  return { load, overlays, log, applied };
+}
+
+describe('ScreenLoad', () => {
+  it.each([
+    {
+      outcome: 'a list with rows',
+      settle: (r: Manual) => r.succeed([1]),
+      state: 'ready',
+    },
+    {
+      outcome: 'an empty list',
+      settle: (r: Manual) => r.succeed([]),
+      state: 'empty',
+    },
+    {
+      outcome: 'a failure',
+      settle: (r: Manual) => r.fail(apiFailure(500, 'down')),
+      state: 'failed',
+    },
+  ])('after $outcome the overlay is closed and the state is $state', ({ settle, state }) => {
+    const { load, overlays } = rig();
+    const reply = manualReply<number[]>();
+    load.run(() => reply.reply);
+    expect(load.state).toBe('loading');
+    expect(overlays.openCount()).toBe(1);
+    settle(reply);
+    expect(overlays.openCount()).toBe(0);
+    expect(load.state).toBe(state);
+  });
+
+  it('closes the overlay when taking the reply in throws, and lets the throw go on', () => {
+    const { load, overlays } = rig({
+      apply: () => {
+        throw new Error('bad row');
+      },
+    });
+    const reply = manualReply<number[]>();
+    load.run(() => reply.reply);
+    expect(() => reply.succeed([1])).toThrow('bad row');
+    expect(overlays.openCount()).toBe(0);
+    expect(load.state).toBe('failed');
+  });
+
+  it('drops the reply and the failure of an earlier load, closing each load its own overlay', () => {
+    const { load, overlays, applied, log } = rig();
+    const first = manualReply<number[]>();
+    const second = manualReply<number[]>();
+    load.run(() => first.reply);
+    load.run(() => second.reply);
+    second.succeed([2]);
+    first.succeed([1]);
+    expect(applied).toEqual([[2]]);
+    expect(overlays.openCount()).toBe(0);
+    const third = manualReply<number[]>();
+    load.run(() => third.reply);
+    third.succeed([3]);
+    second.fail(apiFailure(0));
+    expect(load.state).toBe('ready');
+    expect(log.lines).toEqual(['rows failed {"status":0,"body":""}']);
+  });
+
+  it('leaves an overlay with a fixed duration to close by itself, and shows none when asked not to', () => {
+    const { load, overlays } = rig({ overlay: { backdrop: false, durationMs: 3000 } });
+    const reply = manualReply<number[]>();
+    load.run(() => reply.reply);
+    reply.succeed([1]);
+    expect(overlays.openCount()).toBe(1);
+    expect(overlays.shown[0]?.options).toMatchObject({ showBackdrop: false, duration: 3000 });
+    load.run(() => manualReply<number[]>().reply, { overlay: false });
+    expect(overlays.shown).toHaveLength(1);
+  });
+
+  it('keeps the overlay until the follow-up calls done', () => {
+    let done: () => void = () => undefined;
+    const { load, overlays } = rig({ followUp: (end) => (done = end) });
+    const reply = manualReply<number[]>();
+    load.run(() => reply.reply);
+    reply.succeed([1]);
+    expect(overlays.openCount()).toBe(1);
+    done();
+    expect(overlays.openCount()).toBe(0);
+  });
+});
