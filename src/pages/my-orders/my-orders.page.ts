@@ -1,10 +1,10 @@
 import type { AppContext } from '../../app/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { Booking } from '../../services/api/records/booking';
-import type { Id } from '../../services/api/records/common';
+import type { Id, PageEnvelope } from '../../services/api/records/common';
 import { InFlight } from '../../shared/in-flight';
-import { ListLoads } from '../../shared/list-loads';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { ScreenLoad } from '../../shared/screen-load';
 
 export const CANCELED_TOAST = 'canceled';
 export const CANCELED_TOAST_MS = 2000;
@@ -13,10 +13,20 @@ export const CANCELED_TOAST_MS = 2000;
 export class MyOrdersPage {
   /** Page one of the collection, reversed; absent until the first reply. */
   bookList: Booking[] | undefined = undefined;
-  private readonly loads = new ListLoads();
+  readonly loader: ScreenLoad<PageEnvelope<Booking>>;
   private readonly cancels = new InFlight<Id>();
 
-  constructor(private readonly ctx: AppContext) {}
+  constructor(private readonly ctx: AppContext) {
+    this.loader = new ScreenLoad(ctx, {
+      label: 'bookings',
+      isEmpty: (page) => page.results.length === 0,
+      apply: (page) => {
+        const bookings = [...page.results].reverse();
+        ctx.log.log('bookings', bookings);
+        this.bookList = bookings;
+      },
+    });
+  }
 
   onEnter(): void {
     this.getBookingData();
@@ -24,17 +34,7 @@ export class MyOrdersPage {
 
   /** Only the first page: the list does not follow `next`. */
   getBookingData(): void {
-    const { ctx } = this;
-    const mark = this.loads.reload();
-    ctx.api.getAllMembershipPackagesBooked().subscribe(
-      (page) => {
-        if (!this.loads.isCurrent(mark)) return;
-        const bookings = [...page.results].reverse();
-        ctx.log.log('bookings', bookings);
-        this.bookList = bookings;
-      },
-      (failure) => ctx.log.log('bookings failed', failure),
-    );
+    this.loader.run(() => this.ctx.api.getAllMembershipPackagesBooked());
   }
 
   refresher(refresher: RefresherHandle): void {

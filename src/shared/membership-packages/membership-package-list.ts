@@ -6,9 +6,8 @@ import type { Reply } from '../../services/api/request-operations';
 import type { Id } from '../../services/api/records/common';
 import type { MembershipPackage } from '../../services/api/records/venue';
 import { GuestGate } from '../guest-gate';
-import { ListLoads } from '../list-loads';
-import { showLoadingOverlay } from '../loading-overlay';
 import { pullToRefresh } from '../pull-to-refresh';
+import { ScreenLoad } from '../screen-load';
 
 /** The first load's overlay stays this long, whenever the reply comes. */
 export const PACKAGES_OVERLAY_MS = 3000;
@@ -32,7 +31,9 @@ export abstract class MembershipPackageList {
   test: number | undefined = undefined;
   /** Read once, when the screen is created. */
   readonly userInfo: UserData | null;
-  private readonly loads = new ListLoads();
+  /** Made by the first load, which names it. */
+  loader: ScreenLoad<MembershipPackage[]> | undefined;
+  private overlayOnNextLoad = false;
   private readonly gate: GuestGate;
 
   constructor(protected readonly ctx: AppContext) {
@@ -69,21 +70,22 @@ export abstract class MembershipPackageList {
   /** The first load, under an overlay that stays its full time; nothing without a venue. */
   protected firstLoad(venueId: Id): void {
     if (venueId === '') return;
-    showLoadingOverlay(this.ctx.overlays, { backdrop: true, durationMs: PACKAGES_OVERLAY_MS });
+    this.overlayOnNextLoad = true;
     this.reload();
   }
 
   /** Shows the reply of the latest load; a failure keeps the packages shown. */
   protected loadPackages(venueId: Id, request: (id: Id) => Reply<MembershipPackage[]>, name: string): void {
     if (venueId === '') return;
-    const mark = this.loads.reload();
-    request(venueId).subscribe(
-      (packages) => {
-        if (!this.loads.isCurrent(mark)) return;
+    this.loader ??= new ScreenLoad(this.ctx, {
+      label: name,
+      overlay: { backdrop: true, durationMs: PACKAGES_OVERLAY_MS },
+      apply: (packages) => {
         this.ctx.log.log(name, packages);
         this.packages = packages;
       },
-      (failure) => this.ctx.log.log(`${name} failed`, failure),
-    );
+    });
+    this.loader.run(() => request(venueId), { overlay: this.overlayOnNextLoad });
+    this.overlayOnNextLoad = false;
   }
 }
