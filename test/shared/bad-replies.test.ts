@@ -100,7 +100,7 @@ describe('a screen fed a reply that does not fit', () => {
         .on({ method: 'GET', path }, text(body));
       h = await startAppHarness({
         http,
-        stored: { [StoredKey.userData]: JSON.stringify(RECORD)},
+        stored: { [StoredKey.userData]: JSON.stringify(RECORD) },
       });
       await h.open('TrainingPage');
       await h.act(() => h.frame.rootNav.push(page, { id: 12 }));
