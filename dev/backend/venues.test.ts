@@ -56,6 +56,42 @@ describe('lists of the other venue kinds', () => {
     ]);
   });
 
+  it('gives studios galleries of seven photos and none, and schedules with an empty day, "None" and "" trainers, or no days', async () => {
+    const gallery = async (id: number) =>
+      (await double.call(`api/v1/fitness/${id}/gallery/`, { token })).body;
+    expect((await gallery(4)).length).toBe(7);
+    expect(await gallery(7)).toEqual([]);
+    const days = async (id: number) => (await double.call(`api2/fitness_class_schedule/?id=${id}`)).body.days;
+    expect(await days(7)).toEqual([]);
+    const weeks = await Promise.all([1, 2, 3, 4, 5, 6].map(days));
+    for (const week of weeks) {
+      expect(week).toHaveLength(7);
+      expect(week[2].classes).toEqual([]);
+    }
+    const trainers = new Set(
+      weeks
+        .flat()
+        .flatMap((day: { classes: { trainer: string }[] }) => day.classes.map((entry) => entry.trainer)),
+    );
+    expect([trainers.has('None'), trainers.has('')]).toEqual([true, true]);
+  });
+
+  it('gives details with a fractional rating, a venue without ratings, and hearts of both states', async () => {
+    const details = async (path: string) => (await double.call(`api/v1/${path}/`, { token })).body;
+    const studios = await Promise.all([1, 2, 3, 4, 5, 6, 7].map((id) => details(`fitness/${id}`)));
+    expect(studios.some((studio) => !Number.isInteger(studio.rating))).toBe(true);
+    expect(studios.some((studio) => studio.number_of_ratings === 0)).toBe(true);
+    for (const path of ['fitness/1', 'supplement_stores/2', 'restaurants/2'])
+      expect((await details(path)).is_favorite).toBe(1);
+    for (const path of ['fitness/2', 'supplement_stores/1', 'restaurants/1'])
+      expect((await details(path)).is_favorite).toBe(0);
+    expect(studios[0]).toMatchObject({
+      hours: expect.any(String),
+      lat: expect.any(Number),
+      lon: expect.any(Number),
+    });
+  });
+
   it('gives a supplement store its categories and its products by category, paged', async () => {
     const store = await double.call('api/v1/supplement_stores/1/', { token });
     const protein = store.body.categories.find((category: { name: string }) => category.name === 'Protein');

@@ -21,14 +21,26 @@ export const PAGE_MODULES = {
   ExercisePage: () => import('../pages/exercise/exercise.module').then((m) => m.ExercisePageModule),
   ExerciseListPage: () =>
     import('../pages/exercise-list/exercise-list.module').then((m) => m.ExerciseListPageModule),
+  FitnessDetailsPage: () =>
+    import('../pages/fitness-details/fitness-details.module').then((m) => m.FitnessDetailsPageModule),
   FitnessJoinNowPage: () =>
     import('../pages/fitness-join-now/fitness-join-now.module').then((m) => m.FitnessJoinNowPageModule),
+  FitnessPhotoGalleryPage: () =>
+    import('../pages/fitness-photo-gallery/fitness-photo-gallery.module').then(
+      (m) => m.FitnessPhotoGalleryPageModule,
+    ),
+  FitnessTrainingSchedulePage: () =>
+    import('../pages/fitness-training-schedule/fitness-training-schedule.module').then(
+      (m) => m.FitnessTrainingSchedulePageModule,
+    ),
   FitnessListPage: () =>
     import('../pages/fitness-list/fitness-list.module').then((m) => m.FitnessListPageModule),
   FitnessMembershipPackagesPage: () =>
     import('../pages/fitness-membership-packages/fitness-membership-packages.module').then(
       (m) => m.FitnessMembershipPackagesPageModule,
     ),
+  FoodDetailsPage: () =>
+    import('../pages/food-details/food-details.module').then((m) => m.FoodDetailsPageModule),
   FoodListPage: () => import('../pages/food-list/food-list.module').then((m) => m.FoodListPageModule),
   ForgotPasswordPage: () =>
     import('../pages/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
@@ -72,6 +84,8 @@ export const PAGE_MODULES = {
     import('../pages/sign-up-second/sign-up-second.module').then((m) => m.SignUpSecondPageModule),
   SignUpThirdPage: () =>
     import('../pages/sign-up-third/sign-up-third.module').then((m) => m.SignUpThirdPageModule),
+  SuppDetailsPage: () =>
+    import('../pages/supp-details/supp-details.module').then((m) => m.SuppDetailsPageModule),
   SuppListPage: () => import('../pages/supp-list/supp-list.module').then((m) => m.SuppListPageModule),
   TabsPage: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule),
   TermOfServicePage: () =>
@@ -99,13 +113,9 @@ export const PAGES_NOT_BUILT = [
   'FavoritesPage',
   'FeaturedPage',
   'FitnessAddReviewPage',
-  'FitnessDetailsPage',
   'FitnessFilterPage',
-  'FitnessPhotoGalleryPage',
   'FitnessReviewsPage',
-  'FitnessTrainingSchedulePage',
   'FoodAddReviewPage',
-  'FoodDetailsPage',
   'FoodFilterPage',
   'FoodMenuPage',
   'FoodProductPage',
@@ -126,7 +136,6 @@ export const PAGES_NOT_BUILT = [
   'SuppAddProductsPage',
   'SuppAddReviewsPage',
   'SuppAvailableProductsPage',
-  'SuppDetailsPage',
   'SuppFilterPage',
   'SuppProductPage',
   'SuppReviewsPage',

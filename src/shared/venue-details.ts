@@ -30,7 +30,8 @@ export interface VenueDetailsOptions {
 /**
  * One venue's details screen of a kind: loads the venue (with the overlay when it is shown, or
  * under a pull), then the kind's follow-up request; the favourite heart, the maps hand-off and the
- * report dialog. The guest gets the guest gate's alert for the heart and the report.
+ * report dialog. The guest gets the guest gate's alert for the heart and the report. A reply of
+ * a load older than the latest is dropped, so an older venue never replaces a newer one.
  */
 export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
   /** The venue; absent until the first details reply. */
@@ -43,12 +44,14 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
   constructor(
     private readonly deps: VenueDetailsDeps,
     readonly kind: VenueKind,
-    readonly id: Id,
+    /** The venue's identifier as the opener passed it; the screen reads it again where its kind does. */
+    public id: Id,
     options: VenueDetailsOptions = {},
   ) {
     const username = readUserData(deps.storage)?.username;
     this.gate = new GuestGate(deps, () => username);
-    this.dialog = new VenueReportDialog(deps, kind, this.gate);
+    const reportGate = new GuestGate(deps, () => username, { signInText: kind.reportSignIn });
+    this.dialog = new VenueReportDialog(deps, kind, reportGate, () => this.id);
     this.loader = new ScreenLoad(deps, {
       label: `${kind.detailsPage} details`,
       overlay: { backdrop: true },
@@ -63,6 +66,7 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
 
   get heart(): HeartState {
     const flag = this.venue?.is_favorite;
+    if (this.kind.heartRule === 'non-zero') return isNonZero(flag) ? 'filled' : 'outline';
     if (flagIsOn(flag)) return 'filled';
     if (flagIsOff(flag)) return 'outline';
     return null;
@@ -73,9 +77,9 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
     this.loader.run(() => requestVenueDetails(this.deps.api, this.kind, this.id), { overlay });
   }
 
-  /** A pull: the same requests without the overlay; the gesture ends after its fixed time. */
+  /** A pull: the same requests, with the overlay where the kind shows it; the gesture ends after its fixed time. */
   refresh(refresher: StepHandle): void {
-    pullToRefresh(this.deps.clock, refresher, () => this.load({ overlay: false }));
+    pullToRefresh(this.deps.clock, refresher, () => this.load({ overlay: this.kind.detailsPullOverlay }));
   }
 
   /**
@@ -87,7 +91,7 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
       const venue = this.venue;
       if (!venue) return;
       this.favoriteToggle.run((done) => {
-        venue.is_favorite = flagIsOn(venue.is_favorite) ? 0 : 1;
+        venue.is_favorite = this.heart === 'filled' ? 0 : 1;
         this.deps.api.toggleFav(this.kind.favoriteType, venue.id).subscribe(done, (failure) => {
           done();
           this.deps.log.log(`${this.kind.detailsPage} favourite toggle failed`, failure);
@@ -104,4 +108,9 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
   report(): void {
     this.dialog.report();
   }
+}
+
+/** Any value but 0, false and nothing marks a favourite. */
+function isNonZero(flag: unknown): boolean {
+  return flag !== undefined && flag !== null && !flagIsOff(flag) && flag !== '0' && flag !== '';
 }

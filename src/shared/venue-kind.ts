@@ -1,9 +1,30 @@
+import type { PageParams } from '../app/page-params';
+import type { PageName } from '../app/screen-links';
 import type { Api } from '../services/api/api';
 import type { Id, PageEnvelope } from '../services/api/records/common';
 import type { FavoriteType, FavoriteVenue, VenueDetails, VenueSummary } from '../services/api/records/venue';
 import type { Reply } from '../services/api/request-operations';
 import type { LoadingDurationMs } from './loading-overlay';
 import { BANNER_SLOTS, type BannerSlotSpec } from './banner-slot';
+import type { GallerySpec } from './gallery/venue-gallery';
+import type { ScheduleSpec } from './schedule/venue-schedule';
+
+/** The pages opened with the one parameter `id`. */
+export type PagesOpenedWithId = {
+  [N in PageName]: PageParams[N] extends { id: Id }
+    ? Record<string, never> extends PageParams[N]
+      ? never
+      : N
+    : never;
+}[PageName];
+
+/** A details screen's link: the page it pushes and whether its `id` is the loaded record's or the screen's own parameter. */
+export interface DetailsLink {
+  readonly label: string;
+  readonly testId: string;
+  readonly page: PagesOpenedWithId;
+  readonly id: 'record' | 'param';
+}
 
 /** The three reasons of a venue's report dialog, in the order shown. */
 export type ReportReasons = readonly [string, string, string];
@@ -43,7 +64,67 @@ export interface VenueKind {
   readonly nextPageWaitMs: number;
   /** A failed position reading shows the failure as a plain text alert before the location alert. */
   readonly showsPositionFailure: boolean;
+  /** The details screen's title. */
+  readonly detailsTitle: string;
+  /** When the details screen reads its `id` parameter: at creation, or at init and every entry. */
+  readonly detailsIdRead: 'creation' | 'each-entry';
+  /** When it loads: at every entry (one load a showing), or at init and at every entry too. */
+  readonly detailsLoads: 'each-entry' | 'init-and-each-entry';
+  /** A pull's load shows the overlay too. */
+  readonly detailsPullOverlay: boolean;
+  /**
+   * How the heart reads `is_favorite`: 'exact' fills it for 1 and outlines it for 0, and draws
+   * none for any other value; 'non-zero' fills it for any value but 0, and outlines 0 or none.
+   */
+  readonly heartRule: 'exact' | 'non-zero';
+  /** The second button of the guest alert of the "more" icon. */
+  readonly reportSignIn: 'Sign in' | 'login';
+  /** The details' "All Reviews" and its section headings; the gym's screen lays out its own. */
+  readonly detailsLinks: { readonly reviews: DetailsLink; readonly sections: readonly DetailsLink[] } | null;
+  /** The photo gallery screen, for the kinds that have one. */
+  readonly gallery: GallerySpec | null;
+  /** The class schedule screen, for the kinds that have one. */
+  readonly schedule: ScheduleSpec | null;
 }
+
+/** The gym's gallery: an overlay until each load ends, a pull's included. */
+export const GYM_GALLERY: GallerySpec = {
+  request: 'getGymGallery',
+  label: 'gym gallery',
+  firstOverlay: 'until-loaded',
+  pullOverlay: 'until-loaded',
+};
+
+/** The studio's gallery: a fixed 3000 ms overlay at the first load, none for a pull. */
+export const STUDIO_GALLERY: GallerySpec = {
+  request: 'getFitnessGallery',
+  label: 'studio gallery',
+  firstOverlay: 3000,
+  pullOverlay: 'none',
+};
+
+/** The gym's schedule loads once per screen; a week without days shows the no-class texts. */
+export const GYM_SCHEDULE: ScheduleSpec = {
+  request: 'getGymSchedule',
+  label: 'gym schedule',
+  loadsOnEnter: false,
+  emptyWeekShowsNoClasses: true,
+};
+
+/** The studio's schedule loads again at every entry; a week without days shows nothing under its strip. */
+export const STUDIO_SCHEDULE: ScheduleSpec = {
+  request: 'getFitnessSchedule',
+  label: 'studio schedule',
+  loadsOnEnter: true,
+  emptyWeekShowsNoClasses: false,
+};
+
+const reviewsLink = (page: PagesOpenedWithId, id: DetailsLink['id']): DetailsLink => ({
+  label: 'All Reviews',
+  testId: 'all-reviews',
+  page,
+  id,
+});
 
 const GYM: VenueKind = {
   key: 'gym',
@@ -66,6 +147,25 @@ const GYM: VenueKind = {
   listOverlayMs: 3000,
   nextPageWaitMs: 500,
   showsPositionFailure: true,
+  detailsTitle: 'gym facilities',
+  detailsIdRead: 'creation',
+  detailsLoads: 'each-entry',
+  detailsPullOverlay: false,
+  heartRule: 'exact',
+  reportSignIn: 'Sign in',
+  detailsLinks: null,
+  gallery: {
+    request: 'getGymGallery',
+    label: 'gym gallery',
+    firstOverlay: 'until-loaded',
+    pullOverlay: 'until-loaded',
+  },
+  schedule: {
+    request: 'getGymSchedule',
+    label: 'gym schedule',
+    loadsOnEnter: false,
+    emptyWeekShowsNoClasses: true,
+  },
 };
 
 const FITNESS: VenueKind = {
@@ -89,6 +189,32 @@ const FITNESS: VenueKind = {
   listOverlayMs: 1000,
   nextPageWaitMs: 0,
   showsPositionFailure: false,
+  detailsTitle: 'fitness facilities',
+  detailsIdRead: 'each-entry',
+  detailsLoads: 'init-and-each-entry',
+  detailsPullOverlay: true,
+  heartRule: 'non-zero',
+  reportSignIn: 'login',
+  detailsLinks: {
+    reviews: reviewsLink('FitnessReviewsPage', 'record'),
+    sections: [
+      {
+        label: 'membership packages',
+        testId: 'membership-packages',
+        page: 'FitnessMembershipPackagesPage',
+        id: 'param',
+      },
+      {
+        label: 'training schedule',
+        testId: 'training-schedule',
+        page: 'FitnessTrainingSchedulePage',
+        id: 'param',
+      },
+      { label: 'photo gallery', testId: 'photo-gallery', page: 'FitnessPhotoGalleryPage', id: 'param' },
+    ],
+  },
+  gallery: STUDIO_GALLERY,
+  schedule: STUDIO_SCHEDULE,
 };
 
 const SUPPLEMENT: VenueKind = {
@@ -112,6 +238,25 @@ const SUPPLEMENT: VenueKind = {
   listOverlayMs: 3000,
   nextPageWaitMs: 0,
   showsPositionFailure: false,
+  detailsTitle: 'supplements stores',
+  detailsIdRead: 'each-entry',
+  detailsLoads: 'init-and-each-entry',
+  detailsPullOverlay: true,
+  heartRule: 'non-zero',
+  reportSignIn: 'Sign in',
+  detailsLinks: {
+    reviews: reviewsLink('SuppReviewsPage', 'param'),
+    sections: [
+      {
+        label: 'available products',
+        testId: 'available-products',
+        page: 'SuppAvailableProductsPage',
+        id: 'record',
+      },
+    ],
+  },
+  gallery: null,
+  schedule: null,
 };
 
 const RESTAURANT: VenueKind = {
@@ -135,6 +280,18 @@ const RESTAURANT: VenueKind = {
   listOverlayMs: 3000,
   nextPageWaitMs: 0,
   showsPositionFailure: false,
+  detailsTitle: 'food outlets',
+  detailsIdRead: 'creation',
+  detailsLoads: 'init-and-each-entry',
+  detailsPullOverlay: true,
+  heartRule: 'non-zero',
+  reportSignIn: 'Sign in',
+  detailsLinks: {
+    reviews: reviewsLink('FoodReviewsPage', 'param'),
+    sections: [{ label: 'Menu', testId: 'menu', page: 'FoodMenuPage', id: 'param' }],
+  },
+  gallery: null,
+  schedule: null,
 };
 
 /** The four venue kinds, by key. */

@@ -38,6 +38,8 @@ export class VenueReportDialog {
     private readonly deps: VenueReportDialogDeps,
     readonly kind: VenueKind,
     private readonly gate: Pick<GuestGate, 'run'>,
+    /** The venue's identifier as the screen was opened with it, for a report before the venue arrives. */
+    private readonly openedWith: () => Id,
   ) {
     deps.events.subscribe(SessionEvent.userInfo, (payload) => {
       const session = payload?.session;
@@ -73,17 +75,20 @@ export class VenueReportDialog {
 
   /**
    * Sends the report with the chosen reason; with none chosen the reason is the empty text. Before
-   * the venue has arrived there is nothing to report on: that is logged and nothing is sent.
+   * the venue has arrived the report names the venue the screen was opened with, the kind's type
+   * and the stored user; a screen opened without a venue sends nothing.
    */
   private send(reason: string): void {
-    const { api, ui, log } = this.deps;
+    const { api, ui, log, storage } = this.deps;
     this.reportData.text = reason;
-    const { session, id, type } = this.reportData;
-    if (id === undefined || type === undefined) {
-      log.log(`${this.kind.detailsPage} report not sent: the venue has not arrived yet`);
+    const id = this.reportData.id ?? this.openedWith();
+    if (id === '') {
+      log.log(`${this.kind.detailsPage} report not sent: no venue`);
       return;
     }
-    api.report({ session: session ?? '', id, type, text: reason }).subscribe(
+    const session = this.reportData.session ?? readUserData(storage)?.session ?? '';
+    const type = this.reportData.type ?? this.kind.reportType;
+    api.report({ session, id, type, text: reason }).subscribe(
       () => ui.basictoast(REPORT_THANKS, REPORT_THANKS_MS, 'bottom'),
       (failure) => log.log(`${this.kind.detailsPage} report failed`, failure),
     );

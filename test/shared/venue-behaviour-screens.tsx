@@ -11,6 +11,7 @@ import {
   type VenueListValues,
 } from '../../src/shared/filter-modal';
 import { GuestGate } from '../../src/shared/guest-gate';
+import { idParam } from '../../src/shared/nav-params';
 import { showLocationErrorAlert, showPositionFailure } from '../../src/shared/location-error-alert';
 import { VenueRows } from '../../src/shared/sponsored-first-order';
 import { VenueReportDialog } from '../../src/shared/venue-report-dialog';
@@ -99,7 +100,9 @@ export class VenueDetailsProbe {
   constructor(readonly ctx: AppContext) {
     this.kind = kindOf(ctx);
     this.username = readUserData(ctx.storage)?.username;
-    this.dialog = new VenueReportDialog(ctx, this.kind, new GuestGate(ctx, () => this.username));
+    this.dialog = new VenueReportDialog(ctx, this.kind, new GuestGate(ctx, () => this.username), () =>
+      idParam(ctx.params),
+    );
   }
 
   onInit(): void {

@@ -376,14 +376,26 @@ describe('VenueReportDialog', () => {
     expect(reportUrls()[0]).toContain('user=sess-T&');
   });
 
-  it('before the venue has arrived the dialog opens, but "REPORT" sends nothing (logged)', async () => {
-    const http = details().on({ path: '/api/v1/gyms/18/' }, NO_REPLY);
-    await probe('VenueDetailsProbe', http, { id: 18 });
+  it.each(ALL_VENUE_KINDS.map((kind) => [kind.key, kind] as const))(
+    '%s: before the venue has arrived, "REPORT" names the opened id, the kind\'s type and the stored session',
+    async (_key, kind) => {
+      const http = details().on({ path: `/api/v1/${kind.pathWord}/18/` }, NO_REPLY);
+      await probe('VenueDetailsProbe', http, { kind: kind.key, id: 18 });
+      await h.tap('more');
+      await h.tap(kind.reportReasons[0]);
+      await h.tap('REPORT');
+      const text = encodeURIComponent(`${kind.reportReasons[0]}Type:${kind.reportType}ID:18`);
+      expect(reportUrls()).toEqual([`http://backend.test/api2/submit_report/?user=sess-S&text=${text}`]);
+    },
+  );
+
+  it('opened without a venue, "REPORT" sends nothing (logged)', async () => {
+    await probe('VenueDetailsProbe', details());
     await h.tap('more');
     await h.tap('WRONG INFO');
     await h.tap('REPORT');
     expect(reportUrls()).toEqual([]);
-    expect(h.log.lines).toContain('GymDetailsPage report not sent: the venue has not arrived yet');
+    expect(h.log.lines).toContain('GymDetailsPage report not sent: no venue');
   });
 });
 

@@ -39,23 +39,30 @@ const CLASSES: Record<'gym' | 'fit', readonly [string, string][]> = {
 };
 
 const TRAINERS = ['Mona Fathy', 'Adel Nassar', 'Rana Zaki', 'Hossam Ezz', 'None'] as const;
+/** Studio classes: one that nobody leads and one whose trainer is left empty, beside named ones. */
+const STUDIO_TRAINERS = ['Rana Zaki', 'Mona Fathy', 'None', ''] as const;
+/** A studio's third day has no classes, so an empty day always shows. */
+const STUDIO_EMPTY_DAY = 2;
 const TIMES = ['07:00 AM', '09:30 AM', '12:00 PM', '05:00 PM', '06:30 PM', '08:00 PM'] as const;
 const DAY_MS = 86_400_000;
 
 /** The next seven days of a gym's or studio's classes, from today; the same every week. */
 export function classSchedule(venue: Venue, now: number): ClassSchedule {
-  const catalogue = CLASSES[venue.kind === 'fit' ? 'fit' : 'gym'];
+  if (venue.noClasses) return { days: [] };
+  const studio = venue.kind === 'fit';
+  const catalogue = CLASSES[studio ? 'fit' : 'gym'];
+  const trainers = studio ? STUDIO_TRAINERS : TRAINERS;
   const days = Array.from({ length: 7 }, (_, offset): ScheduleDay => {
     const date = new Date(now + offset * DAY_MS);
     const random = new SeededRandom(venue.id * 31 + date.getUTCDay());
-    const count = random.int(0, 3);
+    const count = studio && offset === STUDIO_EMPTY_DAY ? 0 : random.int(studio ? 1 : 0, 3);
     const times = random.sample(TIMES, count);
     return {
       name: date.toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' }),
       day_month: date.toLocaleDateString('en-GB', { day: 'numeric', month: 'short', timeZone: 'UTC' }),
       classes: times.map((time) => {
         const [name, description] = random.pick(catalogue);
-        return { time, name, trainer: random.pick(TRAINERS), description };
+        return { time, name, trainer: random.pick(trainers), description };
       }),
     };
   });

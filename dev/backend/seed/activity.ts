@@ -16,8 +16,13 @@ const REVIEW_TEXTS = [
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 
-/** Gyms without any review, so that the empty review list shows. */
-const GYMS_WITHOUT_REVIEWS = new Set([5]);
+/** Venues without any review, one of each kind, so that the empty review list and "[0]" show. */
+const WITHOUT_REVIEWS: Record<VenueKind, ReadonlySet<number>> = {
+  gym: new Set([5]),
+  fit: new Set([7]),
+  sup: new Set([8]),
+  food: new Set([7]),
+};
 /** Gyms with a crowd report of the last hour, so that they show a level. */
 const GYMS_REPORTED_LATELY = [1, 2, 3, 4, 6, 7];
 
@@ -25,7 +30,7 @@ export function seedReviews(state: BackendState, reviewers: User[], now: number)
   const random = new SeededRandom(0x4e71e);
   for (const kind of ['gym', 'fit', 'sup', 'food'] as const) {
     for (const venue of state.venues[kind].values()) {
-      if (kind === 'gym' && GYMS_WITHOUT_REVIEWS.has(venue.id)) continue;
+      if (WITHOUT_REVIEWS[kind].has(venue.id)) continue;
       const writers = random.sample(reviewers, random.int(venue.id > 12 ? 0 : 1, 4));
       for (const writer of writers) addSeedReview(state, random, kind, venue, writer, now, reviewers);
     }

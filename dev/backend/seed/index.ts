@@ -54,7 +54,7 @@ export function seededState(settings: BackendSettings, now: number): BackendStat
   seedWorkouts(state);
   const [first, second] = members;
   if (first !== undefined) {
-    state.favourites.set(first.id, new Set(['gym:1', 'gym:4', 'fit:1', 'food:2', 'art:2']));
+    state.favourites.set(first.id, new Set(['gym:1', 'gym:4', 'fit:1', 'sup:2', 'food:2', 'art:2']));
     seedCart(state, first);
   }
   if (second !== undefined) state.favourites.set(second.id, new Set(['gym:2']));

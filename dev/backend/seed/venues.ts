@@ -10,6 +10,10 @@ interface VenueSeed {
   featured?: boolean;
   tags: string[];
   hours: string;
+  /** How many photos its gallery holds, when not the usual number. */
+  photos?: number;
+  /** A studio that lists no days in its class schedule. */
+  noClasses?: boolean;
 }
 
 const GYMS: readonly VenueSeed[] = [
@@ -156,6 +160,8 @@ const STUDIOS: readonly VenueSeed[] = [
     sponsorship: 2,
     tags: ['Yoga', 'Dance'],
     hours: 'Daily 6:30 AM - 9:30 PM',
+    photos: 0,
+    noClasses: true,
   },
 ];
 
@@ -286,8 +292,11 @@ const SEEDS: Record<VenueKind, readonly VenueSeed[]> = {
   food: RESTAURANTS,
 };
 
-export function venueMedia(kind: VenueKind, id: number): { logo: string; gallery: string[] } {
-  const photos = 3 + (id % 5);
+export function venueMedia(
+  kind: VenueKind,
+  id: number,
+  photos = 3 + (id % 5),
+): { logo: string; gallery: string[] } {
   return {
     logo: `logo-${kind}-${id}.svg`,
     gallery: Array.from({ length: photos }, (_, i) => `photo-${kind}-${id}-${i + 1}.svg`),
@@ -304,12 +313,13 @@ export function seedVenues(kind: VenueKind): Venue[] {
       area: seed.area,
       lat: round6(CITY_CENTER.lat + seed.at[0]),
       lon: round6(CITY_CENTER.lon + seed.at[1]),
-      ...venueMedia(kind, id),
+      ...venueMedia(kind, id, seed.photos),
       hours: seed.hours,
       sponsorshipPriority: seed.sponsorship ?? 0,
       featured: seed.featured ?? false,
       tags: seed.tags,
       memberships: [],
+      ...(seed.noClasses ? { noClasses: true } : {}),
     };
   });
 }

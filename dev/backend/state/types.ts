@@ -53,6 +53,8 @@ export interface Venue {
   tags: string[];
   gallery: string[];
   memberships: MembershipPackage[];
+  /** Its class schedule lists no days. */
+  noClasses?: boolean;
 }
 
 export type VoteDirection = 'up' | 'down';

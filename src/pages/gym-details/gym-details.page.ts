@@ -1,9 +1,7 @@
 import type { AppContext } from '../../app/app-context';
-import type { StepHandle } from '../../framework/controls/step';
 import type { Id } from '../../services/api/records/common';
 import type { GymDetails, GymFacility } from '../../services/api/records/venue';
-import { idParam } from '../../shared/nav-params';
-import { VenueDetailsCore } from '../../shared/venue-details';
+import { VenueDetailsScreen } from '../../shared/venue-details-screen';
 import { VENUE_KINDS } from '../../shared/venue-kind';
 
 /** A tapped facility's name shows this long, in the middle of the screen. */
@@ -17,41 +15,20 @@ type GymSectionPage =
  * One gym: its details and crowd level, then its facilities, loaded each time the screen is
  * shown; the favourite heart, the maps hand-off, the report dialog, and the entries to its sections.
  */
-export class GymDetailsPage {
-  readonly gymID: Id;
+export class GymDetailsPage extends VenueDetailsScreen<GymDetails> {
   /** The gym's facilities in the order received; absent until their first reply. */
   facilities: GymFacility[] | undefined;
-  readonly details: VenueDetailsCore<GymDetails>;
 
-  constructor(private readonly ctx: AppContext) {
-    this.gymID = idParam(ctx.params);
-    this.details = new VenueDetailsCore<GymDetails>(ctx, VENUE_KINDS.gym, this.gymID, {
-      followUp: (done) => this.loadFacilities(done),
-    });
+  constructor(ctx: AppContext) {
+    super(ctx, VENUE_KINDS.gym, { followUp: (done) => this.loadFacilities(done) });
+  }
+
+  get gymID(): Id {
+    return this.details.id;
   }
 
   get gym(): GymDetails | undefined {
     return this.details.venue;
-  }
-
-  onEnter(): void {
-    this.details.load({ overlay: true });
-  }
-
-  refresher(refresher: StepHandle): void {
-    this.details.refresh(refresher);
-  }
-
-  toggleFavorite(): void {
-    this.details.toggleFavorite();
-  }
-
-  navigate(): void {
-    this.details.navigate();
-  }
-
-  report(): void {
-    this.details.report();
   }
 
   showIconName(facility: GymFacility): void {

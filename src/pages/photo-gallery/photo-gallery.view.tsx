@@ -1,20 +1,6 @@
-import { Header, Page } from '../../framework/view/page';
-import { PhotoGallery } from '../../shared/gallery/photo-gallery';
+import { GalleryPageView } from '../../shared/gallery/gallery-page-view';
 import type { PhotoGalleryPage } from './photo-gallery.page';
 
 export function PhotoGalleryView(screen: PhotoGalleryPage) {
-  return (
-    <Page class="photo-gallery-page">
-      <Header title="photo gallery" />
-      <PhotoGallery
-        gallery={screen.gallery}
-        gallerylength={screen.gallerylength}
-        show={screen.show}
-        slides={screen.slides}
-        onThumbnail={(position) => screen.goToSlide(position)}
-        onSlide={() => screen.toggle()}
-        onRefresh={(refresher) => screen.refresher(refresher)}
-      />
-    </Page>
-  );
+  return <GalleryPageView screen={screen} />;
 }

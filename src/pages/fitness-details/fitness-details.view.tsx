@@ -1,0 +1,6 @@
+import { VenueDetailsPageView } from '../../shared/venue-details-page-view';
+import type { FitnessDetailsPage } from './fitness-details.page';
+
+export function FitnessDetailsView(screen: FitnessDetailsPage) {
+  return <VenueDetailsPageView screen={screen} />;
+}

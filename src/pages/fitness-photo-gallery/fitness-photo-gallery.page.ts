@@ -1,0 +1,15 @@
+import type { AppContext } from '../../app/app-context';
+import type { Id } from '../../services/api/records/common';
+import { VenueGalleryScreen } from '../../shared/gallery/venue-gallery-screen';
+import { STUDIO_GALLERY } from '../../shared/venue-kind';
+
+/** A fitness studio's photos as a grid of thumbnails, and one at a time in slides over it. */
+export class FitnessPhotoGalleryPage extends VenueGalleryScreen {
+  constructor(ctx: AppContext) {
+    super(ctx, STUDIO_GALLERY);
+  }
+
+  get fitnessId(): Id {
+    return this.photos.venueId;
+  }
+}

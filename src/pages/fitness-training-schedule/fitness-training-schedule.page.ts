@@ -1,0 +1,25 @@
+import type { AppContext } from '../../app/app-context';
+import type { Id } from '../../services/api/records/common';
+import type { ClassSchedule } from '../../services/api/records/venue';
+import { VenueScheduleScreen } from '../../shared/schedule/venue-schedule-screen';
+import { STUDIO_SCHEDULE } from '../../shared/venue-kind';
+
+/** A fitness studio's weekly classes, loaded again each time the screen is about to show. */
+export class FitnessTrainingSchedulePage extends VenueScheduleScreen {
+  constructor(ctx: AppContext) {
+    super(ctx, STUDIO_SCHEDULE);
+  }
+
+  get fitnessId(): Id {
+    return this.week.venueId;
+  }
+
+  get fitnessScedule(): ClassSchedule | undefined {
+    return this.week.schedule;
+  }
+
+  /** The position of the class whose description is open; absent when none is. */
+  get test(): number | undefined {
+    return this.week.openClass ?? undefined;
+  }
+}

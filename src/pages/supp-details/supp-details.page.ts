@@ -1,0 +1,20 @@
+import type { AppContext } from '../../app/app-context';
+import type { Id } from '../../services/api/records/common';
+import type { VenueDetails } from '../../services/api/records/venue';
+import { VenueDetailsScreen } from '../../shared/venue-details-screen';
+import { VENUE_KINDS } from '../../shared/venue-kind';
+
+/** One store: its details, heart, maps hand-off and report, reloaded each time it is about to show. */
+export class SuppDetailsPage extends VenueDetailsScreen {
+  constructor(ctx: AppContext) {
+    super(ctx, VENUE_KINDS.supplement);
+  }
+
+  get suppId(): Id {
+    return this.details.id;
+  }
+
+  get suppDetails(): VenueDetails | undefined {
+    return this.details.venue;
+  }
+}

@@ -1,0 +1,6 @@
+import { VenueDetailsPageView } from '../../shared/venue-details-page-view';
+import type { SuppDetailsPage } from './supp-details.page';
+
+export function SuppDetailsView(screen: SuppDetailsPage) {
+  return <VenueDetailsPageView screen={screen} />;
+}

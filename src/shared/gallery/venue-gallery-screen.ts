@@ -1,0 +1,47 @@
+import type { AppContext } from '../../app/app-context';
+import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
+import type { SlidesController } from '../../framework/controls/slides/slides-controller';
+import type { GalleryPhoto } from '../../services/api/records/venue';
+import { idParam } from '../nav-params';
+import { type GallerySpec, VenueGallery } from './venue-gallery';
+
+/** What the photo gallery screens share: the venue's photos of the `id` they were opened with. */
+export class VenueGalleryScreen {
+  readonly photos: VenueGallery;
+
+  constructor(ctx: AppContext, spec: GallerySpec) {
+    this.photos = new VenueGallery(ctx, spec, idParam(ctx.params));
+  }
+
+  onInit(): void {
+    this.photos.loadFirst();
+  }
+
+  get gallery(): GalleryPhoto[] | undefined {
+    return this.photos.gallery;
+  }
+
+  get gallerylength(): number | undefined {
+    return this.photos.gallerylength;
+  }
+
+  get show(): boolean {
+    return this.photos.show;
+  }
+
+  get slides(): SlidesController {
+    return this.photos.slides;
+  }
+
+  goToSlide(position: number): void {
+    this.photos.goToSlide(position);
+  }
+
+  toggle(): void {
+    this.photos.toggle();
+  }
+
+  refresher(refresher: RefresherHandle): void {
+    this.photos.refresh(refresher);
+  }
+}

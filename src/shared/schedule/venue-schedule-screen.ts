@@ -1,0 +1,46 @@
+import type { AppContext } from '../../app/app-context';
+import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
+import type { ScheduledClass } from '../../services/api/records/venue';
+import { idParam } from '../nav-params';
+import { type ScheduleSpec, VenueSchedule } from './venue-schedule';
+
+/** What the class schedule screens share: the venue's week of the `id` they were opened with. */
+export class VenueScheduleScreen {
+  readonly week: VenueSchedule;
+
+  constructor(ctx: AppContext, spec: ScheduleSpec) {
+    this.week = new VenueSchedule(ctx, spec, idParam(ctx.params));
+  }
+
+  onInit(): void {
+    this.week.load();
+  }
+
+  onEnter(): void {
+    if (this.week.spec.loadsOnEnter) this.week.load();
+  }
+
+  get classes(): ScheduledClass[] | undefined {
+    return this.week.classes;
+  }
+
+  get activeDay(): number {
+    return this.week.activeDay;
+  }
+
+  showDetails(classes: ScheduledClass[], day: number): void {
+    this.week.showDetails(classes, day);
+  }
+
+  toggleSeeLess(position: number): void {
+    this.week.toggleSeeLess(position);
+  }
+
+  toggleSeeMore(): void {
+    this.week.toggleSeeMore();
+  }
+
+  refresher(refresher: RefresherHandle): void {
+    this.week.refresh(refresher);
+  }
+}
