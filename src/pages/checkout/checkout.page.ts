@@ -22,12 +22,6 @@ export interface CartSummary {
   data: CheckoutLine[];
 }
 
-/** The back-end's quantity when it holds a usable one; otherwise a line starts at 1. */
-function startingQuantity(line: CartLine): number {
-  const { quantity } = line;
-  return typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 1 ? quantity : 1;
-}
-
 /** The back-end's cart: quantities change on screen first, then at the back-end, line by line. */
 export class CheckoutPage {
   /** Absent until the first reply. */
@@ -69,7 +63,8 @@ export class CheckoutPage {
     const { ctx } = this;
     ctx.log.log('cart', cart);
     this.itemsInCart = cart.results.map((line) => {
-      const quantity = startingQuantity(line);
+      // A line the back-end holds no quantity for starts at 1.
+      const quantity = line.quantity ?? 1;
       return { ...line, quantity, totalPrice: lineTotal(line.item.price, quantity) };
     });
     this.totalPrice = sumAmounts(this.itemsInCart.map((line) => line.totalPrice));

@@ -10,7 +10,7 @@ export interface CartLine {
     size: string;
     supplement: Pick<Supplement, 'picture' | 'name' | 'brand'>;
   };
-  /** The quantity the back-end holds for the line, when it sends one. */
+  /** The quantity the back-end holds for the line: a whole number of 1 or more, when it sends one. */
   quantity?: number;
 }
 

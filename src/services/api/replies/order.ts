@@ -5,6 +5,12 @@ import { ID, NUMBER, type ReplySchema, TEXT } from './common';
 
 export const BOOKING: ReplySchema<Booking> = v.looseObject({ id: ID, thing_name: TEXT, date: TEXT });
 
+/** The quantity the back-end holds for a line: a whole number of 1 or more; anything else is none. */
+const HELD_QUANTITY = v.pipe(
+  v.unknown(),
+  v.transform((value) => (Number.isInteger(value) && (value as number) >= 1 ? (value as number) : undefined)),
+);
+
 export const CART: ReplySchema<Cart> = v.looseObject({
   id: ID,
   count: NUMBER,
@@ -16,6 +22,7 @@ export const CART: ReplySchema<Cart> = v.looseObject({
         size: TEXT,
         supplement: v.looseObject({ picture: TEXT, name: TEXT, brand: TEXT }),
       }),
+      quantity: v.optional(HELD_QUANTITY),
     }),
   ),
 });
