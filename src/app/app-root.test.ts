@@ -14,6 +14,10 @@ const RECORD = {
   refresh_token: 'old-refresh',
 };
 
+/** The back-end as the tab bar needs it: it fetches the user's record when it starts. */
+const knowingTheUser = (record: object = RECORD) =>
+  new ScriptedHttp().on({ method: 'GET', path: '/api/v1/user/' }, json(record));
+
 let h: AppHarness;
 afterEach(() => h?.close());
 
@@ -24,7 +28,13 @@ describe('start-up', () => {
     { logged: 'TRUE', first: 'LoginPage', menu: false },
     { logged: undefined, first: 'LoginPage', menu: false },
   ])('logged $logged starts on $first', async ({ logged, first, menu }) => {
-    h = await startAppHarness({ stored: logged === undefined ? {} : { [StoredKey.logged]: logged } });
+    h = await startAppHarness({
+      http: knowingTheUser(),
+      stored: {
+        [StoredKey.userData]: JSON.stringify(RECORD),
+        ...(logged === undefined ? {} : { [StoredKey.logged]: logged }),
+      },
+    });
     expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual([first]);
     expect(h.frame.menu.enabled).toBe(menu);
     expect(h.log.lines).toContain(`constractor ${logged ?? 'null'}`);
@@ -81,7 +91,10 @@ describe('start-up', () => {
   });
 
   it('empties the cart and runs the platform-ready steps in order', async () => {
-    h = await startAppHarness({ stored: { [StoredKey.logged]: 'true' } });
+    h = await startAppHarness({
+      http: knowingTheUser(),
+      stored: { [StoredKey.logged]: 'true', [StoredKey.userData]: JSON.stringify(RECORD) },
+    });
     expect(await h.frame.frameworkStorage.get(StoredKey.cartData)).toEqual([]);
     expect(h.devices.journal.slice(0, 4)).toEqual([
       'statusBar.styleDefault',
@@ -152,7 +165,7 @@ describe('side menu', () => {
   });
 
   it('shows the picture, the name, the settings icon and the six entries', async () => {
-    h = await startAppHarness({ stored: signedIn(RECORD) });
+    h = await startAppHarness({ http: knowingTheUser(), stored: signedIn(RECORD) });
     await h.act(() => h.frame.menu.open());
     expect(h.find('menu-picture')?.getAttribute('src')).toBe(RECORD.picture_url);
     expect(h.find('menu-name')?.textContent).toBe('Mona Adel');
@@ -171,7 +184,10 @@ describe('side menu', () => {
   });
 
   it('shows no picture or name when they are empty, but the icon and entries still', async () => {
-    h = await startAppHarness({ stored: signedIn({ ...RECORD, picture_url: '', name: '' }) });
+    h = await startAppHarness({
+      http: knowingTheUser({ ...RECORD, picture_url: '', name: '' }),
+      stored: signedIn({ ...RECORD, picture_url: '', name: '' }),
+    });
     await h.act(() => h.frame.menu.open());
     expect(h.find('menu-picture')).toBeNull();
     expect(h.find('menu-name')).toBeNull();
@@ -180,7 +196,7 @@ describe('side menu', () => {
   });
 
   it('follows "userInfo" for picture and name, and "photoChanged:changed" for the picture only', async () => {
-    h = await startAppHarness({ stored: signedIn(RECORD) });
+    h = await startAppHarness({ http: knowingTheUser(), stored: signedIn(RECORD) });
     await h.act(() =>
       h.frame.events.publish('userInfo', {
         ...RECORD,
@@ -195,7 +211,7 @@ describe('side menu', () => {
   });
 
   it('an entry closes the menu and makes its screen the root; "HOME" builds fresh tabs', async () => {
-    h = await startAppHarness({ stored: signedIn(RECORD) });
+    h = await startAppHarness({ http: knowingTheUser(), stored: signedIn(RECORD) });
     const firstTabs = h.frame.rootNav.root;
     await h.act(() => h.frame.menu.open());
     await h.tap('menu-TabsPage');

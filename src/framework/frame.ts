@@ -1,4 +1,5 @@
 import type { Clock } from './clock';
+import { consoleErrorReporter, type ErrorReporter, errorLine } from './error-report';
 import type { FrameworkSettings } from './framework-settings';
 import { LoopClock } from './clock';
 import { EventBus, type EventMap } from './events';
@@ -29,6 +30,8 @@ export interface FrameOptions {
   storage: KeyValueStorage;
   frameworkStorage: FrameworkStorage;
   platform: PlatformFacts;
+  /** Where uncaught failures are written; the browser's console as errors by default. */
+  reportError?: ErrorReporter;
 }
 
 /** The frame's own services, which the app's services are built from. */
@@ -65,10 +68,12 @@ export class Frame<S extends object, E extends EventMap = EventMap> implements N
   readonly register: ScreenRegister;
   readonly settings: FrameworkSettings;
   modals: ModalEntry[] = [];
+  private readonly errorReporter: ErrorReporter;
   services!: S;
 
   constructor(options: FrameOptions) {
     this.log = options.log;
+    this.errorReporter = options.reportError ?? consoleErrorReporter;
     this.loop = new EventLoop((error) => this.reportError(error));
     this.run = (callback) => {
       this.loop.run(callback);
@@ -96,8 +101,9 @@ export class Frame<S extends object, E extends EventMap = EventMap> implements N
     return this.services;
   }
 
+  /** The app's error handler: every failure that no handler caught comes here, and the app goes on. */
   reportError(error: unknown): void {
-    this.log.log('ERROR', error);
+    this.errorReporter(errorLine(error, this.visibleEntry()?.page));
   }
 
   createEntry(module: ScreenModule, page: string, params: Params, stack: NavStack): ScreenEntry {

@@ -40,16 +40,13 @@ export function mountFrame(
   };
 }
 
-/** Uncaught failures anywhere go to the log, and the app goes on. */
-export function installErrorHandler(target: Window, frame: Frame<object>): void {
-  target.addEventListener('error', (event) => {
-    frame.reportError(event.error ?? event.message);
-    event.preventDefault();
-  });
-  target.addEventListener('unhandledrejection', (event) => {
-    frame.reportError(event.reason);
-    event.preventDefault();
-  });
+/**
+ * Uncaught failures anywhere (a control's own handler, a promise nobody waits on) reach the app's
+ * error handler, and the app goes on. The browser still reports them in its own way too.
+ */
+export function installErrorHandler(target: Window, frame: Pick<Frame<object>, 'reportError'>): void {
+  target.addEventListener('error', (event) => frame.reportError(event.error ?? event.message));
+  target.addEventListener('unhandledrejection', (event) => frame.reportError(event.reason));
 }
 
 /** Opens a screen whenever the address names one, at start and on every change. */

@@ -80,11 +80,14 @@ describe('stacks', () => {
     expect(h.frame.register.loads).toBe(1);
   });
 
-  it('an unknown page name is logged and the app goes on', async () => {
+  it('an unknown page name reaches the error handler and the app goes on', async () => {
+    h.expectErrors(/no screen is registered as "probePage"/);
     await h.open('ProbePage', { name: 'a' });
     void h.frame.rootNav.push('probePage');
     await h.settle();
-    expect(h.log.lines.some((line) => line.includes('no screen is registered as "probePage"'))).toBe(true);
+    expect(h.errors).toEqual([
+      'ERROR UnknownPageError: no screen is registered as "probePage" (on ProbePage)',
+    ]);
     await h.tap('push');
     expect(h.screen<ProbeScreen>().name).toBe('a+');
   });

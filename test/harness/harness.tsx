@@ -4,7 +4,7 @@ import { SteppedClock } from '../../src/framework/clock';
 import type { EventMap } from '../../src/framework/events';
 import { Frame, type FrameCore } from '../../src/framework/frame';
 import { MemoryLogger } from '../../src/framework/log';
-import { type Mounted, mountFrame } from '../../src/framework/mount';
+import { installErrorHandler, type Mounted, mountFrame } from '../../src/framework/mount';
 import type { ScreenEntry } from '../../src/framework/nav/screen-entry';
 import type { Params } from '../../src/framework/overlays/types';
 import { FRAMEWORK_SETTINGS } from '../../src/app/app-module';
@@ -50,6 +50,9 @@ export class Harness<S extends object = object, E extends EventMap = EventMap> {
   private mounted: Mounted | null = null;
   /** Icons drawn that no module defined: they show blank, so the test that drew them fails. */
   private readonly undefinedIcons = new Set<string>();
+  /** Every line the app's error handler wrote; a test fails on one it did not say it expects. */
+  readonly errors: string[] = [];
+  private readonly expectedErrors: RegExp[] = [];
 
   constructor(private readonly options: HarnessOptions<S, E>) {
     this.element = this.document.createElement('div');
@@ -64,8 +67,20 @@ export class Harness<S extends object = object, E extends EventMap = EventMap> {
       storage,
       frameworkStorage: frameworkStorage(this.area),
       platform: { userAgent: 'harness', native: false, shortestSide: 390, ...options.platform },
+      reportError: (line) => this.errors.push(line),
     });
+    installErrorHandler(this.window as unknown as globalThis.Window, this.frame);
     this.frame.provide(options.services ?? (() => ({}) as S));
+  }
+
+  /** Says that this test expects the app's error handler to see a failure matching `pattern`. */
+  expectErrors(pattern: RegExp): void {
+    this.expectedErrors.push(pattern);
+  }
+
+  /** What reached the error handler that the test did not say it expects. */
+  unexpectedErrors(): string[] {
+    return this.errors.filter((line) => !this.expectedErrors.some((pattern) => pattern.test(line)));
   }
 
   /** Shows the frame; without a root view of its own it shows the root navigation. */
@@ -216,7 +231,12 @@ export class Harness<S extends object = object, E extends EventMap = EventMap> {
   close(): void {
     this.mounted?.unmount();
     this.window.close();
-    if (this.undefinedIcons.size > 0)
-      throw new Error(`icons drawn without a definition: ${[...this.undefinedIcons].join(', ')}`);
+    const problems = [
+      ...(this.undefinedIcons.size > 0
+        ? [`icons drawn without a definition: ${[...this.undefinedIcons].join(', ')}`]
+        : []),
+      ...this.unexpectedErrors().map((line) => `the error handler saw: ${line}`),
+    ];
+    if (problems.length > 0) throw new Error(problems.join('\n'));
   }
 }

@@ -26,7 +26,9 @@ let h: AppHarness;
 afterEach(() => h?.close());
 
 async function notifications(answer: ScriptedAnswer): Promise<AppHarness> {
-  const http = new ScriptedHttp().on({ method: 'GET', path: NOTICES_PATH }, answer);
+  const http = new ScriptedHttp()
+    .on({ method: 'GET', path: '/api/v1/user/' }, json(RECORD))
+    .on({ method: 'GET', path: NOTICES_PATH }, answer);
   h = await startAppHarness({
     http,
     stored: { [StoredKey.logged]: 'true', [StoredKey.userData]: JSON.stringify(RECORD) },

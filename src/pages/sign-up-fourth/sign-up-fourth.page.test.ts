@@ -19,7 +19,12 @@ async function heightStep(
   answer = json({ id: 40, session: 'sess-40', username: 'new.member', name: 'new.member', height: 180 }),
 ): Promise<AppHarness> {
   h = await startAppHarness({
-    http: new ScriptedHttp().on({ method: 'POST', path: UPDATE_PATH }, answer),
+    http: new ScriptedHttp()
+      .on(
+        { method: 'GET', path: '/api/v1/user/' },
+        json({ id: 40, session: 'sess-40', username: 'new.member', name: 'new.member' }),
+      )
+      .on({ method: 'POST', path: UPDATE_PATH }, answer),
     stored: { [StoredKey.userData]: JSON.stringify(STORED) },
   });
   await h.act(() => h.frame.events.publish('userInfo', ANNOUNCED));

@@ -19,7 +19,13 @@ const RECORD = {
 const UPDATE_PATH = '/api/v1/user/update_profile/';
 
 function backend(status = 200): ScriptedHttp {
-  return new ScriptedHttp().on({ method: 'POST', path: UPDATE_PATH }, json({ id: 40 }, status));
+  // Sign-up ends on the tabs, which fetch the user's record.
+  return new ScriptedHttp()
+    .on(
+      { method: 'GET', path: '/api/v1/user/' },
+      json({ id: 40, session: 'sess-40', username: 'new.member', name: 'new.member' }),
+    )
+    .on({ method: 'POST', path: UPDATE_PATH }, json({ id: 40 }, status));
 }
 
 let h: AppHarness;
@@ -93,7 +99,7 @@ describe('Done', () => {
 
   it('ignores taps while its update is in flight', async () => {
     const update = held();
-    await genderStep(new ScriptedHttp().on({ method: 'POST', path: UPDATE_PATH }, update.answer));
+    await genderStep(backend().on({ method: 'POST', path: UPDATE_PATH }, update.answer));
     await h.tap('Done');
     await h.tap('Done');
     expect(updates()).toHaveLength(1);

@@ -99,7 +99,10 @@ describe('the bar', () => {
   });
 
   it('turns the side menu swipe on', async () => {
-    h = await startAppHarness({ http: new ScriptedHttp().on({ path: USER_PATH }, json(PROFILE)) });
+    h = await startAppHarness({
+      http: new ScriptedHttp().on({ path: USER_PATH }, json(PROFILE)),
+      stored: { [StoredKey.userData]: JSON.stringify(STORED) },
+    });
     expect(h.frame.menu.swipeEnabled).toBe(false);
     await h.act(() => void h.frame.rootNav.setRoot('TabsPage'));
     expect(h.frame.menu.swipeEnabled).toBe(true);
@@ -164,13 +167,14 @@ describe('the user record reload', () => {
         stored: { [StoredKey.logged]: 'true', [StoredKey.userData]: JSON.stringify(STORED) },
         start: false,
       });
+      h.expectErrors(/UserRecordReloadFailed/);
       h.frame.events.subscribe('userInfo', (record) => heard.push(record));
       await h.start();
       expect(h.stored(StoredKey.userData)).toBe(JSON.stringify(STORED));
       expect(heard).toEqual([]);
       expect(tabBar().userInfo).toEqual(STORED);
       expect(
-        h.log.lines.some(
+        h.errors.some(
           (line) => line.startsWith('ERROR UserRecordReloadFailed') && line.includes(`status ${status}`),
         ),
       ).toBe(true);
@@ -181,12 +185,11 @@ describe('the user record reload', () => {
   it('without a cached session record nothing is sent; the failure is logged and the tabs work', async () => {
     const http = new ScriptedHttp().on({ path: '/api/v1/banners/' }, NO_BANNERS);
     h = await startAppHarness({ http, stored: { [StoredKey.logged]: 'true' } });
+    h.expectErrors(/UserRecordReloadFailed/);
     expect(http.sentTo('GET', USER_PATH)).toEqual([]);
     expect(h.stored(StoredKey.userData)).toBeNull();
     expect(
-      h.log.lines.some(
-        (line) => line.startsWith('ERROR UserRecordReloadFailed') && line.includes('status 0'),
-      ),
+      h.errors.some((line) => line.startsWith('ERROR UserRecordReloadFailed') && line.includes('status 0')),
     ).toBe(true);
     await h.tap('Training');
     expect(h.visiblePage()).toBe('TrainingPage');

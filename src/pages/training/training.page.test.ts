@@ -7,6 +7,7 @@ const STORED = {
   id: 7,
   session: 's7',
   username: 'mona',
+  name: 'Mona',
   token_type: 'Bearer',
   access_token: 'acc-7',
   refresh_token: 'ref-7',

@@ -14,6 +14,10 @@ export interface AppSession {
   problems: string[];
   /** Lets this test's page see failed replies from paths it expects to fail (the browser logs each one). */
   expectFailedReplies(path: string): void;
+  /** Lets this test's page report errors whose text holds `marker`: the test expects them. */
+  expectErrors(marker: string): void;
+  /** What the test would fail on if it ended now. */
+  unexpectedProblems(): string[];
 }
 
 /** Where the device stands: the centre of the double's sample city, readable without asking. */
@@ -21,14 +25,19 @@ const CITY_CENTRE = { latitude: 30.05, longitude: 31.23 };
 
 /**
  * Gives each test of a file a fresh browser context at a phone's size on the app. A test fails on
- * any uncaught exception or console error in the page and on any request that leaves 127.0.0.1;
+ * any uncaught exception or console error in the page (the app's error handler writes every
+ * failure it sees as one) and on any request that leaves 127.0.0.1, unless it says it expects it;
  * a failing test leaves a screenshot under test-results/.
  */
 export function useApp(): AppSession {
   let expectedFailures: string[] = [];
+  let expectedErrors: string[] = [];
   const session = {
     problems: [] as string[],
     expectFailedReplies: (path: string) => void expectedFailures.push(path),
+    expectErrors: (marker: string) => void expectedErrors.push(marker),
+    unexpectedProblems: () =>
+      session.problems.filter((problem) => !expectedErrors.some((marker) => problem.includes(marker))),
   } as AppSession;
   let browser: Browser;
   let context: BrowserContext;
@@ -45,6 +54,7 @@ export function useApp(): AppSession {
     session.backendUrl = inject('backendUrl');
     session.problems = [];
     expectedFailures = [];
+    expectedErrors = [];
     context = await browser.newContext({
       viewport: PHONE_VIEWPORT,
       isMobile: true,
@@ -83,7 +93,7 @@ export function useApp(): AppSession {
       .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-icon')))
       .catch(() => []);
     const problems = [
-      ...session.problems,
+      ...session.unexpectedProblems(),
       ...undefinedIcons.map((name) => `icon drawn without a definition: ${name}`),
     ];
     await context?.close();
