@@ -20,7 +20,7 @@ describe('articles', () => {
       token,
     });
     const bySearch = await double.call('api/v1/articles/?search=SLEEP&author=', { token });
-    expect(all.body.count).toBe(7);
+    expect(all.body.count).toBe(12);
     expect(byAuthor.body.results.every((article: { author: string }) => article.author === 'Rana Zaki')).toBe(
       true,
     );
@@ -45,7 +45,7 @@ describe('articles', () => {
     const article = await double.call('api/v1/articles/5/', { token });
     const favourites = await double.call('api/v1/user/fav_articles/', { token });
     expect([toggled.body.status, article.body.in_favorites]).toEqual([1, 1]);
-    expect(favourites.body.map((item: { id: number }) => item.id)).toEqual([2, 5]);
+    expect(favourites.body.map((item: { id: number }) => item.id)).toEqual([2, 3, 5]);
   });
 });
 

@@ -12,7 +12,15 @@ const ARTICLES: readonly [title: string, author: string][] = [
   ['Starting strength training after 40', 'Adel Nassar'],
   ['Hydration myths, checked', 'Rana Zaki'],
   ['Building a home workout corner', 'Mona Fathy'],
+  ['Stretching <b>before</b> or after?', 'Rana Zaki'],
+  ['Protein, plainly', 'Adel Nassar'],
+  ['Rest days that work', 'Mona Fathy'],
+  ['A first month at the gym', 'Rana Zaki'],
+  ['Cooking for the week ahead', 'Adel Nassar'],
 ];
+
+/** Article texts are plain text: markup in them must show as written. */
+const MARKUP_TEXT = 'Read this <img src=x onerror=alert(1)> as text.';
 
 const EVENTS: readonly [title: string, organiser: string, inDays: number, at: readonly [number, number]][] = [
   ['Valmora Riverside 10K', 'Valmora Runners', 9, [-0.004, 0.016]],
@@ -54,7 +62,10 @@ export function seedContent(state: BackendState, now: number): void {
       author,
       picture,
       createdAt: now - (i * 5 + 1) * DAY_MS,
-      paragraphs: paragraphs(title, picture),
+      paragraphs:
+        id === 8
+          ? [...paragraphs(title, picture), { optional_title: '<b>x</b>', optional_picture: '', text: MARKUP_TEXT }]
+          : paragraphs(title, picture),
     });
   });
   EVENTS.forEach(([title, author, inDays, [dLat, dLon]], i) => {

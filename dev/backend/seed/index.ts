@@ -54,9 +54,14 @@ export function seededState(settings: BackendSettings, now: number): BackendStat
   seedWorkouts(state);
   const [first, second] = members;
   if (first !== undefined) {
-    state.favourites.set(first.id, new Set(['gym:1', 'gym:4', 'fit:1', 'sup:2', 'food:2', 'art:2']));
+    // Every kind, and gyms with a recent crowd level and one without (gym 5 has no recent report).
+    state.favourites.set(
+      first.id,
+      new Set(['gym:1', 'gym:4', 'gym:5', 'fit:1', 'fit:2', 'sup:2', 'food:2', 'art:2', 'art:3']),
+    );
     seedCart(state, first);
   }
-  if (second !== undefined) state.favourites.set(second.id, new Set(['gym:2']));
+  if (second !== undefined)
+    state.favourites.set(second.id, new Set(['gym:2', 'fit:3', 'sup:2', 'food:1', 'art:1']));
   return state;
 }

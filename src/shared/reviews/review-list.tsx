@@ -2,7 +2,7 @@ import { StarRating } from '../../framework/controls/star-rating';
 import { Icon } from '../../framework/view/icon';
 import type { Review, VoteDirection } from '../../services/api/records/review';
 import { EmptyState } from '../empty-state';
-import { mediumDate } from './medium-date';
+import { mediumDate } from '../medium-date';
 import './reviews.css';
 import thumbsUpOutlineIcon from 'ionicons-svg/thumbs-up-outline.svg?raw';
 import thumbsDownOutlineIcon from 'ionicons-svg/thumbs-down-outline.svg?raw';

@@ -1,3 +1,4 @@
+import type { Article } from './content';
 import type { Id } from './common';
 
 /** The body of `signUp`; `name` copies `username`, the token fields go as empty texts. */
@@ -76,7 +77,8 @@ export interface SummaryVenue {
 export interface AllUserInfo {
   my_answers: MyAnswer[];
   my_reviews: MyReview[];
-  fav_articles: unknown[];
-  fav_fitness_classes: SummaryVenue[];
-  fav_restaurants: SummaryVenue[];
+  /** The three favourite lists may be missing from a reply; a missing one is not "no favourites". */
+  fav_articles?: Article[];
+  fav_fitness_classes?: SummaryVenue[];
+  fav_restaurants?: SummaryVenue[];
 }

@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { mediumDate } from './medium-date';
+
+const deviceZone = process.env['TZ'];
+afterEach(() => {
+  process.env['TZ'] = deviceZone;
+});
 
 describe('mediumDate', () => {
   it.each([
@@ -8,12 +13,17 @@ describe('mediumDate', () => {
     ['a two-digit day', '2025-11-23T12:30:00.000Z', 'Nov 23, 2025'],
     ['an unreadable date', 'yesterday', ''],
     ['an empty date', '', ''],
+    ['an absent date', undefined, ''],
+    ['a null date', null, ''],
   ])('%s', (_case, value, shown) => {
     expect(mediumDate(value)).toBe(shown);
   });
 
-  it('reads a date-time in the device time zone', () => {
-    const local = new Date(2026, 0, 31, 23, 30);
-    expect(mediumDate(local.toISOString())).toBe('Jan 31, 2026');
+  it.each([
+    ['Asia/Tokyo', 'Mar 8, 2018'],
+    ['America/New_York', 'Mar 7, 2018'],
+  ])('a time near midnight UTC shows the day it is in %s', (zone, shown) => {
+    process.env['TZ'] = zone;
+    expect(mediumDate('2018-03-07T23:30:00Z')).toBe(shown);
   });
 });

@@ -1,0 +1,59 @@
+import type { AppContext } from '../../app/app-context';
+import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
+import type { Article } from '../../services/api/records/content';
+import { FavoriteHeart } from '../../shared/favorite-heart';
+import { ListLoads } from '../../shared/list-loads';
+import { showLoadingOverlay } from '../../shared/loading-overlay';
+import { pullToRefresh } from '../../shared/pull-to-refresh';
+
+/**
+ * One article: its header from the record it was handed, its body fetched into that same record
+ * (the sender's list keeps it), and a favourite heart offered to every user.
+ */
+export class ArticleDetailsPage {
+  /** The sender's own record; absent when the screen was opened without one. */
+  article: Article | undefined;
+  readonly heart: FavoriteHeart;
+  private readonly loads = new ListLoads();
+
+  constructor(private readonly ctx: AppContext) {
+    this.heart = new FavoriteHeart(ctx, 'art');
+  }
+
+  onInit(): void {
+    this.getArticleDetails();
+  }
+
+  getArticleDetails(): void {
+    const { ctx } = this;
+    const article = articleParam(ctx.params['article']);
+    this.article = article;
+    // Without a record there is nothing to show and no identifier to ask with.
+    if (!article) return;
+    const mark = this.loads.reload();
+    const overlay = showLoadingOverlay(ctx.overlays, { backdrop: true });
+    ctx.api.articleText(article.id).subscribe(
+      (paragraphs) => {
+        overlay.dismiss();
+        if (this.loads.isCurrent(mark)) article.paragraphs = paragraphs;
+      },
+      (failure) => {
+        overlay.dismiss();
+        ctx.log.log('article body failed', failure.status);
+      },
+    );
+  }
+
+  toggleFavorite(): void {
+    if (this.article) this.heart.toggleFavorite(this.article);
+  }
+
+  refresher(refresher: RefresherHandle): void {
+    pullToRefresh(this.ctx.clock, refresher, () => this.getArticleDetails());
+  }
+}
+
+/** The record handed over, when it is one; an address gives text, which is none. */
+function articleParam(value: unknown): Article | undefined {
+  return typeof value === 'object' && value !== null && 'id' in value ? (value as Article) : undefined;
+}

@@ -1,0 +1,91 @@
+import type { AppContext } from '../../app/app-context';
+import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
+import type { StepHandle } from '../../framework/controls/step';
+import type { Article } from '../../services/api/records/content';
+import { ARTICLE_FILTERS_EVENT, type ArticleSearch } from '../../shared/article-search';
+import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
+import { InfiniteScrollPaging } from '../../shared/infinite-scroll-paging';
+import { ListLoads } from '../../shared/list-loads';
+import { showLoadingOverlay } from '../../shared/loading-overlay';
+import { pullToRefresh } from '../../shared/pull-to-refresh';
+
+/** The published articles under their banner, filtered by search text and author, paged at the end. */
+export class ArticlesPage {
+  search = '';
+  author = '';
+  /** Absent until the first list reply; an empty list afterwards shows the empty state. */
+  articlesList: Article[] | undefined;
+  readonly banner: BannerSlot;
+  readonly paging: InfiniteScrollPaging<Article>;
+  private readonly loads = new ListLoads();
+
+  constructor(private readonly ctx: AppContext) {
+    this.banner = new BannerSlot(ctx, BANNER_SLOTS.ArticlesPage);
+    this.paging = new InfiniteScrollPaging<Article>({
+      clock: ctx.clock,
+      loads: this.loads,
+      fetchPage: (address) => ctx.api.infinit<Article>(address),
+      append: (rows) => (this.articlesList = [...(this.articlesList ?? []), ...rows]),
+    });
+    ctx.api.gooAnalytics('ARTICLES');
+    this.banner.load();
+    ctx.events.subscribe(ARTICLE_FILTERS_EVENT, (payload) =>
+      this.applyFilter(payload as Partial<ArticleSearch>),
+    );
+  }
+
+  onInit(): void {
+    this.getArticleList();
+  }
+
+  /** The `next` of the last page received. */
+  get next(): string | null {
+    return this.paging.next;
+  }
+
+  /** Page one with the current filter, replacing every row shown. */
+  getArticleList(): void {
+    const { ctx } = this;
+    const mark = this.loads.reload();
+    const overlay = showLoadingOverlay(ctx.overlays, { backdrop: true });
+    ctx.api.articlesList(this.search, this.author).subscribe(
+      (page) => {
+        overlay.dismiss();
+        if (!this.loads.isCurrent(mark)) return;
+        this.articlesList = page.results;
+        this.paging.start(page);
+      },
+      (failure) => {
+        overlay.dismiss();
+        ctx.log.log('articles failed', failure.status);
+        if (this.loads.isCurrent(mark)) this.paging.resume();
+      },
+    );
+  }
+
+  doInfinite(step: StepHandle): void {
+    this.paging.loadMore(step);
+  }
+
+  refresher(refresher: RefresherHandle): void {
+    pullToRefresh(this.ctx.clock, refresher, () => this.getArticleList());
+  }
+
+  goToFilterPage(): void {
+    this.ctx.overlays.modal('ArticleFilter');
+  }
+
+  viewDetails(article: Article): void {
+    void this.ctx.nav.push('ArticleDetailsPage', { article });
+  }
+
+  goToBannar(): void {
+    this.banner.goToBannar();
+  }
+
+  private applyFilter(payload: Partial<ArticleSearch>): void {
+    this.search = typeof payload?.search === 'string' ? payload.search : '';
+    this.author = typeof payload?.author === 'string' ? payload.author : '';
+    this.getArticleList();
+  }
+}

@@ -1,0 +1,57 @@
+import funnelIcon from 'ionicons-svg/funnel.svg?raw';
+import { InfiniteScroll } from '../../framework/controls/infinite-scroll/infinite-scroll';
+import { Refresher } from '../../framework/controls/refresher/refresher';
+import { defineIcons } from '../../framework/icons/icon-registry';
+import { Content, Header, Page } from '../../framework/view/page';
+import { BannerStrip } from '../../shared/banner-slot';
+import { EmptyState } from '../../shared/empty-state';
+import { HeaderIconButton } from '../../shared/header-icon-button';
+import { mediumDate } from '../../shared/medium-date';
+import { NO_RESULTS_HINT, NO_RESULTS_TITLE } from '../../shared/sponsored-first-order';
+import type { ArticlesPage } from './articles.page';
+import './articles.css';
+
+defineIcons({ funnel: funnelIcon });
+
+export function ArticlesView(screen: ArticlesPage) {
+  const list = screen.articlesList;
+  return (
+    <Page class="articles-page">
+      <Header
+        title="Articles"
+        end={
+          <HeaderIconButton
+            icon="funnel"
+            label="Filter"
+            testId="filter"
+            onClick={() => screen.goToFilterPage()}
+          />
+        }
+      />
+      <Content>
+        <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
+        <BannerStrip slot={screen.banner} />
+        {list?.map((article, index) => (
+          <button
+            type="button"
+            key={index}
+            class="article-card"
+            data-testid={`article-${article.id}`}
+            onClick={() => screen.viewDetails(article)}
+          >
+            <img class="article-card-picture" src={article.picture} alt="" />
+            <span class="article-card-body">
+              <span class="article-card-text">
+                <span class="article-card-title">{article.title}</span>
+                <span class="article-card-date">{mediumDate(article.date)}</span>
+              </span>
+              <img class="article-card-author" src={article.author_pic} alt="" />
+            </span>
+          </button>
+        ))}
+        {list?.length === 0 && <EmptyState title={NO_RESULTS_TITLE} line={NO_RESULTS_HINT} />}
+        <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />
+      </Content>
+    </Page>
+  );
+}

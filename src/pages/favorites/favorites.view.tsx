@@ -1,0 +1,115 @@
+import type { ComponentChildren } from 'preact';
+import heartOutlineIcon from 'ionicons-svg/heart-outline.svg?raw';
+import { Refresher } from '../../framework/controls/refresher/refresher';
+import { defineIcons } from '../../framework/icons/icon-registry';
+import { Icon } from '../../framework/view/icon';
+import { Content, Header, Page } from '../../framework/view/page';
+import type { FavoriteVenue } from '../../services/api/records/venue';
+import { CrowdStatusDisc } from '../../shared/crowd-level';
+import { hasCrowdColour, type VenueListName } from './favorite-lists';
+import type { FavoritesPage } from './favorites.page';
+import './favorites.css';
+
+defineIcons({ 'heart-outline': heartOutlineIcon });
+
+interface RowProps {
+  picture: string;
+  heading: string;
+  line: string;
+  testId: string;
+  onOpen: () => void;
+  end?: ComponentChildren;
+}
+
+function FavoriteRow({ picture, heading, line, testId, onOpen, end }: RowProps) {
+  return (
+    <button type="button" class="favorite-row" data-testid={testId} onClick={onOpen}>
+      <img class="favorite-row-picture" src={picture} alt="" />
+      <span class="favorite-row-text">
+        <span class="favorite-row-heading">{heading}</span>
+        <span class="favorite-row-line">{line}</span>
+      </span>
+      {end}
+    </button>
+  );
+}
+
+function VenueRows({ screen, list }: { screen: FavoritesPage; list: Exclude<VenueListName, 'fav_gyms'> }) {
+  const venues = screen[list] ?? [];
+  if (venues.length === 0) return null;
+  return (
+    <>
+      <div class="favorite-divider" data-testid="favorite-divider" />
+      {venues.map((venue, index) => (
+        <FavoriteRow
+          key={index}
+          picture={venue.logo}
+          heading={venue.name}
+          line={venue.area}
+          testId={`${list}-${venue.id}`}
+          onOpen={() => screen.openVenue(list, venue.id)}
+        />
+      ))}
+    </>
+  );
+}
+
+function CrowdColumn({ gym, time }: { gym: FavoriteVenue; time: string }) {
+  if (!hasCrowdColour(gym)) return null;
+  return (
+    <span class="favorite-crowd">
+      <CrowdStatusDisc status={gym.status} />
+      {time !== '' && <span class="favorite-crowd-time">{time}</span>}
+    </span>
+  );
+}
+
+export function FavoritesView(screen: FavoritesPage) {
+  const articles = screen.fav_articles ?? [];
+  return (
+    <Page class="favorites-page">
+      <Header title="favorites" menuButton />
+      <Content>
+        <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
+        {screen.allArrived && (
+          <div class="favorite-lists">
+            {(screen.fav_gyms ?? []).map((gym, index) => (
+              <FavoriteRow
+                key={index}
+                picture={gym.logo}
+                heading={gym.name}
+                line={gym.area}
+                testId={`fav_gyms-${gym.id}`}
+                onOpen={() => screen.goToGymDetailsPage(gym.id)}
+                end={<CrowdColumn gym={gym} time={screen.gymTimes[index] ?? ''} />}
+              />
+            ))}
+            <VenueRows screen={screen} list="fav_fitness_classes" />
+            <VenueRows screen={screen} list="fav_supp" />
+            <VenueRows screen={screen} list="fav_restaurants" />
+            {articles.length > 0 && <div class="favorite-divider" data-testid="favorite-divider" />}
+            {articles.map((article, index) => (
+              <FavoriteRow
+                key={index}
+                picture={article.picture}
+                heading={article.title}
+                line={article.author}
+                testId={`fav_articles-${article.id}`}
+                onOpen={() => screen.goToArticleDetailsPage(article)}
+              />
+            ))}
+          </div>
+        )}
+        {screen.showsEmptyState && (
+          <div class="favorites-empty" data-testid="favorites-empty">
+            <Icon name="heart-outline" class="favorites-empty-heart" />
+            <h2 class="favorites-empty-title">{'add favorites'.toUpperCase()}</h2>
+            <p class="favorites-empty-text">
+              Start adding Fitness Facilities &amp; Nutrition Outlets for quick access, any time.
+            </p>
+          </div>
+        )}
+      </Content>
+    </Page>
+  );
+}
