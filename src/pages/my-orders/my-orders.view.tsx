@@ -1,6 +1,6 @@
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
-import { mediumDate } from '../../shared/reviews/medium-date';
+import { mediumDate } from '../../shared/medium-date';
 import type { MyOrdersPage } from './my-orders.page';
 import './my-orders.css';
 
