@@ -187,7 +187,7 @@ describe('gym details and favourites', () => {
     expect((await double.call('api/v1/gyms/2/', { token })).body.is_favorite).toBe(1);
     expect(
       (await double.call('api/v1/user/fav_gyms/', { token })).body.map((gym: { id: number }) => gym.id),
-    ).toEqual([1, 2, 4, 5]);
+    ).toEqual([1, 2, 4, 8]);
     expect((await double.call(`api2/favorite_toggle/?user_id=${session}&type=gym&thing_id=2`)).body).toEqual({
       status: 0,
     });

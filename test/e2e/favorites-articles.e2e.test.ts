@@ -65,7 +65,7 @@ it('the favourites tab, an article unfavourited, a gym that stays until a pull, 
     .toEqual([
       'fav_gyms-1',
       'fav_gyms-4',
-      'fav_gyms-5',
+      'fav_gyms-8',
       'favorite-divider',
       'fav_fitness_classes-1',
       'fav_fitness_classes-2',
@@ -80,10 +80,10 @@ it('the favourites tab, an article unfavourited, a gym that stays until a pull, 
   const gym = (id: number) => screen('FavoritesPage').getByTestId(`fav_gyms-${id}`);
   expect(await gym(1).locator('[data-testid="crowd-status"]').count()).toBe(1);
   expect(await gym(1).locator('.favorite-crowd-time').textContent()).toMatch(/ago$/);
-  expect(await gym(5).locator('[data-testid="crowd-status"]').getAttribute('style')).toContain(
+  expect(await gym(8).locator('[data-testid="crowd-status"]').getAttribute('style')).toContain(
     '255, 255, 255',
   );
-  expect(await gym(5).locator('.favorite-crowd-time').count()).toBe(0);
+  expect(await gym(8).locator('.favorite-crowd-time').count()).toBe(0);
 
   await screen('FavoritesPage').getByTestId('fav_articles-2').click();
   await expect.poll(shownPage).toBe('ArticleDetailsPage');

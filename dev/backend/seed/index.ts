@@ -54,10 +54,14 @@ export function seededState(settings: BackendSettings, now: number): BackendStat
   seedWorkouts(state);
   const [first, second] = members;
   if (first !== undefined) {
-    // Every kind, and gyms with a recent crowd level and one without (gym 5 has no recent report).
+    // Every kind, and gyms with a recent crowd level and one without (gym 8 has no recent report).
     state.favourites.set(
       first.id,
-      new Set(['gym:1', 'gym:4', 'gym:5', 'fit:1', 'fit:2', 'sup:2', 'food:2', 'art:2', 'art:3']),
+    // Every kind, and gyms with a recent crowd level and one without (gym 8 has no recent report).
+    state.favourites.set(
+      first.id,
+      new Set(['gym:1', 'gym:4', 'gym:8', 'fit:1', 'fit:2', 'sup:2', 'food:2', 'art:2', 'art:3']),
+    );
     );
     seedCart(state, first);
   }
