@@ -11,6 +11,9 @@ export const PAGE_MODULES = {
   AddCardPage: () => import('../pages/add-card/add-card.module').then((m) => m.AddCardPageModule),
   AddReviewPage: () => import('../pages/add-review/add-review.module').then((m) => m.AddReviewPageModule),
   AddTrafficPage: () => import('../pages/add-traffic/add-traffic.module').then((m) => m.AddTrafficPageModule),
+  ArticleDetailsPage: () =>
+    import('../pages/article-details/article-details.module').then((m) => m.ArticleDetailsPageModule),
+  ArticlesPage: () => import('../pages/articles/articles.module').then((m) => m.ArticlesPageModule),
   BookPage: () => import('../pages/book/book.module').then((m) => m.BookPageModule),
   ChallengesPage: () => import('../pages/challenges/challenges.module').then((m) => m.ChallengesPageModule),
   CheckoutPage: () => import('../pages/checkout/checkout.module').then((m) => m.CheckoutPageModule),
@@ -21,6 +24,7 @@ export const PAGE_MODULES = {
   ExercisePage: () => import('../pages/exercise/exercise.module').then((m) => m.ExercisePageModule),
   ExerciseListPage: () =>
     import('../pages/exercise-list/exercise-list.module').then((m) => m.ExerciseListPageModule),
+  FavoritesPage: () => import('../pages/favorites/favorites.module').then((m) => m.FavoritesPageModule),
   FitnessDetailsPage: () =>
     import('../pages/fitness-details/fitness-details.module').then((m) => m.FitnessDetailsPageModule),
   FitnessJoinNowPage: () =>
@@ -104,13 +108,10 @@ export const PAGE_MODULES = {
 export const PAGES_NOT_BUILT = [
   'AddAnswerPage',
   'AddQuestionPage',
-  'ArticleDetailsPage',
   'ArticleFilter',
-  'ArticlesPage',
   'EditProfilePage',
   'EventDetailsPage',
   'EventsPage',
-  'FavoritesPage',
   'FeaturedPage',
   'FitnessAddReviewPage',
   'FitnessFilterPage',

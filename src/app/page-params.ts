@@ -1,7 +1,7 @@
 import type { NoParams } from '../framework/nav/page-map';
 import type { CartSummary } from '../pages/checkout/checkout.page';
 import type { Id } from '../services/api/records/common';
-import type { WorkoutCategory } from '../services/api/records/content';
+import type { Article, WorkoutCategory } from '../services/api/records/content';
 import type { BillingData } from '../services/api/records/order';
 import type { ReviewEdit } from '../services/api/records/review';
 import type { TrafficReport, TrafficSubmission } from '../services/api/records/traffic';
@@ -29,7 +29,7 @@ export type PageParams = EveryPage<{
   AddQuestionPage: NoParams;
   AddReviewPage: { id: Id };
   AddTrafficPage: { gym: Id };
-  ArticleDetailsPage: NoParams;
+  ArticleDetailsPage: { article: Article };
   ArticleFilter: NoParams;
   ArticlesPage: NoParams;
   BookPage: { product: CartSummary };

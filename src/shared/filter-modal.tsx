@@ -30,7 +30,7 @@ export interface VenueFilter {
 export type VenueFilterField = 'search' | 'location' | 'ratings' | 'categories';
 
 /** The payload of "article filters". */
-export interface ArticleFilter {
+export interface ArticleSearch {
   search: string;
   author: string;
 }
@@ -39,7 +39,7 @@ export const ARTICLE_FILTER_EVENT = 'article filters';
 
 /** The filter screens' events: each venue kind's with its filter, and the articles' one. */
 export type FilterEvents = { [E in VenueKind['filterEvent']]: VenueFilter } & {
-  [ARTICLE_FILTER_EVENT]: ArticleFilter;
+  [ARTICLE_FILTER_EVENT]: ArticleSearch;
 };
 export const FILTER_RANGE_KM = 40;
 /** A list's radius before any filter: 1000 times the filter's fixed range. */

@@ -64,7 +64,10 @@ export function seedContent(state: BackendState, now: number): void {
       createdAt: now - (i * 5 + 1) * DAY_MS,
       paragraphs:
         id === 8
-          ? [...paragraphs(title, picture), { optional_title: '<b>x</b>', optional_picture: '', text: MARKUP_TEXT }]
+          ? [
+              ...paragraphs(title, picture),
+              { optional_title: '<b>x</b>', optional_picture: '', text: MARKUP_TEXT },
+            ]
           : paragraphs(title, picture),
     });
   });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StoredKey } from '../../app/session/stored-keys';
 import { held, json, NO_REPLY, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
+import type { ArticleSearch } from '../../shared/filter-modal';
 
 const LIST = '/api/v1/articles/';
 const PAGE_2 = 'http://backend.test/api/v1/articles/?page=2';
@@ -52,7 +53,7 @@ async function articles(http: ScriptedHttp): Promise<AppHarness> {
 const cards = () =>
   Array.from(h.element.querySelectorAll('.article-card')).map((card) => card.getAttribute('data-testid'));
 const listLoads = () => h.http.requests.filter((request) => request.path === LIST);
-const publish = (payload: unknown) => h.act(() => h.frame.events.publish('article filters', payload));
+const publish = (payload: ArticleSearch) => h.act(() => h.frame.events.publish('article filters', payload));
 
 describe('the list', () => {
   it('shows nothing before the first reply, then the empty texts only for an empty page', async () => {

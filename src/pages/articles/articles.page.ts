@@ -2,8 +2,8 @@ import type { AppContext } from '../../app/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { StepHandle } from '../../framework/controls/step';
 import type { Article } from '../../services/api/records/content';
-import { ARTICLE_FILTERS_EVENT, type ArticleSearch } from '../../shared/article-search';
 import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
+import { ARTICLE_FILTER_EVENT, type ArticleSearch } from '../../shared/filter-modal';
 import { InfiniteScrollPaging } from '../../shared/infinite-scroll-paging';
 import { ListLoads } from '../../shared/list-loads';
 import { showLoadingOverlay } from '../../shared/loading-overlay';
@@ -29,9 +29,7 @@ export class ArticlesPage {
     });
     ctx.api.gooAnalytics('ARTICLES');
     this.banner.load();
-    ctx.events.subscribe(ARTICLE_FILTERS_EVENT, (payload) =>
-      this.applyFilter(payload as Partial<ArticleSearch>),
-    );
+    ctx.events.subscribe(ARTICLE_FILTER_EVENT, (payload) => this.applyFilter(payload));
   }
 
   onInit(): void {
@@ -83,9 +81,9 @@ export class ArticlesPage {
     this.banner.goToBannar();
   }
 
-  private applyFilter(payload: Partial<ArticleSearch>): void {
-    this.search = typeof payload?.search === 'string' ? payload.search : '';
-    this.author = typeof payload?.author === 'string' ? payload.author : '';
+  private applyFilter(payload: ArticleSearch): void {
+    this.search = payload.search;
+    this.author = payload.author;
     this.getArticleList();
   }
 }
