@@ -1,10 +1,9 @@
 import type { AppContext } from '../../app/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
-import type { Article } from '../../services/api/records/content';
+import type { Article, Paragraph } from '../../services/api/records/content';
 import { FavoriteHeart } from '../../shared/favorite-heart';
-import { ListLoads } from '../../shared/list-loads';
-import { showLoadingOverlay } from '../../shared/loading-overlay';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { ScreenLoad } from '../../shared/screen-load';
 
 /**
  * One article: its header from the record it was handed, its body fetched into that same record
@@ -14,10 +13,17 @@ export class ArticleDetailsPage {
   /** The sender's own record; absent when the screen was opened without one. */
   article: Article | undefined;
   readonly heart: FavoriteHeart;
-  private readonly loads = new ListLoads();
+  readonly loader: ScreenLoad<Paragraph[]>;
 
   constructor(private readonly ctx: AppContext) {
     this.heart = new FavoriteHeart(ctx, 'art');
+    this.loader = new ScreenLoad(ctx, {
+      label: 'article body',
+      overlay: { backdrop: true },
+      apply: (paragraphs) => {
+        if (this.article) this.article.paragraphs = paragraphs;
+      },
+    });
   }
 
   onInit(): void {
@@ -30,18 +36,7 @@ export class ArticleDetailsPage {
     this.article = article;
     // Without a record there is nothing to show and no identifier to ask with.
     if (!article) return;
-    const mark = this.loads.reload();
-    const overlay = showLoadingOverlay(ctx.overlays, { backdrop: true });
-    ctx.api.articleText(article.id).subscribe(
-      (paragraphs) => {
-        overlay.dismiss();
-        if (this.loads.isCurrent(mark)) article.paragraphs = paragraphs;
-      },
-      (failure) => {
-        overlay.dismiss();
-        ctx.log.log('article body failed', failure.status);
-      },
-    );
+    this.loader.run(() => ctx.api.articleText(article.id));
   }
 
   toggleFavorite(): void {

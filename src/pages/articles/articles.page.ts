@@ -1,13 +1,15 @@
 import type { AppContext } from '../../app/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { StepHandle } from '../../framework/controls/step';
+import type { PageEnvelope } from '../../services/api/records/common';
 import type { Article } from '../../services/api/records/content';
+import { ARTICLE } from '../../services/api/replies/content';
 import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
 import { ARTICLE_FILTER_EVENT, type ArticleSearch } from '../../shared/filter-modal';
 import { InfiniteScrollPaging } from '../../shared/infinite-scroll-paging';
 import { ListLoads } from '../../shared/list-loads';
-import { showLoadingOverlay } from '../../shared/loading-overlay';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { ScreenLoad } from '../../shared/screen-load';
 
 /** The published articles under their banner, filtered by search text and author, paged at the end. */
 export class ArticlesPage {
@@ -17,6 +19,7 @@ export class ArticlesPage {
   articlesList: Article[] | undefined;
   readonly banner: BannerSlot;
   readonly paging: InfiniteScrollPaging<Article>;
+  readonly loader: ScreenLoad<PageEnvelope<Article>>;
   private readonly loads = new ListLoads();
 
   constructor(private readonly ctx: AppContext) {
@@ -24,9 +27,22 @@ export class ArticlesPage {
     this.paging = new InfiniteScrollPaging<Article>({
       clock: ctx.clock,
       loads: this.loads,
-      fetchPage: (address) => ctx.api.infinit<Article>(address),
+      fetchPage: (address) => ctx.api.infinit(address, ARTICLE),
       append: (rows) => (this.articlesList = [...(this.articlesList ?? []), ...rows]),
     });
+    this.loader = new ScreenLoad(
+      ctx,
+      {
+        label: 'articles',
+        overlay: { backdrop: true },
+        apply: (page) => {
+          this.articlesList = page.results;
+          this.paging.start(page);
+        },
+        failed: () => this.paging.resume(),
+      },
+      this.loads,
+    );
     ctx.api.gooAnalytics('ARTICLES');
     this.banner.load();
     ctx.events.subscribe(ARTICLE_FILTER_EVENT, (payload) => this.applyFilter(payload));
@@ -43,22 +59,7 @@ export class ArticlesPage {
 
   /** Page one with the current filter, replacing every row shown. */
   getArticleList(): void {
-    const { ctx } = this;
-    const mark = this.loads.reload();
-    const overlay = showLoadingOverlay(ctx.overlays, { backdrop: true });
-    ctx.api.articlesList(this.search, this.author).subscribe(
-      (page) => {
-        overlay.dismiss();
-        if (!this.loads.isCurrent(mark)) return;
-        this.articlesList = page.results;
-        this.paging.start(page);
-      },
-      (failure) => {
-        overlay.dismiss();
-        ctx.log.log('articles failed', failure.status);
-        if (this.loads.isCurrent(mark)) this.paging.resume();
-      },
-    );
+    this.loader.run(() => this.ctx.api.articlesList(this.search, this.author));
   }
 
   doInfinite(step: StepHandle): void {

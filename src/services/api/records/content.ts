@@ -10,10 +10,12 @@ export interface Article {
   id: Id;
   picture: string;
   title: string;
-  date: string;
+  /** Absent or unreadable, it shows as the empty text. */
+  date?: string;
   author_pic: string;
   author: string;
-  in_favorites: Flag;
+  /** Absent counts as not a favourite. */
+  in_favorites?: Flag;
   /** Never sent: the details screen stores the fetched body here. */
   paragraphs?: Paragraph[];
 }

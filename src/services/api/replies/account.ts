@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { TokenResponse, UserProfile } from '../../../app/session/records';
 import type { AllUserInfo, Notification, PasswordChangeReply } from '../records/account';
 import { ID, NUMBER, type ReplySchema, TEXT } from './common';
+import { ARTICLE } from './content';
 
 export const TOKEN_RESPONSE: ReplySchema<TokenResponse> = v.looseObject({
   token_type: TEXT,
@@ -56,7 +57,8 @@ export const ALL_USER_INFO: ReplySchema<AllUserInfo> = v.looseObject({
   my_reviews: v.array(
     v.looseObject({ id: ID, user: TEXT, picture: TEXT, date: TEXT, text: TEXT, rating: NUMBER }),
   ),
-  fav_articles: v.array(v.unknown()),
-  fav_fitness_classes: v.array(SUMMARY_VENUE),
-  fav_restaurants: v.array(SUMMARY_VENUE),
+  // A missing favourite list is not "no favourites": the screen keeps the one it has.
+  fav_articles: v.optional(v.array(ARTICLE)),
+  fav_fitness_classes: v.optional(v.array(SUMMARY_VENUE)),
+  fav_restaurants: v.optional(v.array(SUMMARY_VENUE)),
 });

@@ -23,10 +23,10 @@ export const ARTICLE: ReplySchema<Article> = v.looseObject({
   id: ID,
   picture: TEXT,
   title: TEXT,
-  date: TEXT,
+  date: v.optional(TEXT),
   author_pic: TEXT,
   author: TEXT,
-  in_favorites: FLAG,
+  in_favorites: v.optional(FLAG),
 });
 
 export const AUTHOR: ReplySchema<Author> = v.looseObject({ author: TEXT });
