@@ -206,7 +206,7 @@ describe('devices and the older endpoints of a user', () => {
       'my_answers',
       'my_reviews',
     ]);
-    expect(summary.body.fav_fitness_classes.map((venue: { id: number }) => venue.id)).toEqual([1, 2]);
+    expect(summary.body.fav_fitness_classes.map((venue: { id: number }) => venue.id)).toEqual([1]);
   });
 
   it.each(['api2/notifications/?user_id=unknown', 'api2/notifications/', 'api2/all_user_info/?user='])(

@@ -57,11 +57,7 @@ export function seededState(settings: BackendSettings, now: number): BackendStat
     // Every kind, and gyms with a recent crowd level and one without (gym 8 has no recent report).
     state.favourites.set(
       first.id,
-    // Every kind, and gyms with a recent crowd level and one without (gym 8 has no recent report).
-    state.favourites.set(
-      first.id,
-      new Set(['gym:1', 'gym:4', 'gym:8', 'fit:1', 'fit:2', 'sup:2', 'food:2', 'art:2', 'art:3']),
-    );
+      new Set(['gym:1', 'gym:4', 'gym:8', 'fit:1', 'sup:2', 'food:2', 'art:2', 'art:3']),
     );
     seedCart(state, first);
   }
