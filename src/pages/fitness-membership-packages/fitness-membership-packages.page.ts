@@ -4,6 +4,7 @@ import type { MembershipPackage } from '../../services/api/records/venue';
 import {
   JOIN_NOW,
   type JoinButton,
+  type LoadOptions,
   MembershipPackageList,
 } from '../../shared/membership-packages/membership-package-list';
 import { idParam } from '../../shared/nav-params';
@@ -16,17 +17,17 @@ export class FitnessMembershipPackagesPage extends MembershipPackageList {
   fitnessId: Id = '';
 
   constructor(ctx: AppContext) {
-    super(ctx);
+    super(ctx, 'fitness memberships');
     ctx.api.gooAnalytics(FITNESS_PACKAGES_VIEW);
   }
 
   onInit(): void {
     this.fitnessId = idParam(this.ctx.params);
-    this.firstLoad(this.fitnessId);
+    this.getFitnessMemberships({ overlay: true });
   }
 
-  getFitnessMemberships(): void {
-    this.loadPackages(this.fitnessId, (id) => this.ctx.api.getFitnessMembership(id), 'fitness memberships');
+  getFitnessMemberships(options: LoadOptions = {}): void {
+    this.loadPackages(this.fitnessId, (id) => this.ctx.api.getFitnessMembership(id), options);
   }
 
   joinButton(item: MembershipPackage): JoinButton {

@@ -1,8 +1,10 @@
+import type { AppContext } from '../../app/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { MembershipPackage } from '../../services/api/records/venue';
 import {
   JOIN_NOW,
   type JoinButton,
+  type LoadOptions,
   MembershipPackageList,
 } from '../../shared/membership-packages/membership-package-list';
 import { idParam } from '../../shared/nav-params';
@@ -11,13 +13,17 @@ import { idParam } from '../../shared/nav-params';
 export class MembershipPackagesPage extends MembershipPackageList {
   gymId: Id = '';
 
-  onInit(): void {
-    this.gymId = idParam(this.ctx.params);
-    this.firstLoad(this.gymId);
+  constructor(ctx: AppContext) {
+    super(ctx, 'gym memberships');
   }
 
-  getGymMembership(): void {
-    this.loadPackages(this.gymId, (id) => this.ctx.api.getGymMemberships(id), 'gym memberships');
+  onInit(): void {
+    this.gymId = idParam(this.ctx.params);
+    this.getGymMembership({ overlay: true });
+  }
+
+  getGymMembership(options: LoadOptions = {}): void {
+    this.loadPackages(this.gymId, (id) => this.ctx.api.getGymMemberships(id), options);
   }
 
   /** 0 joins; 1 reads the same with "cancel-btn"; any other value, or none, is an empty button. */

@@ -13,6 +13,10 @@ import { ScreenLoad } from '../screen-load';
 export const PACKAGES_OVERLAY_MS = 3000;
 export const JOIN_NOW = 'JOIN NOW';
 
+export interface LoadOptions {
+  overlay?: boolean;
+}
+
 /** A package's join button: its label, its extra style class, and what a tap does (none: nothing). */
 export interface JoinButton {
   label: string;
@@ -31,14 +35,24 @@ export abstract class MembershipPackageList {
   test: number | undefined = undefined;
   /** Read once, when the screen is created. */
   readonly userInfo: UserData | null;
-  /** Made by the first load, which names it. */
-  loader: ScreenLoad<MembershipPackage[]> | undefined;
-  private overlayOnNextLoad = false;
+  readonly loader: ScreenLoad<MembershipPackage[]>;
   private readonly gate: GuestGate;
 
-  constructor(protected readonly ctx: AppContext) {
+  /** @param label names the load in the log. */
+  constructor(
+    protected readonly ctx: AppContext,
+    label: string,
+  ) {
     this.userInfo = readUserData(ctx.storage);
     this.gate = new GuestGate(ctx, () => this.userInfo?.username, { signInClass: 'no-bold' });
+    this.loader = new ScreenLoad(ctx, {
+      label,
+      overlay: { backdrop: true, durationMs: PACKAGES_OVERLAY_MS },
+      apply: (packages) => {
+        ctx.log.log(label, packages);
+        this.packages = packages;
+      },
+    });
   }
 
   abstract joinButton(item: MembershipPackage): JoinButton;
@@ -67,25 +81,16 @@ export abstract class MembershipPackageList {
     pullToRefresh(this.ctx.clock, refresher, () => this.reload());
   }
 
-  /** The first load, under an overlay that stays its full time; nothing without a venue. */
-  protected firstLoad(venueId: Id): void {
+  /**
+   * Shows the reply of the latest load; a failure keeps the packages shown. Only the first load
+   * shows the overlay, which stays its full time; without a venue nothing is sent.
+   */
+  protected loadPackages(
+    venueId: Id,
+    request: (id: Id) => Reply<MembershipPackage[]>,
+    { overlay = false }: LoadOptions = {},
+  ): void {
     if (venueId === '') return;
-    this.overlayOnNextLoad = true;
-    this.reload();
-  }
-
-  /** Shows the reply of the latest load; a failure keeps the packages shown. */
-  protected loadPackages(venueId: Id, request: (id: Id) => Reply<MembershipPackage[]>, name: string): void {
-    if (venueId === '') return;
-    this.loader ??= new ScreenLoad(this.ctx, {
-      label: name,
-      overlay: { backdrop: true, durationMs: PACKAGES_OVERLAY_MS },
-      apply: (packages) => {
-        this.ctx.log.log(name, packages);
-        this.packages = packages;
-      },
-    });
-    this.loader.run(() => request(venueId), { overlay: this.overlayOnNextLoad });
-    this.overlayOnNextLoad = false;
+    this.loader.run(() => request(venueId), { overlay });
   }
 }
