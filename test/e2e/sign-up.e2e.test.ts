@@ -43,9 +43,18 @@ it('creates an account, passes the profile steps and lands on the tabs, also aft
   );
 
   await app.page.getByTestId('gender-woman').click();
-  await app.page.getByTestId('birth-date').fill('1990-05-17');
+  // Month and year by the keyboard (focus, then type the option's text); the day as the phone's picker sets it.
+  await app.page.getByTestId('birth-date-month').focus();
+  await app.page.keyboard.type('05');
+  await app.page.getByTestId('birth-date-day').selectOption('17');
+  await app.page.getByTestId('birth-date-year').focus();
+  await app.page.keyboard.type('1990');
   await expect
-    .poll(() => app.page.locator('.screen-current .date-picker-text').textContent())
+    .poll(() =>
+      app.page
+        .locator('.screen-current .date-picker select')
+        .evaluateAll((columns) => columns.map((column) => (column as HTMLSelectElement).value).join('-')),
+    )
     .toBe('05-17-1990');
   await app.page.getByRole('button', { name: 'Done' }).click();
   await expect.poll(firstPage).toBe('TabsPage');

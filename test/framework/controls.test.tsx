@@ -1,8 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { displayDate } from '../../src/framework/controls';
+import {
+  choose,
+  columnsOf,
+  dateValueOf,
+  daysIn,
+} from '../../src/framework/controls/date-picker/date-columns';
 import { Harness } from '../harness/harness';
 import { visibleText } from '../harness/dom-reading';
-import type { ChoiceProbeScreen, RatingProbeScreen } from './screens/choice-probe';
+import {
+  type ChoiceProbeScreen,
+  PROBE_FIRST_YEAR,
+  PROBE_LAST_YEAR,
+  type RatingProbeScreen,
+} from './screens/choice-probe';
 import { controlsRegister } from './screens/controls-register';
 import { type ListProbeScreen, REPLY_WAIT_MS } from './screens/list-probe';
 import { AUTOPLAY_MS, type SlidesProbeScreen } from './screens/slides-probe';
@@ -147,22 +157,114 @@ describe('segment', () => {
 });
 
 describe('date picker', () => {
-  it.each([
-    ['2026-12-25', '12-25-2026'],
-    ['1990-04-05', '04-05-1990'],
-    ['2026-02-30', '2026-02-30'],
-    ['soon', 'soon'],
-  ])('shows %j as %j', (value, shown) => {
-    expect(displayDate(value)).toBe(shown);
+  const columns = () =>
+    Array.from(h.element.querySelectorAll<HTMLSelectElement>('.date-picker select')).map((select) => [
+      select.getAttribute('aria-label'),
+      select.value,
+    ]);
+  const options = (part: string) =>
+    Array.from(h.input(`birthday-${part}`).querySelectorAll('option')).map((option) => option.value);
+
+  it('shows month, day and year in that order, a value read from "YYYY-MM-DD" or "MM-DD-YYYY"', async () => {
+    await h.open('ChoiceProbePage');
+    expect(columns()).toEqual([
+      ['Birthday: month', ''],
+      ['Birthday: day', ''],
+      ['Birthday: year', ''],
+    ]);
+    for (const value of ['1990-04-05', '04-05-1990']) {
+      await h.act(() => (h.screen<ChoiceProbeScreen>().birthday = value));
+      expect(columns().map(([, shown]) => shown)).toEqual(['04', '05', '1990']);
+    }
   });
 
-  it('shows the chosen date as MM-DD-YYYY while its value is YYYY-MM-DD', async () => {
+  it('hands the screen "YYYY-MM-DD" once all three are chosen, in any order, and "" when one is cleared', async () => {
     await h.open('ChoiceProbePage');
-    const shown = () => h.element.querySelector('.date-picker-text')?.textContent;
-    expect(shown()).toBe('Birthday');
-    await h.type('birthday', '1990-04-05');
-    expect(h.screen<ChoiceProbeScreen>().birthday).toBe('1990-04-05');
-    expect(shown()).toBe('04-05-1990');
+    const screen = h.screen<ChoiceProbeScreen>();
+    await h.type('birthday-year', '1990');
+    await h.type('birthday-day', '05');
+    expect(screen.birthday).toBe('');
+    await h.type('birthday-month', '04');
+    expect(screen.birthday).toBe('1990-04-05');
+    await h.type('birthday-day', '');
+    expect(screen.birthday).toBe('');
+    expect(columns().map(([, shown]) => shown)).toEqual(['04', '', '1990']);
+  });
+
+  it('offers 12 months, the days of the chosen month and the years from the latest down', async () => {
+    await h.open('ChoiceProbePage');
+    expect(options('month')).toEqual([
+      '',
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+    ]);
+    expect(options('day')).toHaveLength(32);
+    const years = options('year');
+    expect([years[1], years.at(-1), years.length - 1]).toEqual([
+      String(PROBE_LAST_YEAR),
+      String(PROBE_FIRST_YEAR),
+      PROBE_LAST_YEAR - PROBE_FIRST_YEAR + 1,
+    ]);
+    await h.type('birthday-year', '2023');
+    await h.type('birthday-month', '02');
+    expect(options('day').at(-1)).toBe('28');
+  });
+
+  it.each([
+    {
+      name: 'a day past the chosen month',
+      from: { month: '', day: '31', year: '' },
+      column: 'month',
+      chosen: '04',
+      day: '30',
+    },
+    {
+      name: 'the 29th of February in a common year',
+      from: { month: '02', day: '29', year: '' },
+      column: 'year',
+      chosen: '2023',
+      day: '28',
+    },
+    {
+      name: 'the 29th of February in a leap year',
+      from: { month: '02', day: '29', year: '' },
+      column: 'year',
+      chosen: '2024',
+      day: '29',
+    },
+    {
+      name: 'a day within the month',
+      from: { month: '', day: '15', year: '2023' },
+      column: 'month',
+      chosen: '02',
+      day: '15',
+    },
+  ] as const)('moves $name to day $day', ({ from, column, chosen, day }) => {
+    expect(choose(from, column, chosen).day).toBe(day);
+  });
+
+  it.each([
+    ['1990-04-05', { month: '04', day: '05', year: '1990' }, '1990-04-05'],
+    ['04-05-1990', { month: '04', day: '05', year: '1990' }, '1990-04-05'],
+    ['', null, ''],
+    ['soon', null, ''],
+  ])('reads %j as its columns and gives them back year first', (value, parts, back) => {
+    expect(columnsOf(value)).toEqual(parts);
+    expect(dateValueOf(parts ?? { month: '', day: '', year: '' })).toBe(back);
+  });
+
+  it('counts 29 days in February while no year is chosen', () => {
+    expect([daysIn('02', ''), daysIn('02', '2023'), daysIn('', '')]).toEqual([29, 28, 31]);
   });
 });
 

@@ -1,6 +1,5 @@
 export { Checkbox, type CheckboxProps } from './checkbox';
 export { DatePicker, type DatePickerProps } from './date-picker/date-picker';
-export { DATE_DISPLAY_FORMAT, DATE_VALUE_FORMAT, displayDate } from './date-picker/date-format';
 export { FieldModel, type FieldRules } from './form/field-model';
 export { Form, type FormProps } from './form/form';
 export { FormModel } from './form/form-model';

@@ -1,23 +1,20 @@
 import type { AppContext } from '../../app/app-context';
+import { FormModel } from '../../framework/controls/form/form-model';
+import { InFlight } from '../../shared/in-flight';
 
 export const WRONG_EMAIL_TOAST = 'Wrong Email';
 export const WRONG_EMAIL_TOAST_MS = 2000;
 
 /** Asks the back-end to send password-reset instructions; a modal that hands nothing back. */
 export class ForgotPasswordPage {
-  /** Sent exactly as typed: not trimmed, not lower-cased. */
-  email = '';
-  private sending = false;
+  /** Any text counts, blanks included; it is sent exactly as typed, not trimmed, not lower-cased. */
+  readonly form = new FormModel<'email'>({ email: { required: true } });
+  private readonly sending = new InFlight();
 
   constructor(private readonly ctx: AppContext) {}
 
-  /** Any text counts, blanks included. */
-  get canConfirm(): boolean {
-    return this.email !== '';
-  }
-
-  typeEmail(text: string): void {
-    this.email = text;
+  get email(): string {
+    return this.form.fields.email.value;
   }
 
   close(): void {
@@ -26,18 +23,19 @@ export class ForgotPasswordPage {
 
   sendPassword(): void {
     const { ctx } = this;
-    if (!this.canConfirm || this.sending) return;
-    this.sending = true;
-    ctx.api.forgotPassword(this.email).subscribe(
-      () => {
-        this.sending = false;
-        this.close();
-      },
-      (failure) => {
-        this.sending = false;
-        ctx.ui.basictoast(WRONG_EMAIL_TOAST, WRONG_EMAIL_TOAST_MS, 'bottom');
-        ctx.log.log('password reset failed', failure);
-      },
+    if (!this.form.valid) return;
+    this.sending.run((done) =>
+      ctx.api.forgotPassword(this.email).subscribe(
+        () => {
+          done();
+          this.close();
+        },
+        (failure) => {
+          done();
+          ctx.ui.basictoast(WRONG_EMAIL_TOAST, WRONG_EMAIL_TOAST_MS, 'bottom');
+          ctx.log.log('password reset failed', failure);
+        },
+      ),
     );
   }
 }

@@ -1,3 +1,6 @@
+import { Form } from '../../framework/controls/form/form';
+import { SubmitButton } from '../../framework/controls/form/submit-button';
+import { TextField } from '../../framework/controls/form/text-field';
 import { Content, Header, Page } from '../../framework/view/page';
 import type { ForgotPasswordPage } from './forgot-password.page';
 import './forgot-password.css';
@@ -7,35 +10,22 @@ export function ForgotPasswordView(screen: ForgotPasswordPage) {
     <Page class="forgot-password-page">
       <Header title="forgot password" closeButton />
       <Content padding>
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            screen.sendPassword();
-          }}
-        >
-          <input
-            class="forgot-email"
+        <Form model={screen.form} onSubmit={() => screen.sendPassword()}>
+          <TextField
+            field={screen.form.fields.email}
+            label=""
+            placeholder="Email"
             // A text input with the e-mail keyboard: an e-mail input would drop blanks around the text.
             type="text"
             inputMode="email"
             autoCapitalize="off"
-            name="email"
-            placeholder="Email"
-            data-testid="forgot-email"
-            value={screen.email}
-            onInput={(event) => screen.typeEmail((event.currentTarget as HTMLInputElement).value)}
+            inputClass="forgot-email"
+            ariaLabel="Email"
+            testId="forgot-email"
           />
           <p class="forgot-note">please follow the reset password instructions sent to this email</p>
-          <button
-            type="submit"
-            class="button button-block"
-            disabled={!screen.canConfirm}
-            data-testid="confirm"
-          >
-            confirm
-          </button>
-        </form>
+          <SubmitButton testId="confirm">confirm</SubmitButton>
+        </Form>
       </Content>
     </Page>
   );

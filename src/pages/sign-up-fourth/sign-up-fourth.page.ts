@@ -1,24 +1,18 @@
 import type { AppContext } from '../../app/app-context';
+import { FormModel } from '../../framework/controls/form/form-model';
+import { InFlight } from '../../shared/in-flight';
 import { endSignUp } from '../sign-up/end-sign-up';
 
 /** The height step, pushed by the weight step; its "Done" ends sign-up. */
 export class SignUpFourthPage {
-  /** The height in centimetres as typed, sent as text. */
-  height = '';
-  private saving = false;
+  /** The height in centimetres as typed, sent as text; "Done" acts only while it holds some. */
+  readonly form = new FormModel<'height'>({ height: { required: true } });
+  private readonly saving = new InFlight();
 
   constructor(private readonly ctx: AppContext) {}
 
-  get canSubmit(): boolean {
-    return this.height !== '';
-  }
-
   get canGoBack(): boolean {
     return this.ctx.nav.canGoBack();
-  }
-
-  typeHeight(text: string): void {
-    this.height = text;
   }
 
   goBack(): void {
@@ -27,18 +21,20 @@ export class SignUpFourthPage {
 
   next(): void {
     const { ctx } = this;
-    if (!this.canSubmit || this.saving) return;
-    this.saving = true;
-    // Authorised with the client's own copy of the record, which account creation announced.
-    ctx.api.updateProfile({ height: this.height }).subscribe(
-      () => {
-        this.saving = false;
-        endSignUp(ctx);
-      },
-      (failure) => {
-        this.saving = false;
-        ctx.log.log('profile update failed', failure);
-      },
+    if (!this.form.valid) return;
+    const { height } = this.form.values();
+    this.saving.run((done) =>
+      // Authorised with the client's own copy of the record, which account creation announced.
+      ctx.api.updateProfile({ height }).subscribe(
+        () => {
+          done();
+          endSignUp(ctx);
+        },
+        (failure) => {
+          done();
+          ctx.log.log('profile update failed', failure);
+        },
+      ),
     );
   }
 }

@@ -1,4 +1,7 @@
 import ruler from '../../assets/img/height.svg';
+import { Form } from '../../framework/controls/form/form';
+import { SubmitButton } from '../../framework/controls/form/submit-button';
+import { TextField } from '../../framework/controls/form/text-field';
 import { Content, Page } from '../../framework/view/page';
 import { StepHeading } from '../sign-up/step-heading';
 import type { SignUpFourthPage } from './sign-up-fourth.page';
@@ -12,30 +15,21 @@ export function SignUpFourthView(screen: SignUpFourthPage) {
           title="HOW Tall ARE YOU?"
           {...(screen.canGoBack ? { onBack: () => screen.goBack() } : {})}
         />
-        <form
-          class="height-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            screen.next();
-          }}
-        >
+        <Form class="height-form" model={screen.form} onSubmit={() => screen.next()}>
           <div class="height-row" style={{ backgroundImage: `url("${ruler}")` }}>
-            <input
-              class="step-field"
-              type="tel"
-              name="height"
+            <TextField
+              field={screen.form.fields.height}
+              label=""
               placeholder="---"
-              data-testid="height"
-              value={screen.height}
-              onInput={(event) => screen.typeHeight((event.currentTarget as HTMLInputElement).value)}
+              type="tel"
+              inputClass="step-field"
+              ariaLabel="Height"
+              testId="height"
             />
           </div>
           <p class="height-unit">CM</p>
-          <button type="submit" class="button button-block" disabled={!screen.canSubmit} data-testid="done">
-            Done
-          </button>
-        </form>
+          <SubmitButton testId="done">Done</SubmitButton>
+        </Form>
       </Content>
     </Page>
   );

@@ -42,6 +42,16 @@ async function genderStep(
 
 const updates = () => h.http.requests.filter((request) => request.path === UPDATE_PATH);
 const sentBody = (index = 0) => JSON.parse(String(updates()[index]?.body)) as unknown;
+/** Picks a date in the picker's columns as a person would: month, day, then year. */
+async function pickBirthDate(month: string, day: string, year: string): Promise<void> {
+  await h.type('birth-date-month', month);
+  await h.type('birth-date-day', day);
+  await h.type('birth-date-year', year);
+}
+const shownDate = () =>
+  Array.from(h.element.querySelectorAll<HTMLSelectElement>('.screen-current .date-picker select'))
+    .map((column) => column.value)
+    .join('-');
 const picture = (testId: string) => h.find(testId)?.querySelector('img')?.getAttribute('src');
 
 describe('the gender choice', () => {
@@ -63,8 +73,8 @@ describe('the gender choice', () => {
 describe('Done', () => {
   it('sends the birth date month-first with the stored tokens, then ends sign-up on the tabs', async () => {
     await genderStep();
-    await h.type('birth-date', '1990-05-17');
-    expect(h.text()).toContain('05-17-1990');
+    await pickBirthDate('05', '17', '1990');
+    expect(shownDate()).toBe('05-17-1990');
     await h.tap('gender-woman');
     await h.tap('Done');
     expect(updates()).toHaveLength(1);
@@ -84,12 +94,13 @@ describe('Done', () => {
 
   it('after a failure stays, keeps logged unset, and sends the same month-first date again', async () => {
     await genderStep(backend(400));
-    await h.type('birth-date', '1990-05-17');
+    await pickBirthDate('05', '17', '1990');
     await h.tap('Done');
     expect(h.stored(StoredKey.logged)).toBeNull();
     expect(h.visiblePage()).toBe('SignUpSecondPage');
     expect(h.overlayTexts('toast')).toEqual([]);
     expect(h.log.lines.some((line) => line.startsWith('profile update failed'))).toBe(true);
+    expect(shownDate()).toBe('05-17-1990');
     await h.tap('Done');
     expect([sentBody(0), sentBody(1)]).toEqual([
       { date_of_birth: '05-17-1990', gender: null },
@@ -113,6 +124,32 @@ describe('Done', () => {
     await h.tap('Done');
     expect(updates()).toEqual([]);
     expect(h.visiblePage()).toBe('SignUpSecondPage');
+  });
+});
+
+describe('the birth-date picker', () => {
+  it('shows month, day and year in that order, empty, with the years from this one back to 1900', async () => {
+    await genderStep();
+    const columns = Array.from(
+      h.element.querySelectorAll<HTMLSelectElement>('.screen-current .date-picker select'),
+    );
+    expect(columns.map((column) => [column.getAttribute('aria-label'), column.value])).toEqual([
+      ['month', ''],
+      ['day', ''],
+      ['year', ''],
+    ]);
+    const years = Array.from(h.input('birth-date-year').querySelectorAll('option')).map(
+      (option) => option.value,
+    );
+    expect([years[0], years[1], years.at(-1)]).toEqual(['', '2026', '1900']);
+  });
+
+  it('sends nothing for the date until all three columns are chosen', async () => {
+    await genderStep();
+    await h.type('birth-date-month', '05');
+    await h.type('birth-date-year', '1990');
+    await h.tap('Done');
+    expect(sentBody()).toEqual({ date_of_birth: '', gender: null });
   });
 });
 

@@ -1,23 +1,30 @@
 import type { AppContext } from '../../app/app-context';
 import type { ProfileUpdate, UserData } from '../../app/session/records';
 import { readUserData } from '../../app/session/session-record';
+import { FormModel } from '../../framework/controls/form/form-model';
+import { InFlight } from '../../shared/in-flight';
 import { endSignUp } from '../sign-up/end-sign-up';
 import { monthFirstDate } from './month-first-date';
 
-/** The gender step's body: the birth date always, the gender once "Done" was tapped. */
+/** The gender step's body: the birth date, then the gender. */
 type GenderStepBody = ProfileUpdate & { date_of_birth: string };
+
+/** The earliest year the birth-date picker offers; the latest is the current one. */
+export const BIRTH_FIRST_YEAR = 1900;
 
 /** The gender and birth-date step; its "Done" ends sign-up. Neither choice is required. */
 export class SignUpSecondPage {
   man = false;
   woman = false;
   /** `date_of_birth` holds the picker's "YYYY-MM-DD" value, or "" while no date is chosen. */
-  readonly body: GenderStepBody = { date_of_birth: '' };
+  readonly form = new FormModel<'date_of_birth'>({ date_of_birth: {} });
   record: UserData | null;
-  private saving = false;
+  readonly lastBirthYear: number;
+  private readonly saving = new InFlight();
 
   constructor(private readonly ctx: AppContext) {
     this.record = readUserData(ctx.storage);
+    this.lastBirthYear = new Date(ctx.clock.now()).getFullYear();
   }
 
   get canGoBack(): boolean {
@@ -35,7 +42,7 @@ export class SignUpSecondPage {
   }
 
   chooseDate(value: string): void {
-    this.body.date_of_birth = value;
+    this.form.fields.date_of_birth.value = value;
   }
 
   goBack(): void {
@@ -43,26 +50,32 @@ export class SignUpSecondPage {
   }
 
   next(): void {
-    if (this.saving) return;
-    const { ctx, body } = this;
+    if (this.saving.isBusy()) return;
+    const { ctx } = this;
+    const date = this.form.fields.date_of_birth;
     this.record = readUserData(ctx.storage);
-    body.date_of_birth = monthFirstDate(body.date_of_birth);
-    body.gender = this.man ? 'M' : this.woman ? 'F' : null;
+    // The month-first text replaces the held date, so a later "Done" sends it unchanged.
+    date.value = monthFirstDate(date.value);
+    const body: GenderStepBody = {
+      date_of_birth: date.value,
+      gender: this.man ? 'M' : this.woman ? 'F' : null,
+    };
     const record = this.record;
     if (!record) {
       ctx.log.log('profile update not sent: no session record');
       return;
     }
-    this.saving = true;
-    ctx.api.updateProfileFromSignUp(record, body).subscribe(
-      () => {
-        this.saving = false;
-        endSignUp(ctx);
-      },
-      (failure) => {
-        this.saving = false;
-        ctx.log.log('profile update failed', failure);
-      },
+    this.saving.run((done) =>
+      ctx.api.updateProfileFromSignUp(record, body).subscribe(
+        () => {
+          done();
+          endSignUp(ctx);
+        },
+        (failure) => {
+          done();
+          ctx.log.log('profile update failed', failure);
+        },
+      ),
     );
   }
 }

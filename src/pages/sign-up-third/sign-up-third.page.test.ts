@@ -39,6 +39,15 @@ describe('the weight step', () => {
     expect(updates()).toEqual([]);
   });
 
+  it('carries the bounds 40 and 300 on its field, and still sends a weight outside them as typed', async () => {
+    await weightStep(okBackend());
+    const field = h.input('weight');
+    expect([field.getAttribute('min'), field.getAttribute('max'), field.type]).toEqual(['40', '300', 'tel']);
+    await h.type('weight', '12');
+    await h.tap('next');
+    expect(updates()[0]?.body).toBe('{"weight":"12"}');
+  });
+
   it('sends the weight as text with the record read when it opened, then shows the height step', async () => {
     await weightStep(okBackend());
     h.frame.storage.set(StoredKey.userData, JSON.stringify({ ...RECORD, access_token: 'acc-later' }));

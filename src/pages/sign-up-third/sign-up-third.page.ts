@@ -1,29 +1,27 @@
 import type { AppContext } from '../../app/app-context';
 import type { UserData } from '../../app/session/records';
 import { readUserData } from '../../app/session/session-record';
+import { FormModel } from '../../framework/controls/form/form-model';
+import { InFlight } from '../../shared/in-flight';
+
+/** The bounds the weight field carries, in kilograms; the step sends any text that is not empty. */
+export const WEIGHT_MIN_KG = 40;
+export const WEIGHT_MAX_KG = 300;
 
 /** The weight step, reached only by its page name; its "NEXT" leads on to the height step. */
 export class SignUpThirdPage {
-  /** The weight as typed, sent as text. */
-  weight = '';
+  /** The weight as typed, sent as text; "NEXT" acts only while it holds some. */
+  readonly form = new FormModel<'weight'>({ weight: { required: true } });
   /** The session record as it was when the step opened. */
   readonly record: UserData | null;
-  private saving = false;
+  private readonly saving = new InFlight();
 
   constructor(private readonly ctx: AppContext) {
     this.record = readUserData(ctx.storage);
   }
 
-  get canSubmit(): boolean {
-    return this.weight !== '';
-  }
-
   get canGoBack(): boolean {
     return this.ctx.nav.canGoBack();
-  }
-
-  typeWeight(text: string): void {
-    this.weight = text;
   }
 
   goBack(): void {
@@ -32,21 +30,23 @@ export class SignUpThirdPage {
 
   next(): void {
     const { ctx, record } = this;
-    if (!this.canSubmit || this.saving) return;
+    if (!this.form.valid) return;
     if (!record) {
       ctx.log.log('profile update not sent: no session record');
       return;
     }
-    this.saving = true;
-    ctx.api.updateProfileFromSignUp(record, { weight: this.weight }).subscribe(
-      () => {
-        this.saving = false;
-        void ctx.nav.push('SignUpFourthPage');
-      },
-      (failure) => {
-        this.saving = false;
-        ctx.log.log('profile update failed', failure);
-      },
+    const { weight } = this.form.values();
+    this.saving.run((done) =>
+      ctx.api.updateProfileFromSignUp(record, { weight }).subscribe(
+        () => {
+          done();
+          void ctx.nav.push('SignUpFourthPage');
+        },
+        (failure) => {
+          done();
+          ctx.log.log('profile update failed', failure);
+        },
+      ),
     );
   }
 }

@@ -3,6 +3,7 @@ import type { TokenResponse, UserData } from '../../app/session/records';
 import { SessionEvent } from '../../app/session/session-events';
 import { tokenFieldsOf, writeUserData } from '../../app/session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
+import { InFlight } from '../../shared/in-flight';
 import type { ApiFailure } from '../../services/api/api-failure';
 import type { SignUpForm } from '../../services/api/records/account';
 import { readSignUpMessages, signUpToastText } from './sign-up-errors';
@@ -36,7 +37,7 @@ export class SignUpPage {
   readonly form = new FormModel<SignUpField>({ username: {}, password: {}, email: {}, phone: {} });
   private readonly changed = new Set<SignUpField>();
   /** From the account request to the end of the sign-in after it: "NEXT" ignores taps meanwhile. */
-  private creating = false;
+  private readonly creating = new InFlight();
 
   constructor(private readonly ctx: AppContext) {}
 
@@ -74,7 +75,7 @@ export class SignUpPage {
   }
 
   next(): void {
-    if (!this.valid || this.creating) return;
+    if (!this.valid) return;
     const { username, password, email, phone } = this.form.values();
     // The token fields go out empty, also when an earlier attempt filled them.
     Object.assign(this.userdata, {
@@ -87,17 +88,18 @@ export class SignUpPage {
       access_token: '',
       refresh_token: '',
     });
-    this.creating = true;
-    this.ctx.api.signUp(this.userdata).subscribe(
-      () => this.signInNewAccount(),
-      (failure) => {
-        this.creating = false;
-        this.showFieldErrors(failure);
-      },
+    this.creating.run((done) =>
+      this.ctx.api.signUp(this.userdata).subscribe(
+        () => this.signInNewAccount(done),
+        (failure) => {
+          done();
+          this.showFieldErrors(failure);
+        },
+      ),
     );
   }
 
-  private signInNewAccount(): void {
+  private signInNewAccount(done: () => void): void {
     const { ctx, userdata } = this;
     ctx.api
       .loginUser({
@@ -109,7 +111,7 @@ export class SignUpPage {
       })
       .subscribe(
         (reply) => {
-          this.creating = false;
+          done();
           this.loginResponse = reply;
           Object.assign(userdata, tokenFieldsOf(reply));
           // Never the password.
@@ -125,7 +127,7 @@ export class SignUpPage {
           void ctx.nav.push('SignUpSecondPage');
         },
         (failure) => {
-          this.creating = false;
+          done();
           ctx.log.log('sign-up sign-in failed', failure);
         },
       );

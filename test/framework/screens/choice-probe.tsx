@@ -8,6 +8,10 @@ export const SEGMENTS = [
   { id: 'new', label: 'New' },
 ];
 
+/** The years the probe's date picker offers. */
+export const PROBE_FIRST_YEAR = 1990;
+export const PROBE_LAST_YEAR = 2026;
+
 /** The choice controls, each bound to a field of the screen. */
 export class ChoiceProbeScreen {
   segment: string | number = 1;
@@ -26,7 +30,10 @@ function ChoiceProbeView(screen: ChoiceProbeScreen) {
           value={screen.birthday}
           onChange={(value) => (screen.birthday = value)}
           name="birthday"
-          placeholder="Birthday"
+          testId="birthday"
+          label="Birthday"
+          firstYear={PROBE_FIRST_YEAR}
+          lastYear={PROBE_LAST_YEAR}
         />
         <Select
           value={screen.city}

@@ -1,52 +1,70 @@
-import { Icon } from '../../view/icon';
-import { displayDate } from './date-format';
-import calendarIcon from 'ionicons-svg/calendar.svg?raw';
-import { defineIcons } from '../../icons/icon-registry';
-
-defineIcons({ calendar: calendarIcon });
+import { useState } from 'preact/hooks';
+import { choose, columnsOf, type DateColumn, daysIn, NO_DATE, twoDigits, dateValueOf } from './date-columns';
 
 export interface DatePickerProps {
-  /** "YYYY-MM-DD", or empty while no date is chosen. */
+  /** "YYYY-MM-DD", or empty while no date is chosen; a month-first "MM-DD-YYYY" shows as well. */
   value: string;
+  /** Hears "YYYY-MM-DD" once month, day and year are chosen, and "" when one is unchosen again. */
   onChange: (value: string) => void;
+  /** The years offered, latest first. */
+  firstYear: number;
+  lastYear: number;
   label?: string;
-  /** Shown while no date is chosen. */
-  placeholder?: string;
   name?: string;
+  /** Each column is found by this with "-month", "-day" or "-year" after it. */
   testId?: string;
 }
 
-/**
- * A date as "MM-DD-YYYY" over the phone's own date picker: a transparent date input lies on the
- * shown text, so a tap opens the picker.
- */
-export function DatePicker({ value, onChange, label, placeholder, name, testId }: DatePickerProps) {
-  return (
-    <label class="date-picker">
-      {label && <span class="date-picker-label">{label}</span>}
-      <span class={`date-picker-text${value ? '' : ' date-picker-placeholder'}`}>
-        {value ? displayDate(value) : placeholder}
-      </span>
-      <Icon name="calendar" class="date-picker-icon" />
-      <input
-        class="date-picker-input"
-        type="date"
-        name={name}
-        data-testid={testId}
-        value={value}
-        onClick={(event) => openPicker(event.currentTarget as HTMLInputElement)}
-        // Read on "input": the render that follows it puts the screen's value back before "change".
-        onInput={(event) => onChange((event.currentTarget as HTMLInputElement).value)}
-      />
-    </label>
-  );
-}
+const MONTHS = Array.from({ length: 12 }, (_, index) => twoDigits(index + 1));
 
-/** Desktop browsers open the picker only from its own small icon; this opens it from anywhere. */
-function openPicker(input: HTMLInputElement): void {
-  try {
-    input.showPicker?.();
-  } catch {
-    // Refused outside a user gesture or in a cross-origin frame: the input still takes typing.
-  }
+/**
+ * A date in three columns, month, day and year, so it reads "MM-DD-YYYY" on every device. Each
+ * column is the phone's own picker, which takes touch and the keyboard's arrows alike.
+ */
+export function DatePicker({ value, onChange, firstYear, lastYear, label, name, testId }: DatePickerProps) {
+  // Columns chosen before the date is whole live here; a whole date lives in the screen's value.
+  const [draft, setDraft] = useState(NO_DATE);
+  const shown = columnsOf(value) ?? draft;
+  const pick = (column: DateColumn, chosen: string) => {
+    const next = choose(shown, column, chosen);
+    setDraft(next);
+    const whole = dateValueOf(next);
+    if (whole !== value) onChange(whole);
+  };
+  const days = Array.from({ length: daysIn(shown.month, shown.year) }, (_, index) => twoDigits(index + 1));
+  const years = Array.from({ length: Math.max(0, lastYear - firstYear + 1) }, (_, index) =>
+    String(lastYear - index),
+  );
+  const column = (part: DateColumn, options: readonly string[], caption: string) => (
+    <select
+      class={`date-picker-column date-picker-${part}`}
+      name={name ? `${name}-${part}` : undefined}
+      data-testid={testId ? `${testId}-${part}` : undefined}
+      aria-label={label ? `${label}: ${caption}` : caption}
+      value={shown[part]}
+      // Read on "input": the render that follows it puts the screen's value back before "change".
+      onInput={(event) => pick(part, (event.currentTarget as HTMLSelectElement).value)}
+    >
+      <option value="" />
+      {options.map((option) => (
+        <option key={option} value={option}>
+          {option}
+        </option>
+      ))}
+    </select>
+  );
+  return (
+    <fieldset class="date-picker">
+      {label && <legend class="date-picker-label">{label}</legend>}
+      {column('month', MONTHS, 'month')}
+      <span class="date-picker-separator" aria-hidden="true">
+        -
+      </span>
+      {column('day', days, 'day')}
+      <span class="date-picker-separator" aria-hidden="true">
+        -
+      </span>
+      {column('year', years, 'year')}
+    </fieldset>
+  );
 }

@@ -12,8 +12,16 @@ export type TextFieldType = 'text' | 'email' | 'tel' | 'number' | 'password' | '
 
 export interface TextFieldProps {
   field: FieldModel;
-  /** Sits in the field while it is empty and floats above it once focused or filled. */
+  /** Sits in the field while it is empty and floats above it once focused or filled; "" draws none. */
   label: string;
+  /** Shown in the empty field where the field has no floating label. */
+  placeholder?: string;
+  /** The input's own look, where a screen draws the field its own way. */
+  inputClass?: string;
+  autoCapitalize?: 'off';
+  /** Bounds of a number typed as text, told to the browser and to assistive technology. */
+  min?: number;
+  max?: number;
   type?: TextFieldType;
   testId?: string;
   /** A password field's own show-password toggle; off where the screen draws its own control. */
@@ -39,6 +47,11 @@ export function TextField({
   inputMode,
   autoComplete,
   ariaLabel,
+  placeholder,
+  inputClass,
+  autoCapitalize,
+  min,
+  max,
 }: TextFieldProps) {
   const id = useId();
   const [revealed, setRevealed] = useState(false);
@@ -46,7 +59,11 @@ export function TextField({
   const input = {
     id,
     name: field.name,
-    class: 'text-field-input',
+    class: `text-field-input${inputClass ? ` ${inputClass}` : ''}`,
+    placeholder,
+    autoCapitalize,
+    min,
+    max,
     value: field.value,
     'data-testid': testId,
     'aria-required': field.required,
@@ -71,9 +88,11 @@ export function TextField({
     .join(' ');
   return (
     <div class={classes}>
-      <label class="floating-label" for={id}>
-        {label}
-      </label>
+      {label !== '' && (
+        <label class="floating-label" for={id}>
+          {label}
+        </label>
+      )}
       {type === 'textarea' ? (
         <textarea {...input} rows={3} />
       ) : (
