@@ -18,8 +18,8 @@ import { FLAG_TRUE, StoredKey } from './session/stored-keys';
 import type { AppSettings } from './settings';
 import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
 
-/** A stored record whose `expires_in` is below this gets fresh tokens at start. */
-export const REFRESH_BELOW_EXPIRES_IN = 1000000;
+/** A stored record whose `expires_in` (in seconds) is below this gets fresh tokens at start. */
+export const REFRESH_BELOW_EXPIRES_IN_S = 1000000;
 export const UPDATE_CHECKING_TOAST_MS = 3000;
 /** After an update has downloaded, the app waits this long before it loads it. */
 export const UPDATE_LOAD_WAIT_MS = 3000;
@@ -176,7 +176,7 @@ export class AppRoot {
   private refreshStoredTokens(): void {
     const record = this.userInfo;
     const expiresIn = (record as { expires_in?: unknown } | null)?.expires_in;
-    if (!record || typeof expiresIn !== 'number' || !(expiresIn < REFRESH_BELOW_EXPIRES_IN)) return;
+    if (!record || typeof expiresIn !== 'number' || !(expiresIn < REFRESH_BELOW_EXPIRES_IN_S)) return;
     const sent = record.refresh_token;
     this.deps.api
       .refreshToken({

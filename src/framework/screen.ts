@@ -21,9 +21,6 @@ export interface Screen {
   onDestroy?(): void;
 }
 
-/** The view only shows the screen's state and calls its methods on taps. */
-export type View<S> = (screen: S) => VNode | null;
-
 export type Presentation = 'page' | 'modal' | 'popover';
 
 export interface ScreenModule<S extends object = Screen> {

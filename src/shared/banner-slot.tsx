@@ -17,7 +17,7 @@ export type BannerRequest =
   | 'articleAds';
 
 /** What one screen's banner is: its request, the `ad_type` that request sends, and its options text. */
-export interface BannerSlotSpec {
+export interface BannerPlacement {
   readonly screen: string;
   readonly request: BannerRequest;
   readonly adType: string;
@@ -52,7 +52,7 @@ export const BANNER_SLOTS = {
   },
   EventsPage: { screen: 'EventsPage', request: 'eventsAds', adType: 'events', options: 'zoom =true' },
   ArticlesPage: { screen: 'ArticlesPage', request: 'articleAds', adType: 'articles', options: 'zoom =true' },
-} as const satisfies Record<string, BannerSlotSpec>;
+} as const satisfies Record<string, BannerPlacement>;
 
 /** A banner link opens over the app in a new browsing context. */
 export const BANNER_TARGET = '_blank';
@@ -79,7 +79,7 @@ export class BannerSlot {
 
   constructor(
     private readonly deps: BannerSlotDeps,
-    readonly spec: BannerSlotSpec,
+    readonly placement: BannerPlacement,
   ) {}
 
   /**
@@ -87,10 +87,10 @@ export class BannerSlot {
    * the request has ended, whether it succeeded or failed (a screen's overlay that waits on it).
    */
   load(settled?: () => void): void {
-    this.deps.api[this.spec.request]().subscribe(
+    this.deps.api[this.placement.request]().subscribe(
       (reply) => this.apply(reply),
       (failure) => {
-        this.deps.log.log(`${this.spec.screen} banner failed`, failure);
+        this.deps.log.log(`${this.placement.screen} banner failed`, failure);
         settled?.();
       },
       () => settled?.(),
@@ -110,10 +110,10 @@ export class BannerSlot {
   goToBannar(): void {
     const link = this.bannarLink;
     if (!isOpenableLink(link)) {
-      this.deps.log.log(`${this.spec.screen} banner link not opened (not http or https):`, link);
+      this.deps.log.log(`${this.placement.screen} banner link not opened (not http or https):`, link);
       return;
     }
-    this.deps.inAppBrowser.open(link, BANNER_TARGET, this.spec.options);
+    this.deps.inAppBrowser.open(link, BANNER_TARGET, this.placement.options);
   }
 }
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { isSponsored, orderByKeys, sponsoredFirst } from './sponsored-first-order';
 
 type Row = { id: string; sponsorship_priority: number | string; distance: number | string };
-const rows = (...specs: [id: string, priority: number | string, distance: number | string][]): Row[] =>
-  specs.map(([id, sponsorship_priority, distance]) => ({ id, sponsorship_priority, distance }));
+const rows = (...values: [id: string, priority: number | string, distance: number | string][]): Row[] =>
+  values.map(([id, sponsorship_priority, distance]) => ({ id, sponsorship_priority, distance }));
 const ids = (ordered: Row[]) => ordered.map((row) => row.id);
 
 describe('SponsoredFirstOrder', () => {

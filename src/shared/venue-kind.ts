@@ -5,7 +5,7 @@ import type { Id, PageEnvelope } from '../services/api/records/common';
 import type { FavoriteType, FavoriteVenue, VenueDetails, VenueSummary } from '../services/api/records/venue';
 import type { Reply } from '../services/api/request-operations';
 import type { LoadingDurationMs } from './loading-overlay';
-import { BANNER_SLOTS, type BannerSlotSpec } from './banner-slot';
+import { BANNER_SLOTS, type BannerPlacement } from './banner-slot';
 import type { GallerySpec } from './gallery/venue-gallery';
 import type { ScheduleSpec } from './schedule/venue-schedule';
 
@@ -56,7 +56,7 @@ export interface VenueKind {
   readonly reportType: 'gym' | 'Fit' | 'supp' | 'food';
   readonly reportReasons: ReportReasons;
   /** The list screen's banner: request, `ad_type` and options text. */
-  readonly banner: BannerSlotSpec;
+  readonly banner: BannerPlacement;
   readonly filterEvent: 'gyms filters' | 'fit filters' | 'supp filters' | 'food filters';
   /** The list's loading overlay, without backdrop, closes by itself after this long. */
   readonly listOverlayMs: LoadingDurationMs;

@@ -1,7 +1,7 @@
 import type { FieldErrors } from '../http/reply';
 
 /** A planned misbehaviour of matching requests, for tests of the app's failure paths. */
-export interface FaultSpec {
+export interface NewFault {
   /** An HTTP method, or "*" for any. */
   method: string;
   /** An exact path, or a prefix when it ends with "*". */
@@ -19,7 +19,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends NewFault {
   id: number;
 }
 
@@ -38,8 +38,8 @@ export class FaultStore {
     return this.faults.map((fault) => ({ ...fault }));
   }
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, method: spec.method.toUpperCase(), id: this.nextId };
+  add(asked: NewFault): Fault {
+    const fault: Fault = { ...asked, method: asked.method.toUpperCase(), id: this.nextId };
     this.nextId += 1;
     this.faults.push(fault);
     return { ...fault };
@@ -65,7 +65,7 @@ function matches(fault: Fault, method: string, path: string): boolean {
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
 
-export function faultAction(fault: FaultSpec): FaultAction {
+export function faultAction(fault: NewFault): FaultAction {
   if (fault.drop === true) return { kind: 'drop' };
   if (fault.status === undefined && fault.body === undefined) return { kind: 'pass' };
   const text =
@@ -79,7 +79,7 @@ export function faultAction(fault: FaultSpec): FaultAction {
   };
 }
 
-export type FaultCheck = { ok: true; spec: FaultSpec } | { ok: false; errors: FieldErrors };
+export type FaultCheck = { ok: true; fault: NewFault } | { ok: false; errors: FieldErrors };
 
 /** Checks a posted fault. */
 export function validateFault(input: Readonly<Record<string, unknown>>): FaultCheck {
@@ -101,15 +101,15 @@ export function validateFault(input: Readonly<Record<string, unknown>>): FaultCh
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1))
     errors.times = ['A whole number from 1.'];
   if (Object.keys(errors).length > 0) return { ok: false, errors };
-  const spec: FaultSpec = {
+  const fault: NewFault = {
     method: method as string,
     path: (path as string).startsWith('/') ? (path as string) : `/${path as string}`,
   };
-  if (status !== undefined) spec.status = status as number;
-  if (body !== undefined) spec.body = body;
-  if (contentType !== undefined) spec.contentType = contentType as string;
-  if (delayMs !== undefined) spec.delayMs = delayMs as number;
-  if (drop !== undefined) spec.drop = drop as boolean;
-  if (times !== undefined) spec.times = times as number;
-  return { ok: true, spec };
+  if (status !== undefined) fault.status = status as number;
+  if (body !== undefined) fault.body = body;
+  if (contentType !== undefined) fault.contentType = contentType as string;
+  if (delayMs !== undefined) fault.delayMs = delayMs as number;
+  if (drop !== undefined) fault.drop = drop as boolean;
+  if (times !== undefined) fault.times = times as number;
+  return { ok: true, fault };
 }

@@ -25,7 +25,7 @@ export function registerDoubleRoutes(router: Router, control: DoubleControl): vo
     .get('/__double__/faults', () => json(control.faults.list()))
     .post('/__double__/faults', (ctx) => {
       const check = validateFault(readFields(ctx));
-      return check.ok ? created(control.faults.add(check.spec)) : fieldErrors(check.errors);
+      return check.ok ? created(control.faults.add(check.fault)) : fieldErrors(check.errors);
     })
     .delete('/__double__/faults', () => {
       control.faults.clear();

@@ -64,8 +64,6 @@ export interface SocialGrant extends ClientCredentials {
   token: string;
 }
 
-export type TokenRequest = PasswordGrant | RefreshGrant | SocialGrant;
-
 /** The body of a device registration; an empty text (or null) switches push off. */
 export interface DeviceRegistration {
   player_id: string | null;

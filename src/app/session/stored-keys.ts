@@ -12,6 +12,5 @@ export const StoredKey = {
   cartData: 'cartData',
 } as const;
 
-/** The two values of `logged` and `fcmState`, compared as texts. */
+/** The value of `logged` and `fcmState` that means yes, compared as text. */
 export const FLAG_TRUE = 'true';
-export const FLAG_FALSE = 'false';

@@ -182,9 +182,3 @@ export const TRACKED_VENUES: readonly TrackedVenue[] = [
   },
   { id: 1079, name: 'Cedar Fitness Club South', logo: null, lat: 30.014595, lon: 31.246318 },
 ];
-
-/** The position tracker's table: a test entry ahead of the same gyms. */
-export const TRACKER_VENUES: readonly TrackedVenue[] = [
-  { id: 1, name: 'Test Gym', logo: null, lat: 30.04442, lon: 31.235712 },
-  ...TRACKED_VENUES,
-];

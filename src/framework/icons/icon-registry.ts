@@ -30,8 +30,3 @@ export function iconBaseName(name: string): string {
 export function iconSource(name: string): string | undefined {
   return drawings.get(iconBaseName(name));
 }
-
-/** The names of every icon defined so far. */
-export function definedIcons(): string[] {
-  return [...drawings.keys()];
-}

@@ -13,7 +13,7 @@ const RECORD = {
   refresh_token: 'r',
 };
 const LATEST = '/api/v1/gyms/18/latest_facilites_traffic/';
-const MINUTE = 60_000;
+const MINUTE_MS = 60_000;
 
 let h: AppHarness;
 afterEach(() => h?.close());
@@ -24,7 +24,7 @@ const report = (id: number, fields: Record<string, unknown> = {}) => ({
   user_picture: `http://backend.test/media/avatar-${id}.svg`,
   is_anonymous: 0,
   gym_status: '#33CC33',
-  updated_at: new Date(h.clock.now() - 5 * MINUTE).toISOString(),
+  updated_at: new Date(h.clock.now() - 5 * MINUTE_MS).toISOString(),
   is_owner: false,
   ...fields,
 });

@@ -67,7 +67,12 @@ export type Reply<T> = Pending<T, ApiFailure>;
 /** A reply that no caller reads. */
 export type Unread = Reply<unknown>;
 
-/** The 122 operations that each send one back-end request. */
+/**
+ * The 122 operations that each send one back-end request. Their names, and the field names of
+ * their records, are the back-end's own, odd spellings included (`getLastestTraffic`, `infinit`,
+ * `bannar`, `favGems` ...): they name the wire contract and stay as they are. Names of the app's
+ * own are spelt correctly.
+ */
 export interface RequestOperations {
   // Account, devices and notifications
   loginUser(request: PasswordGrant): Reply<TokenResponse>;

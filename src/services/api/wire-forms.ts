@@ -84,7 +84,10 @@ function featuredList(listPath: string): ReadForm<[], PageEnvelope<FeaturedVenue
   };
 }
 
-/** Every request operation's wire form; paths are relative to the back-end base `url`. */
+/**
+ * Every request operation's wire form; paths are relative to the back-end base `url`. The
+ * operations go by the back-end's own names, spelt as it spells them (see `RequestOperations`).
+ */
 export const WIRE_FORMS: WireForms = {
   // Account, devices and notifications
   loginUser: {
