@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Banner, PageEnvelope } from './records/common';
 import type { FeaturedVenue } from './records/content';
 import { path } from './percent-encoding';
+import type { PasswordReset } from './records/account';
 import {
   ALL_USER_INFO,
   NOTIFICATION,
@@ -146,7 +147,7 @@ export const WIRE_FORMS: WireForms = {
     method: 'POST',
     path: 'api/v1/user/forget_password/',
     headers: 'contentType',
-    body: (email) => ({ email }),
+    body: (email): PasswordReset => ({ email }),
   },
   fcm: {
     method: 'POST',
