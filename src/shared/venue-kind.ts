@@ -6,8 +6,8 @@ import type { FavoriteType, FavoriteVenue, VenueDetails, VenueSummary } from '..
 import type { Reply } from '../services/api/request-operations';
 import type { LoadingDurationMs } from './loading-overlay';
 import { BANNER_SLOTS, type BannerPlacement } from './banner-slot';
-import type { GallerySpec } from './gallery/venue-gallery';
-import type { ScheduleSpec } from './schedule/venue-schedule';
+import type { GalleryKind } from './gallery/venue-gallery';
+import type { ScheduleKind } from './schedule/venue-schedule';
 
 /** The pages opened with the one parameter `id`. */
 export type PagesOpenedWithId = {
@@ -82,13 +82,13 @@ export interface VenueKind {
   /** The details' "All Reviews" and its section headings; the gym's screen lays out its own. */
   readonly detailsLinks: { readonly reviews: DetailsLink; readonly sections: readonly DetailsLink[] } | null;
   /** The photo gallery screen, for the kinds that have one. */
-  readonly gallery: GallerySpec | null;
+  readonly gallery: GalleryKind | null;
   /** The class schedule screen, for the kinds that have one. */
-  readonly schedule: ScheduleSpec | null;
+  readonly schedule: ScheduleKind | null;
 }
 
 /** The gym's gallery: an overlay until each load ends, a pull's included. */
-export const GYM_GALLERY: GallerySpec = {
+export const GYM_GALLERY: GalleryKind = {
   request: 'getGymGallery',
   label: 'gym gallery',
   firstOverlay: 'until-loaded',
@@ -96,7 +96,7 @@ export const GYM_GALLERY: GallerySpec = {
 };
 
 /** The studio's gallery: a fixed 3000 ms overlay at the first load, none for a pull. */
-export const STUDIO_GALLERY: GallerySpec = {
+export const STUDIO_GALLERY: GalleryKind = {
   request: 'getFitnessGallery',
   label: 'studio gallery',
   firstOverlay: 3000,
@@ -104,7 +104,7 @@ export const STUDIO_GALLERY: GallerySpec = {
 };
 
 /** The gym's schedule loads once per screen; a week without days shows the no-class texts. */
-export const GYM_SCHEDULE: ScheduleSpec = {
+export const GYM_SCHEDULE: ScheduleKind = {
   request: 'getGymSchedule',
   label: 'gym schedule',
   loadsOnEnter: false,
@@ -112,7 +112,7 @@ export const GYM_SCHEDULE: ScheduleSpec = {
 };
 
 /** The studio's schedule loads again at every entry; a week without days shows nothing under its strip. */
-export const STUDIO_SCHEDULE: ScheduleSpec = {
+export const STUDIO_SCHEDULE: ScheduleKind = {
   request: 'getFitnessSchedule',
   label: 'studio schedule',
   loadsOnEnter: true,

@@ -3,14 +3,14 @@ import type { RefresherHandle } from '../../framework/controls/refresher/refresh
 import type { SlidesController } from '../../framework/controls/slides/slides-controller';
 import type { GalleryPhoto } from '../../services/api/records/venue';
 import { idParam } from '../nav-params';
-import { type GallerySpec, VenueGallery } from './venue-gallery';
+import { type GalleryKind, VenueGallery } from './venue-gallery';
 
 /** What the photo gallery screens share: the venue's photos of the `id` they were opened with. */
 export class VenueGalleryScreen {
   readonly photos: VenueGallery;
 
-  constructor(ctx: AppContext, spec: GallerySpec) {
-    this.photos = new VenueGallery(ctx, spec, idParam(ctx.params));
+  constructor(ctx: AppContext, kind: GalleryKind) {
+    this.photos = new VenueGallery(ctx, kind, idParam(ctx.params));
   }
 
   onInit(): void {

@@ -15,7 +15,7 @@ import { ScreenLoad } from '../screen-load';
 export type GalleryOverlay = 'none' | 'until-loaded' | LoadingDurationMs;
 
 /** What a kind's photo gallery screen is: its request, and the overlay of its first load and of a pull. */
-export interface GallerySpec {
+export interface GalleryKind {
   readonly request: 'getGymGallery' | 'getFitnessGallery';
   /** Names the gallery in the log. */
   readonly label: 'gym gallery' | 'studio gallery';
@@ -24,7 +24,7 @@ export interface GallerySpec {
 }
 
 export interface VenueGalleryDeps {
-  api: Pick<Api, GallerySpec['request']>;
+  api: Pick<Api, GalleryKind['request']>;
   overlays: Overlays;
   clock: Clock;
   log: Logger;
@@ -47,14 +47,14 @@ export class VenueGallery {
 
   constructor(
     private readonly deps: VenueGalleryDeps,
-    private readonly spec: GallerySpec,
+    private readonly kind: GalleryKind,
     readonly venueId: Id,
   ) {
     const loaderWith = (overlay: GalleryOverlay, loads?: ListLoads) =>
       new ScreenLoad<GalleryPhoto[]>(
         deps,
         {
-          label: spec.label,
+          label: kind.label,
           ...(overlay === 'none'
             ? {}
             : {
@@ -67,8 +67,8 @@ export class VenueGallery {
         },
         loads,
       );
-    const first = loaderWith(spec.firstOverlay);
-    this.loaders = { first, pull: loaderWith(spec.pullOverlay, first.loads) };
+    const first = loaderWith(kind.firstOverlay);
+    this.loaders = { first, pull: loaderWith(kind.pullOverlay, first.loads) };
   }
 
   /** The first load, when the screen is first shown. */
@@ -91,6 +91,6 @@ export class VenueGallery {
   }
 
   private load(which: 'first' | 'pull'): void {
-    this.loaders[which].run(() => this.deps.api[this.spec.request](this.venueId));
+    this.loaders[which].run(() => this.deps.api[this.kind.request](this.venueId));
   }
 }

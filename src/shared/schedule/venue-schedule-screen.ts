@@ -2,14 +2,14 @@ import type { AppContext } from '../../app/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { ScheduledClass } from '../../services/api/records/venue';
 import { idParam } from '../nav-params';
-import { type ScheduleSpec, VenueSchedule } from './venue-schedule';
+import { type ScheduleKind, VenueSchedule } from './venue-schedule';
 
 /** What the class schedule screens share: the venue's week of the `id` they were opened with. */
 export class VenueScheduleScreen {
   readonly week: VenueSchedule;
 
-  constructor(ctx: AppContext, spec: ScheduleSpec) {
-    this.week = new VenueSchedule(ctx, spec, idParam(ctx.params));
+  constructor(ctx: AppContext, kind: ScheduleKind) {
+    this.week = new VenueSchedule(ctx, kind, idParam(ctx.params));
   }
 
   onInit(): void {
@@ -17,7 +17,7 @@ export class VenueScheduleScreen {
   }
 
   onEnter(): void {
-    if (this.week.spec.loadsOnEnter) this.week.load();
+    if (this.week.kind.loadsOnEnter) this.week.load();
   }
 
   get classes(): ScheduledClass[] | undefined {

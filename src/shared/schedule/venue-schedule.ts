@@ -9,7 +9,7 @@ import { pullToRefresh } from '../pull-to-refresh';
 import { ScreenLoad } from '../screen-load';
 
 /** What a kind's class schedule screen is: its request, when it loads, and what an empty week shows. */
-export interface ScheduleSpec {
+export interface ScheduleKind {
   readonly request: 'getGymSchedule' | 'getFitnessSchedule';
   /** Names the schedule in the log. */
   readonly label: 'gym schedule' | 'studio schedule';
@@ -20,7 +20,7 @@ export interface ScheduleSpec {
 }
 
 export interface VenueScheduleDeps {
-  api: Pick<Api, ScheduleSpec['request']>;
+  api: Pick<Api, ScheduleKind['request']>;
   overlays: Overlays;
   clock: Clock;
   log: Logger;
@@ -43,11 +43,11 @@ export class VenueSchedule {
 
   constructor(
     private readonly deps: VenueScheduleDeps,
-    readonly spec: ScheduleSpec,
+    readonly kind: ScheduleKind,
     readonly venueId: Id,
   ) {
     this.loader = new ScreenLoad(deps, {
-      label: spec.label,
+      label: kind.label,
       overlay: { backdrop: true },
       isEmpty: (schedule) => schedule.days.length === 0,
       apply: (schedule) => this.apply(schedule),
@@ -56,7 +56,7 @@ export class VenueSchedule {
 
   /** Every successful load shows the first day again. */
   load(): void {
-    this.loader.run(() => this.deps.api[this.spec.request](this.venueId));
+    this.loader.run(() => this.deps.api[this.kind.request](this.venueId));
   }
 
   showDetails(classes: ScheduledClass[], day: number): void {
@@ -81,7 +81,7 @@ export class VenueSchedule {
     this.schedule = schedule;
     const first = schedule.days[0];
     if (first) this.showDetails(first.classes, 0);
-    else if (this.spec.emptyWeekShowsNoClasses) this.showDetails([], 0);
+    else if (this.kind.emptyWeekShowsNoClasses) this.showDetails([], 0);
     else {
       this.classes = undefined;
       this.activeDay = 0;
