@@ -29,6 +29,12 @@ export const PAGE_MODULES = {
     import('../pages/fitness-details/fitness-details.module').then((m) => m.FitnessDetailsPageModule),
   FitnessJoinNowPage: () =>
     import('../pages/fitness-join-now/fitness-join-now.module').then((m) => m.FitnessJoinNowPageModule),
+  FitnessListPage: () =>
+    import('../pages/fitness-list/fitness-list.module').then((m) => m.FitnessListPageModule),
+  FitnessMembershipPackagesPage: () =>
+    import('../pages/fitness-membership-packages/fitness-membership-packages.module').then(
+      (m) => m.FitnessMembershipPackagesPageModule,
+    ),
   FitnessPhotoGalleryPage: () =>
     import('../pages/fitness-photo-gallery/fitness-photo-gallery.module').then(
       (m) => m.FitnessPhotoGalleryPageModule,
@@ -36,12 +42,6 @@ export const PAGE_MODULES = {
   FitnessTrainingSchedulePage: () =>
     import('../pages/fitness-training-schedule/fitness-training-schedule.module').then(
       (m) => m.FitnessTrainingSchedulePageModule,
-    ),
-  FitnessListPage: () =>
-    import('../pages/fitness-list/fitness-list.module').then((m) => m.FitnessListPageModule),
-  FitnessMembershipPackagesPage: () =>
-    import('../pages/fitness-membership-packages/fitness-membership-packages.module').then(
-      (m) => m.FitnessMembershipPackagesPageModule,
     ),
   FoodDetailsPage: () =>
     import('../pages/food-details/food-details.module').then((m) => m.FoodDetailsPageModule),
