@@ -21,12 +21,16 @@ export const PAGE_MODULES = {
   CreditDebitPage: () =>
     import('../pages/credit-debit/credit-debit.module').then((m) => m.CreditDebitPageModule),
   EditReviewPage: () => import('../pages/edit-review/edit-review.module').then((m) => m.EditReviewPageModule),
+  EventDetailsPage: () =>
+    import('../pages/event-details/event-details.module').then((m) => m.EventDetailsPageModule),
+  EventsPage: () => import('../pages/events/events.module').then((m) => m.EventsPageModule),
   ExercisePage: () => import('../pages/exercise/exercise.module').then((m) => m.ExercisePageModule),
   ExerciseListPage: () =>
     import('../pages/exercise-list/exercise-list.module').then((m) => m.ExerciseListPageModule),
   FavoritesPage: () => import('../pages/favorites/favorites.module').then((m) => m.FavoritesPageModule),
   FitnessDetailsPage: () =>
     import('../pages/fitness-details/fitness-details.module').then((m) => m.FitnessDetailsPageModule),
+  FeaturedPage: () => import('../pages/featured/featured.module').then((m) => m.FeaturedPageModule),
   FitnessJoinNowPage: () =>
     import('../pages/fitness-join-now/fitness-join-now.module').then((m) => m.FitnessJoinNowPageModule),
   FitnessListPage: () =>
@@ -68,6 +72,7 @@ export const PAGE_MODULES = {
   NotificationsPage: () =>
     import('../pages/notifications/notifications.module').then((m) => m.NotificationsPageModule),
   NutritionPage: () => import('../pages/nutrition/nutrition.module').then((m) => m.NutritionPageModule),
+  OffersPage: () => import('../pages/offers/offers.module').then((m) => m.OffersPageModule),
   PaymentMethodPage: () =>
     import('../pages/payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule),
   PhotoGalleryPage: () =>
@@ -110,9 +115,6 @@ export const PAGES_NOT_BUILT = [
   'AddQuestionPage',
   'ArticleFilter',
   'EditProfilePage',
-  'EventDetailsPage',
-  'EventsPage',
-  'FeaturedPage',
   'FitnessAddReviewPage',
   'FitnessFilterPage',
   'FitnessReviewsPage',
@@ -129,7 +131,6 @@ export const PAGES_NOT_BUILT = [
   'MyQuestionsPage',
   'MyReviewsPage',
   'OffersDetailsPage',
-  'OffersPage',
   'ProfilePage',
   'PromotionsPage',
   'QuestionPage',

@@ -1,7 +1,7 @@
 import type { NoParams } from '../framework/nav/page-map';
 import type { CartSummary } from '../pages/checkout/checkout.page';
 import type { Id } from '../services/api/records/common';
-import type { Article, WorkoutCategory } from '../services/api/records/content';
+import type { Article, Event, WorkoutCategory } from '../services/api/records/content';
 import type { BillingData } from '../services/api/records/order';
 import type { ReviewEdit } from '../services/api/records/review';
 import type { TrafficReport, TrafficSubmission } from '../services/api/records/traffic';
@@ -39,7 +39,7 @@ export type PageParams = EveryPage<{
   CreditDebitPage: NoParams;
   EditProfilePage: NoParams;
   EditReviewPage: { data: ReviewEdit };
-  EventDetailsPage: NoParams;
+  EventDetailsPage: { event: Event };
   EventsPage: NoParams;
   ExercisePage: { workout: WorkoutListRecord };
   ExerciseListPage: { data: WorkoutListRecord };

@@ -9,7 +9,7 @@ const screen = (page: string) => app.page.locator(`.screen-current[data-page="${
 const overlays = () => app.page.locator('[data-overlay="loading"]').count();
 const rows = () =>
   screen('FavoritesPage')
-    .locator('.favorite-row, .favorite-divider')
+    .locator('.picture-row, .row-divider')
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
 
 async function backTo(from: string, to: string): Promise<void> {
@@ -66,13 +66,13 @@ it('the favourites tab, an article unfavourited, a gym that stays until a pull, 
       'fav_gyms-1',
       'fav_gyms-4',
       'fav_gyms-8',
-      'favorite-divider',
+      'row-divider',
       'fav_fitness_classes-1',
-      'favorite-divider',
+      'row-divider',
       'fav_supp-2',
-      'favorite-divider',
+      'row-divider',
       'fav_restaurants-2',
-      'favorite-divider',
+      'row-divider',
       'fav_articles-2',
       'fav_articles-3',
     ]);
@@ -138,10 +138,10 @@ it.each([
   await app.page.getByTestId('tab-2').click();
   await expect.poll(shownPage).toBe('FavoritesPage');
   await expect.poll(overlays, { timeout: 5_000 }).toBe(0);
-  expect(await screen('FavoritesPage').locator('.favorite-row').count()).toBe(0);
+  expect(await screen('FavoritesPage').locator('.picture-row').count()).toBe(0);
   await clearFaults();
   await screen('FavoritesPage').getByTestId('refresher').dispatchEvent('refresh');
-  await expect.poll(() => screen('FavoritesPage').locator('.favorite-row').count()).toBeGreaterThan(0);
+  await expect.poll(() => screen('FavoritesPage').locator('.picture-row').count()).toBeGreaterThan(0);
 
   await addFault({ method: 'GET', path: '/api/v1/articles/3/article_detail/', ...fault });
   await addFault({ method: 'GET', path: '/api2/favorite_toggle/', ...fault });

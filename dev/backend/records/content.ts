@@ -22,8 +22,8 @@ export interface EventRecord {
   author: string;
   author_pic: string;
   date: string;
-  lat: number;
-  lon: number;
+  lat: number | string;
+  lon: number | string;
   phone_number: string;
 }
 

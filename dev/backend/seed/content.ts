@@ -1,5 +1,5 @@
 import type { BackendState } from '../state/state';
-import type { Paragraph } from '../state/post-types';
+import type { CityEvent, Paragraph } from '../state/post-types';
 import { CITY_CENTER } from './city';
 
 const DAY_MS = 86_400_000;
@@ -27,7 +27,26 @@ const EVENTS: readonly [title: string, organiser: string, inDays: number, at: re
   ['Open Yoga in Palm Terrace Park', 'Lotus Flow Studio', 4, [0.05, 0.013]],
   ['Healthy Food Market', 'Green Bowl Kitchen', 15, [0.003, 0.009]],
   ['Strongman Saturday', 'Northgate Strength Club', 20, [0.031, -0.004]],
+  ['Sunrise Cycling Tour', 'Valmora Runners', 22, [0.012, 0.021]],
+  ['Nutrition Q&A Evening', 'Green Bowl Kitchen', 25, [-0.006, 0.002]],
+  ['Kettlebell Basics Workshop', 'Northgate Strength Club', 27, [0.018, -0.011]],
+  ['Family Fun Run', 'Valmora Runners', 30, [0.009, 0.006]],
+  ['Meal Prep Masterclass', 'Green Bowl Kitchen', 33, [-0.013, 0.014]],
+  ['Pilates on the Pier', 'Lotus Flow Studio', 36, [0.027, 0.008]],
+  ['Powerlifting Open Day', 'Northgate Strength Club', 40, [0.004, -0.019]],
 ];
+
+/**
+ * Events that show what the details screen must cope with: a longitude of 0 or below (no maps
+ * hand-off), a coordinate sent as text, and no phone number (no call line).
+ */
+const EVENT_QUIRKS: Readonly<Record<number, Partial<Pick<CityEvent, 'lat' | 'lon' | 'phone_number'>>>> = {
+  3: { phone_number: '' },
+  5: { lon: 0 },
+  6: { lon: -0.5 },
+  7: { lat: '30.06', lon: '31.24' },
+  9: { phone_number: '' },
+};
 
 function paragraphs(topic: string, picture: string): Paragraph[] {
   return [
@@ -86,6 +105,7 @@ export function seedContent(state: BackendState, now: number): void {
       lon: Math.round((CITY_CENTER.lon + dLon) * 1e6) / 1e6,
       phone_number: `0122${String(3_000_000 + id * 4_321)}`,
       paragraphs: paragraphs(title, picture),
+      ...EVENT_QUIRKS[id],
     });
   });
   const offers = [
@@ -104,6 +124,17 @@ export function seedContent(state: BackendState, now: number): void {
       text: 'A free smoothie with every bowl at Green Bowl Kitchen.',
       restaurant_id: 1,
     },
+    {
+      title: 'Train and refuel',
+      text: 'Members of Pulse Forge Fitness get 10% off at Green Vitamin Corner.',
+      supplment_store_id: 2,
+      gym_id: 2,
+    },
+    {
+      title: 'City health week',
+      text: 'Talks and tastings across Valmora all week.',
+    },
+    // Past the first page, which is all the offers screen shows.
     {
       title: 'Protein bundle',
       text: 'Two tubs of whey for the price of one and a half at Protein Pantry.',

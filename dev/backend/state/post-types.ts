@@ -38,8 +38,9 @@ export interface CityEvent {
   author: string;
   picture: string;
   startsAt: number;
-  lat: number;
-  lon: number;
+  /** Some events come with a coordinate as text, as some back-ends send it. */
+  lat: number | string;
+  lon: number | string;
   phone_number: string;
   paragraphs: Paragraph[];
 }

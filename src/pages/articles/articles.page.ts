@@ -1,48 +1,27 @@
 import type { AppContext } from '../../app/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { StepHandle } from '../../framework/controls/step';
-import type { PageEnvelope } from '../../services/api/records/common';
 import type { Article } from '../../services/api/records/content';
 import { ARTICLE } from '../../services/api/replies/content';
 import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
 import { ARTICLE_FILTER_EVENT, type ArticleSearch } from '../../shared/filter-modal';
-import { InfiniteScrollPaging } from '../../shared/infinite-scroll-paging';
-import { ListLoads } from '../../shared/list-loads';
+import { PagedList } from '../../shared/paged-list';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
-import { ScreenLoad } from '../../shared/screen-load';
 
 /** The published articles under their banner, filtered by search text and author, paged at the end. */
 export class ArticlesPage {
   search = '';
   author = '';
-  /** Absent until the first list reply; an empty list afterwards shows the empty state. */
-  articlesList: Article[] | undefined;
   readonly banner: BannerSlot;
-  readonly paging: InfiniteScrollPaging<Article>;
-  readonly loader: ScreenLoad<PageEnvelope<Article>>;
-  private readonly loads = new ListLoads();
+  readonly list: PagedList<Article>;
 
   constructor(private readonly ctx: AppContext) {
     this.banner = new BannerSlot(ctx, BANNER_SLOTS.ArticlesPage);
-    this.paging = new InfiniteScrollPaging<Article>({
-      clock: ctx.clock,
-      loads: this.loads,
+    this.list = new PagedList(ctx, {
+      label: 'articles',
+      overlay: { backdrop: true },
       fetchPage: (address) => ctx.api.infinit(address, ARTICLE),
-      append: (rows) => (this.articlesList = [...(this.articlesList ?? []), ...rows]),
     });
-    this.loader = new ScreenLoad(
-      ctx,
-      {
-        label: 'articles',
-        overlay: { backdrop: true },
-        apply: (page) => {
-          this.articlesList = page.results;
-          this.paging.start(page);
-        },
-        failed: () => this.paging.resume(),
-      },
-      this.loads,
-    );
     ctx.api.gooAnalytics('ARTICLES');
     this.banner.load();
     ctx.events.subscribe(ARTICLE_FILTER_EVENT, (payload) => this.applyFilter(payload));
@@ -52,18 +31,23 @@ export class ArticlesPage {
     this.getArticleList();
   }
 
+  /** Absent until the first list reply; an empty list afterwards shows the empty state. */
+  get articlesList(): Article[] | undefined {
+    return this.list.rows;
+  }
+
   /** The `next` of the last page received. */
   get next(): string | null {
-    return this.paging.next;
+    return this.list.next;
   }
 
   /** Page one with the current filter, replacing every row shown. */
   getArticleList(): void {
-    this.loader.run(() => this.ctx.api.articlesList(this.search, this.author));
+    this.list.load(() => this.ctx.api.articlesList(this.search, this.author));
   }
 
   doInfinite(step: StepHandle): void {
-    this.paging.loadMore(step);
+    this.list.loadMore(step);
   }
 
   refresher(refresher: RefresherHandle): void {

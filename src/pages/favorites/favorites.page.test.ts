@@ -59,7 +59,7 @@ async function favourites(http: ScriptedHttp): Promise<AppHarness> {
 
 const shown = () => Array.from(h.element.querySelectorAll('.screen-current')).at(-1);
 const rowsAndDividers = () =>
-  Array.from(shown()?.querySelectorAll('.favorite-row, .favorite-divider') ?? []).map(
+  Array.from(shown()?.querySelectorAll('.picture-row, .row-divider') ?? []).map(
     (element) => element.getAttribute('data-testid') ?? '',
   );
 const screen = () => h.frame.rootNav.entries[0]?.screen as Record<string, unknown>;
@@ -70,7 +70,7 @@ describe('the lists', () => {
     [
       'gyms empty, studios not: a divider first',
       { fav_fitness_classes: [venue(2)] },
-      ['favorite-divider', 'fav_fitness_classes-2'],
+      ['row-divider', 'fav_fitness_classes-2'],
     ],
     ['only gyms: no divider at all', { fav_gyms: [venue(1)] }, ['fav_gyms-1']],
     [
@@ -84,13 +84,13 @@ describe('the lists', () => {
       },
       [
         'fav_gyms-1',
-        'favorite-divider',
+        'row-divider',
         'fav_fitness_classes-2',
-        'favorite-divider',
+        'row-divider',
         'fav_supp-3',
-        'favorite-divider',
+        'row-divider',
         'fav_restaurants-4',
-        'favorite-divider',
+        'row-divider',
         'fav_articles-5',
       ],
     ],
@@ -167,9 +167,9 @@ describe('when it loads', () => {
     expect(http.requests.slice(before).map((request) => request.path)).toEqual([SUMMARY]);
     expect(rowsAndDividers()).toEqual([
       'fav_gyms-1',
-      'favorite-divider',
+      'row-divider',
       'fav_supp-3',
-      'favorite-divider',
+      'row-divider',
       'fav_restaurants-4',
     ]);
   });

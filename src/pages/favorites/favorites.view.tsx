@@ -1,4 +1,3 @@
-import type { ComponentChildren } from 'preact';
 import heartOutlineIcon from 'ionicons-svg/heart-outline.svg?raw';
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { defineIcons } from '../../framework/icons/icon-registry';
@@ -6,42 +5,21 @@ import { Icon } from '../../framework/view/icon';
 import { Content, Header, Page } from '../../framework/view/page';
 import type { FavoriteVenue } from '../../services/api/records/venue';
 import { CrowdStatusDisc } from '../../shared/crowd-level';
+import { PictureRow, RowDivider } from '../../shared/picture-row';
 import { hasCrowdColour, type VenueListName } from './favorite-lists';
 import type { FavoritesPage } from './favorites.page';
 import './favorites.css';
 
 defineIcons({ 'heart-outline': heartOutlineIcon });
 
-interface RowProps {
-  picture: string;
-  heading: string;
-  line: string;
-  testId: string;
-  onOpen: () => void;
-  end?: ComponentChildren;
-}
-
-function FavoriteRow({ picture, heading, line, testId, onOpen, end }: RowProps) {
-  return (
-    <button type="button" class="favorite-row" data-testid={testId} onClick={onOpen}>
-      <img class="favorite-row-picture" src={picture} alt="" />
-      <span class="favorite-row-text">
-        <span class="favorite-row-heading">{heading}</span>
-        <span class="favorite-row-line">{line}</span>
-      </span>
-      {end}
-    </button>
-  );
-}
-
 function VenueRows({ screen, list }: { screen: FavoritesPage; list: Exclude<VenueListName, 'fav_gyms'> }) {
   const venues = screen[list] ?? [];
   if (venues.length === 0) return null;
   return (
     <>
-      <div class="favorite-divider" data-testid="favorite-divider" />
+      <RowDivider />
       {venues.map((venue, index) => (
-        <FavoriteRow
+        <PictureRow
           key={index}
           picture={venue.logo}
           heading={venue.name}
@@ -74,7 +52,7 @@ export function FavoritesView(screen: FavoritesPage) {
         {screen.allArrived && (
           <div class="favorite-lists">
             {(screen.fav_gyms ?? []).map((gym, index) => (
-              <FavoriteRow
+              <PictureRow
                 key={index}
                 picture={gym.logo}
                 heading={gym.name}
@@ -87,9 +65,9 @@ export function FavoritesView(screen: FavoritesPage) {
             <VenueRows screen={screen} list="fav_fitness_classes" />
             <VenueRows screen={screen} list="fav_supp" />
             <VenueRows screen={screen} list="fav_restaurants" />
-            {articles.length > 0 && <div class="favorite-divider" data-testid="favorite-divider" />}
+            {articles.length > 0 && <RowDivider />}
             {articles.map((article, index) => (
-              <FavoriteRow
+              <PictureRow
                 key={index}
                 picture={article.picture}
                 heading={article.title}

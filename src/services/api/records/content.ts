@@ -30,10 +30,11 @@ export interface Event {
   title: string;
   author: string;
   author_pic: string;
-  date: string;
-  lat: number;
-  lon: number;
-  phone_number: string;
+  date?: string;
+  /** A number, a numeric text, null or absent, as the back-end sends it. */
+  lat?: number | string | null;
+  lon?: number | string | null;
+  phone_number?: string | null;
   /** Never sent: the details screen stores the fetched body here. */
   paragraphs?: Paragraph[];
 }
@@ -42,10 +43,11 @@ export interface Offer {
   additional_picture?: string;
   title: string;
   text: string;
-  gym_id: Id | null;
-  fitness_class_id: Id | null;
-  restaurant_id: Id | null;
-  supplment_store_id: Id | null;
+  /** The offer's venue: an identifier counts as set when present and not null. */
+  gym_id?: Id | null;
+  fitness_class_id?: Id | null;
+  restaurant_id?: Id | null;
+  supplment_store_id?: Id | null;
 }
 
 export interface PromotionCheckResult {

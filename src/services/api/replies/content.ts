@@ -31,19 +31,22 @@ export const ARTICLE: ReplySchema<Article> = v.looseObject({
 
 export const AUTHOR: ReplySchema<Author> = v.looseObject({ author: TEXT });
 
+/** A coordinate as the back-end sends it: a number, a numeric text, null or nothing. */
+const COORDINATE = v.optional(v.nullable(v.union([NUMBER, TEXT])));
+
 export const EVENT: ReplySchema<Event> = v.looseObject({
   id: ID,
   picture: TEXT,
   title: TEXT,
   author: TEXT,
   author_pic: TEXT,
-  date: TEXT,
-  lat: NUMBER,
-  lon: NUMBER,
-  phone_number: TEXT,
+  date: v.optional(TEXT),
+  lat: COORDINATE,
+  lon: COORDINATE,
+  phone_number: v.optional(v.nullable(TEXT)),
 });
 
-const VENUE_LINK = v.nullable(ID);
+const VENUE_LINK = v.optional(v.nullable(ID));
 
 export const OFFER: ReplySchema<Offer> = v.looseObject({
   additional_picture: v.optional(TEXT),

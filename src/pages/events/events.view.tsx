@@ -1,0 +1,42 @@
+import { InfiniteScroll } from '../../framework/controls/infinite-scroll/infinite-scroll';
+import { Refresher } from '../../framework/controls/refresher/refresher';
+import { Content, Header, Page } from '../../framework/view/page';
+import { BannerStrip } from '../../shared/banner-slot';
+import { EmptyState } from '../../shared/empty-state';
+import { mediumDate } from '../../shared/medium-date';
+import type { EventsPage } from './events.page';
+import './events.css';
+
+export function EventsView(screen: EventsPage) {
+  const events = screen.eventsList;
+  return (
+    <Page class="events-page">
+      <Header title="events" />
+      <Content>
+        <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
+        <BannerStrip slot={screen.banner} />
+        {events?.map((event, index) => (
+          <button
+            type="button"
+            key={index}
+            class="event-card"
+            data-testid={`event-${event.id}`}
+            onClick={() => screen.viewDetails(event)}
+          >
+            <img class="event-card-picture" src={event.picture} alt="" />
+            <span class="event-card-body">
+              <img class="event-card-author-picture" src={event.author_pic} alt="" />
+              <span class="event-card-text">
+                <span class="event-card-title">{event.title}</span>
+                <span class="event-card-author">{event.author}</span>
+                <span class="event-card-date">{mediumDate(event.date)}</span>
+              </span>
+            </span>
+          </button>
+        ))}
+        {events?.length === 0 && <EmptyState title="No events available" line="Please check again later" />}
+        <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />
+      </Content>
+    </Page>
+  );
+}

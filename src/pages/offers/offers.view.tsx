@@ -1,0 +1,37 @@
+import { Refresher } from '../../framework/controls/refresher/refresher';
+import { Content, Header, Page } from '../../framework/view/page';
+import { BannerStrip } from '../../shared/banner-slot';
+import { EmptyState } from '../../shared/empty-state';
+import type { OffersPage } from './offers.page';
+import './offers.css';
+
+export function OffersView(screen: OffersPage) {
+  const offers = screen.offersList;
+  return (
+    <Page class="offers-page">
+      <Header title="offers" menuButton />
+      <Content>
+        <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
+        <BannerStrip slot={screen.banner} />
+        {offers?.map((offer, index) => (
+          <button
+            type="button"
+            key={index}
+            class="offer-row"
+            data-testid={`offer-${index}`}
+            onClick={() => screen.goToOffersDetailsPage(offer)}
+          >
+            {offer.additional_picture ? (
+              <img class="offer-row-picture" src={offer.additional_picture} alt="" />
+            ) : null}
+            <span class="offer-row-text">
+              <span class="offer-row-title">{offer.title}</span>
+              <span class="offer-row-line">{offer.text}</span>
+            </span>
+          </button>
+        ))}
+        {offers?.length === 0 && <EmptyState title="No offers available" line="Please check again later" />}
+      </Content>
+    </Page>
+  );
+}
