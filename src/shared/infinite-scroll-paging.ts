@@ -59,11 +59,15 @@ export class InfiniteScrollPaging<T> {
       }
       this.options.fetchPage(address).subscribe(
         (page) => {
-          if (this.options.loads.isCurrent(mark)) {
-            this.next = page.next || null;
-            this.options.append(page.results);
+          // The step ends whatever taking the page in does, so the pager never stays busy.
+          try {
+            if (this.options.loads.isCurrent(mark)) {
+              this.options.append(page.results);
+              this.next = page.next || null;
+            }
+          } finally {
+            step.complete();
           }
-          step.complete();
         },
         () => step.complete(),
       );

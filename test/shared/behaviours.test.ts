@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StoredKey } from '../../src/app/session/stored-keys';
-import { held, json, NO_REPLY, ScriptedHttp } from '../doubles/scripted-http';
+import { held, json, NO_REPLY, ScriptedHttp, text } from '../doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../harness/app-harness';
 import { BehaviourProbeModule, FIRST_PAGE } from './behaviour-screens';
 
@@ -121,16 +121,26 @@ describe('InfiniteScrollPaging', () => {
     expect(http.requests.map((request) => request.url)).toEqual([FIRST_PAGE, PAGE_2, PAGE_3]);
   });
 
-  it('after a failed page keeps rows and next, so the end asks for the same page again', async () => {
+  it.each([
+    ['a failed page', json({}, 500)],
+    ['a page that is null', json(null)],
+    ['an empty object', json({})],
+    ['a list in place of a page', json([{ id: 2 }])],
+    ['a page whose results are not a list', json({ count: 1, next: null, results: 'row 2' })],
+    ['a page with a row of the wrong shape', json({ count: 1, next: null, results: [{ id: 'two' }] })],
+    ['a body that is not JSON', text('<html>busy</html>')],
+  ])('after %s keeps rows and next, and the next end asks for the same page again', async (_case, bad) => {
     const http = new ScriptedHttp()
       .on({ url: FIRST_PAGE }, page([1], PAGE_2))
-      .on({ url: PAGE_2 }, json({}, 500), { times: 1 });
+      .on({ url: PAGE_2 }, bad, { times: 1 });
     await probe(http);
     await h.scrollToEnd();
     expect(rows()).toEqual(['row 1']);
+    expect(h.screen<{ paging: { next: string | null } }>().paging.next).toBe(PAGE_2);
     http.on({ url: PAGE_2 }, page([2], null));
     await h.scrollToEnd();
     expect(rows()).toEqual(['row 1', 'row 2']);
+    expect(http.requests.map((request) => request.url)).toEqual([FIRST_PAGE, PAGE_2, PAGE_2]);
   });
 
   it('drops a page that was asked for before the list was reloaded', async () => {
