@@ -20,12 +20,18 @@ import type { UiLibraryService } from '../services/ui-library.service';
 import type { MapLauncher } from '../shared/map-launcher';
 import type { AppEvents } from './app-events';
 import type { PageParams } from './page-params';
+import type { SessionEnding } from './session/session-ending';
+import type { SessionRenewal } from './session/session-renewal';
 import type { AppSettings } from './settings';
 
 /** The app-wide services, each made once and shared by every screen. */
 export interface AppServices {
   settings: AppSettings;
   api: Api;
+  /** Ends a session the back-end no longer accepts (and, later, a sign-out). */
+  sessionEnding: SessionEnding;
+  /** Renews a session whose access token the back-end refused. */
+  sessionRenewal: SessionRenewal;
   ui: UiLibraryService;
   maps: MapLauncher;
   network: NetworkSignals;

@@ -13,7 +13,8 @@ import type { StatusBar } from '../device/status-bar';
 import type { SystemSettings } from '../device/system-settings';
 import type { RefreshGrant, TokenResponse, UserData } from './session/records';
 import { SessionEvent } from './session/session-events';
-import { readUserData, writeUserData } from './session/session-record';
+import type { SessionEnding } from './session/session-ending';
+import { hasTokenFields, readUserData, writeUserData } from './session/session-record';
 import { FLAG_TRUE, StoredKey } from './session/stored-keys';
 import type { AppSettings } from './settings';
 import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
@@ -38,6 +39,7 @@ export interface AppRootDeps {
   systemSettings: SystemSettings;
   backgroundPosition: BackgroundPosition;
   localNotifications: LocalNotifications;
+  sessionEnding: Pick<SessionEnding, 'clear'>;
 }
 
 /**
@@ -54,6 +56,13 @@ export class AppRoot {
     const { core } = deps;
     void core.frameworkStorage.set(StoredKey.cartData, []);
     this.userInfo = readUserData(core.storage);
+    const logged = core.storage.get(StoredKey.logged);
+    // A record that cannot be read, or has no tokens, would open tabs where every request fails.
+    if (logged === FLAG_TRUE && !hasTokenFields(this.userInfo)) {
+      core.log.log('the stored session record cannot be used; the session ends');
+      deps.sessionEnding.clear();
+      this.userInfo = null;
+    }
     this.refreshStoredTokens();
     core.events.subscribe(SessionEvent.userInfo, (record) => {
       this.userInfo = record;
@@ -63,9 +72,8 @@ export class AppRoot {
     });
     deps.network.onDisconnect(() => this.onDisconnect());
     deps.network.onConnect(() => undefined);
-    const logged = core.storage.get(StoredKey.logged);
     core.log.log('constractor', logged);
-    if (logged === FLAG_TRUE) {
+    if (core.storage.get(StoredKey.logged) === FLAG_TRUE) {
       core.menu.enable(true);
       this.rootPage = 'TabsPage';
     } else {

@@ -21,6 +21,8 @@ import { UiLibraryService } from '../services/ui-library.service';
 import { MapLauncher } from '../shared/map-launcher';
 import type { AppServices } from './app-context';
 import type { AppEvents } from './app-events';
+import { SessionEnding } from './session/session-ending';
+import { SessionRenewal } from './session/session-renewal';
 import type { AppSettings } from './settings';
 
 /** The device and outside services, each behind its interface. */
@@ -94,11 +96,30 @@ export function createAppServices(
     systemSettings: device.systemSettings,
     analytics: device.analytics,
   });
+  const sessionEnding = new SessionEnding({
+    storage: core.storage,
+    log: core.log,
+    menu: core.menu,
+    overlays: core.overlays,
+    showSignIn: () => void core.rootNav.setRoot('LoginPage'),
+    forgetRecord: () => api.forgetRecord(),
+  });
+  const sessionRenewal = new SessionRenewal({
+    storage: core.storage,
+    log: core.log,
+    settings,
+    refreshToken: (grant) => api.refreshToken(grant),
+    takeTokens: (tokens) => api.takeTokens(tokens),
+    ending: sessionEnding,
+  });
+  api.renewExpiredSessions(sessionRenewal);
   let tracker: LocationTrackerProvider | null = null;
   return {
     ...device,
     settings,
     api,
+    sessionEnding,
+    sessionRenewal,
     ui,
     locationTracker: () =>
       (tracker ??= new LocationTrackerProvider(device.backgroundPosition, device.positionWatch, core.log)),

@@ -43,6 +43,16 @@ export class TokenStore {
     return grant.userId;
   }
 
+  /** Test support: every access token issued so far expires now. */
+  expireAccessTokens(): void {
+    this.access.clear();
+  }
+
+  /** Test support: every refresh token issued so far is refused from now on. */
+  revokeRefreshTokens(): void {
+    this.refresh.clear();
+  }
+
   /**
    * Trades a refresh token for a new pair. The refresh token is used up, but the
    * old access token stays valid until it expires: the app goes on sending it

@@ -21,6 +21,16 @@ export function tokenFieldsOf(source: TokenFields): TokenFields {
   };
 }
 
+/** Whether a stored record carries the three token fields that requests are sent with. */
+export function hasTokenFields(record: UserData | null): boolean {
+  return (
+    record !== null &&
+    typeof record.token_type === 'string' &&
+    typeof record.access_token === 'string' &&
+    typeof record.refresh_token === 'string'
+  );
+}
+
 /** A fresh user record with the token fields of the reply or record that it replaces. */
 export function withTokenFields(profile: Partial<UserProfile>, tokens: TokenFields): UserData {
   return { ...profile, ...tokenFieldsOf(tokens) };

@@ -184,8 +184,9 @@ describe('the user record reload', () => {
 
   it('without a cached session record nothing is sent; the failure is logged and the tabs work', async () => {
     const http = new ScriptedHttp().on({ path: '/api/v1/banners/' }, NO_BANNERS);
-    h = await startAppHarness({ http, stored: { [StoredKey.logged]: 'true' } });
+    h = await startAppHarness({ http });
     h.expectErrors(/UserRecordReloadFailed/);
+    await h.open('TabsPage');
     expect(http.sentTo('GET', USER_PATH)).toEqual([]);
     expect(h.stored(StoredKey.userData)).toBeNull();
     expect(

@@ -59,14 +59,16 @@ export class TabsPage {
 
   /**
    * The tabs show at once; the reply, whenever it comes (also after this bar is gone), gets the
-   * tokens of the record as read at creation and is stored and published. A failure stores nothing.
+   * tokens of the record as read at creation (or those a renewal gave for them) and is stored and
+   * published. A failure stores nothing.
    */
   private reloadUserRecord(): void {
     const { ctx } = this;
     const created = this.userInfo;
     ctx.api.getUserData().subscribe(
       (profile) => {
-        const record = withCreationTokens(profile, created);
+        // A renewal while the fetch was out gave the same session newer tokens: those are kept.
+        const record = withCreationTokens(profile, created && ctx.sessionRenewal.latest(created));
         this.userInfo = record;
         writeUserData(ctx.storage, record);
         ctx.events.publish(SessionEvent.userInfo, record);

@@ -16,6 +16,7 @@ import { authorization, type BuiltRequest, buildRequest, JSON_CONTENT_TYPE } fro
 import { NO_REPLY, readReply, type ReplyOutcome } from './read-reply';
 import type { PageEnvelope } from './records/common';
 import { pageOf, type ReplySchema } from './replies/common';
+import type { ExpiredSession } from './expired-session';
 import { RequestNotSent } from './request-not-sent';
 import type { Reply, RequestOperations } from './request-operations';
 import type { WireForm } from './wire-form';
@@ -34,6 +35,9 @@ export interface ApiDependencies {
   systemSettings: Pick<SystemSettings, 'open'>;
   analytics: AnalyticsService;
 }
+
+/** The status of a request the back-end refuses for its token. */
+const UNAUTHORIZED = 401;
 
 /** The alert text of each position error code; the settings button opens location settings. */
 const LOCATION_ERRORS: Readonly<Record<number, { message: string; opensSettings: boolean }>> = {
@@ -71,6 +75,8 @@ export class Api {
   readonly newUrl: string;
   /** The cached session record. */
   UserDataStored: UserData | null;
+  /** Who renews a session the back-end refuses; until it is set a 401 is an ordinary failure. */
+  private expiredSession: ExpiredSession | null = null;
 
   constructor(private readonly deps: ApiDependencies) {
     this.url = deps.settings.url;
@@ -94,7 +100,22 @@ export class Api {
       return this.exchange({ method: 'GET', url: address, headers: { ...JSON_CONTENT_TYPE } }, label, page);
     if (record === null) return this.notSent(label, 'no session record');
     const headers = { ...JSON_CONTENT_TYPE, ...authorization(record) };
-    return this.exchange({ method: 'GET', url: address, headers }, label, page);
+    return this.exchange({ method: 'GET', url: address, headers }, label, page, true);
+  }
+
+  /** From now on a 401 to a request sent with the stored token asks `handler` to renew the session. */
+  renewExpiredSessions(handler: ExpiredSession): void {
+    this.expiredSession = handler;
+  }
+
+  /** Fresh tokens into the cached record, at once: the requests that wait on them are sent again. */
+  takeTokens(tokens: Pick<UserData, 'access_token' | 'refresh_token'>): void {
+    if (this.UserDataStored) this.UserDataStored = { ...this.UserDataStored, ...tokens };
+  }
+
+  /** The session has ended: nothing is sent with its tokens or its `session` any more. */
+  forgetRecord(): void {
+    this.UserDataStored = null;
   }
 
   /** Records one screen view; the tracker is started again at every call. */
@@ -139,33 +160,68 @@ export class Api {
       if (error instanceof RequestNotSent) return this.notSent(`${name} ${form.method}`, error.message);
       throw error;
     }
-    return this.exchange(built.request, `${name} ${form.method} ${built.loggable}`, form.reply);
+    const storedToken = form.headers !== 'none' && form.headers !== 'contentType' && !form.credentials;
+    return this.exchange(built.request, `${name} ${form.method} ${built.loggable}`, form.reply, storedToken);
   }
 
-  /** Sends one request; the reply is checked against `schema` when a caller reads it. */
-  private exchange<T>(request: HttpRequest, label: string, schema?: ReplySchema<T>): Reply<T> {
+  /**
+   * Sends one request; the reply is checked against `schema` when a caller reads it. A request
+   * sent with the stored token that the back-end refuses (401) waits for the session's renewal
+   * and is sent once more with the fresh token.
+   */
+  private exchange<T>(
+    request: HttpRequest,
+    label: string,
+    schema?: ReplySchema<T>,
+    storedToken = false,
+  ): Reply<T> {
     return pending<T, ApiFailure>(this.deps.run, (resolve, reject) => {
       // Settles through the loop, which reports a handler's throw, so this chain never rejects.
-      void this.deps.http
-        .send(request)
-        .then(
-          (response) => readReply(response, schema),
-          () => NO_REPLY,
-        )
-        .then((outcome: ReplyOutcome) => {
-          if (outcome.ok) {
-            resolve(outcome.value as T);
-            return;
-          }
-          const { failure } = outcome;
-          // The body never reaches the log: it may hold the user's own records.
-          const reason = isUnexpectedReply(failure)
-            ? `an unexpected reply with status ${failure.status}`
-            : `status ${failure.status}`;
-          this.deps.log.log(`${label} failed with ${reason}`);
-          reject(failure);
-        });
+      void this.deliver(request, label, schema, storedToken).then((outcome) => {
+        if (outcome.ok) {
+          resolve(outcome.value as T);
+          return;
+        }
+        const { failure } = outcome;
+        // The body never reaches the log: it may hold the user's own records.
+        const reason = isUnexpectedReply(failure)
+          ? `an unexpected reply with status ${failure.status}`
+          : `status ${failure.status}`;
+        this.deps.log.log(`${label} failed with ${reason}`);
+        reject(failure);
+      });
     });
+  }
+
+  private async deliver<T>(
+    request: HttpRequest,
+    label: string,
+    schema: ReplySchema<T> | undefined,
+    storedToken: boolean,
+  ): Promise<ReplyOutcome> {
+    const outcome = await this.send(request, schema);
+    const handler = this.expiredSession;
+    if (outcome.ok || outcome.failure.status !== UNAUTHORIZED || !storedToken || !handler) return outcome;
+    const sentWith = request.headers['Authorization'];
+    const held = this.UserDataStored;
+    // Another request may have renewed the session while this one was out: no second refresh then.
+    const renewed = held && authorization(held)['Authorization'] !== sentWith ? true : await handler.renew();
+    const record = this.UserDataStored;
+    if (!renewed || !record) return outcome;
+    this.deps.log.log(`${label} sent again with the renewed session`);
+    const again = await this.send(
+      { ...request, headers: { ...request.headers, ...authorization(record) } },
+      schema,
+    );
+    if (!again.ok && again.failure.status === UNAUTHORIZED) handler.end();
+    return again;
+  }
+
+  private send(request: HttpRequest, schema: ReplySchema<unknown> | undefined): Promise<ReplyOutcome> {
+    return this.deps.http.send(request).then(
+      (response) => readReply(response, schema),
+      () => NO_REPLY,
+    );
   }
 
   private notSent<T>(label: string, reason: string): Reply<T> {
