@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type BackendHandle, startBackend } from '../../dev/backend/server';
 import type { UserData } from '../../src/app/session/records';
 import { SIGN_IN_AGAIN_TOAST, SIGN_IN_AGAIN_TOAST_MS } from '../../src/app/session/session-ending';
@@ -48,6 +48,24 @@ async function signedInRecord(): Promise<UserData> {
   return { ...((await user.json()) as UserData), token_type, access_token, refresh_token };
 }
 
+/** The double answers over a real connection, which may take longer than the harness settles. */
+const settled = (check: () => void) =>
+  vi.waitFor(
+    async () => {
+      await h.settle();
+      check();
+    },
+    { timeout: 10_000, interval: 50 },
+  );
+
+/** The tab bar's own fetch of the user's record has been answered and announced. */
+const tabBarFetched = () =>
+  settled(() =>
+    expect(h.frame.services.api.UserDataStored).toBe(
+      (h.frame.rootNav.root?.screen as { userInfo?: unknown } | undefined)?.userInfo,
+    ),
+  );
+
 async function appWith(stored: Record<string, string>): Promise<AppHarness> {
   h = await startAppHarness({ http: toTheDouble(), settings: { url: backend.url }, stored });
   return h;
@@ -74,7 +92,7 @@ async function signInAgain(): Promise<void> {
   await h.type('login-email', EMAIL);
   await h.type('login-password', PASSWORD);
   await h.tap('sign in');
-  expect(h.frame.rootNav.root?.page).toBe('TabsPage');
+  await settled(() => expect(h.frame.rootNav.root?.page).toBe('TabsPage'));
   expect(storedRecord()).toMatchObject({ username: 'nour' });
 }
 
@@ -83,6 +101,7 @@ describe('a session the back-end no longer accepts', () => {
     const record = await signedInRecord();
     backend.state.tokens.expireAccessTokens();
     await appWith(signedIn(record));
+    await tabBarFetched();
     expect(h.visiblePage()).toBe('HomePage');
     expect(refreshes()).toHaveLength(1);
     const fresh = storedRecord();
@@ -97,6 +116,7 @@ describe('a session the back-end no longer accepts', () => {
 
   it('three requests refused at once wait on one refresh, and each is sent once more', async () => {
     await appWith(signedIn(await signedInRecord()));
+    await tabBarFetched();
     backend.state.tokens.expireAccessTokens();
     const { api } = h.frame.services;
     const outcomes = await Promise.all([
@@ -113,6 +133,7 @@ describe('a session the back-end no longer accepts', () => {
 
   it('a refused refresh ends the session once: sign-in screen, toast, keys cleared, no loop', async () => {
     await appWith(signedIn(await signedInRecord()));
+    await tabBarFetched();
     backend.state.tokens.expireAccessTokens();
     backend.state.tokens.revokeRefreshTokens();
     const { api } = h.frame.services;
