@@ -12,5 +12,6 @@ export const StoredKey = {
   cartData: 'cartData',
 } as const;
 
-/** The value of `logged` and `fcmState` that means yes, compared as text. */
+/** The two values of `logged` and `fcmState`, compared as texts. */
 export const FLAG_TRUE = 'true';
+export const FLAG_FALSE = 'false';
