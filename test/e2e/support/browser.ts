@@ -43,6 +43,8 @@ export function useApp(): AppSession {
   let context: BrowserContext;
 
   beforeAll(async () => {
+    // Each file starts from the sample city, whatever the files before it changed (a heart, a post).
+    await fetch(`${inject('backendUrl')}__double__/reset`, { method: 'POST' });
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
   });
   afterAll(async () => {
