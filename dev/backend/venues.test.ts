@@ -148,6 +148,31 @@ describe('class schedule', () => {
   });
 });
 
+describe('new reviews of each kind', () => {
+  it.each([
+    ['fitness/1', { text: 'Calm', rating: 4 }, 201],
+    ['fitness/1', { text: 'Calm', id: 1, type: 'fit', rating: 4 }, 400],
+    ['supplement_stores/1', { text: 'Fresh', id: 1, type: 'sup', rating: 4 }, 201],
+    ['supplement_stores/1', { text: 'Fresh', rating: 4 }, 400],
+    ['restaurants/1', { text: '', id: '1', type: 'food', rating: 5 }, 201],
+    ['restaurants/1', { text: 'Tasty', id: 2, type: 'food', rating: 5 }, 400],
+    ['restaurants/1', { text: 'Tasty', id: 1, type: 'sup', rating: 5 }, 400],
+  ])('POST %s/reviews/ with %j answers %i', async (venue, body, status) => {
+    const answer = await double.call(`api/v1/${venue}/reviews/`, { method: 'POST', token, body });
+    expect(answer.status).toBe(status);
+  });
+
+  it.each(['fitness', 'supplement_stores', 'restaurants'])(
+    'the first of %s holds the reviews "undefined", "" and one that looks like markup',
+    async (path) => {
+      const reviews = await double.call(`api/v1/${path}/1/reviews/`, { token });
+      expect(reviews.body.map((review: { text: string }) => review.text)).toEqual(
+        expect.arrayContaining(['undefined', '', '<b>Bold</b> claim <img src=x onerror=alert(1)>']),
+      );
+    },
+  );
+});
+
 describe('older review endpoints', () => {
   const ownReview = async () =>
     (

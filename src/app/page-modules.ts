@@ -28,9 +28,13 @@ export const PAGE_MODULES = {
   ExerciseListPage: () =>
     import('../pages/exercise-list/exercise-list.module').then((m) => m.ExerciseListPageModule),
   FavoritesPage: () => import('../pages/favorites/favorites.module').then((m) => m.FavoritesPageModule),
+  FitnessAddReviewPage: () =>
+    import('../pages/fitness-add-review/fitness-add-review.module').then((m) => m.FitnessAddReviewPageModule),
   FitnessDetailsPage: () =>
     import('../pages/fitness-details/fitness-details.module').then((m) => m.FitnessDetailsPageModule),
   FeaturedPage: () => import('../pages/featured/featured.module').then((m) => m.FeaturedPageModule),
+  FitnessFilterPage: () =>
+    import('../pages/fitness-filter/fitness-filter.module').then((m) => m.FitnessFilterPageModule),
   FitnessJoinNowPage: () =>
     import('../pages/fitness-join-now/fitness-join-now.module').then((m) => m.FitnessJoinNowPageModule),
   FitnessListPage: () =>
@@ -43,13 +47,20 @@ export const PAGE_MODULES = {
     import('../pages/fitness-photo-gallery/fitness-photo-gallery.module').then(
       (m) => m.FitnessPhotoGalleryPageModule,
     ),
+  FitnessReviewsPage: () =>
+    import('../pages/fitness-reviews/fitness-reviews.module').then((m) => m.FitnessReviewsPageModule),
   FitnessTrainingSchedulePage: () =>
     import('../pages/fitness-training-schedule/fitness-training-schedule.module').then(
       (m) => m.FitnessTrainingSchedulePageModule,
     ),
+  FoodAddReviewPage: () =>
+    import('../pages/food-add-review/food-add-review.module').then((m) => m.FoodAddReviewPageModule),
   FoodDetailsPage: () =>
     import('../pages/food-details/food-details.module').then((m) => m.FoodDetailsPageModule),
+  FoodFilterPage: () => import('../pages/food-filter/food-filter.module').then((m) => m.FoodFilterPageModule),
   FoodListPage: () => import('../pages/food-list/food-list.module').then((m) => m.FoodListPageModule),
+  FoodReviewsPage: () =>
+    import('../pages/food-reviews/food-reviews.module').then((m) => m.FoodReviewsPageModule),
   ForgotPasswordPage: () =>
     import('../pages/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   GymDetailsPage: () => import('../pages/gym-details/gym-details.module').then((m) => m.GymDetailsPageModule),
@@ -93,9 +104,14 @@ export const PAGE_MODULES = {
     import('../pages/sign-up-second/sign-up-second.module').then((m) => m.SignUpSecondPageModule),
   SignUpThirdPage: () =>
     import('../pages/sign-up-third/sign-up-third.module').then((m) => m.SignUpThirdPageModule),
+  SuppAddReviewsPage: () =>
+    import('../pages/supp-add-reviews/supp-add-reviews.module').then((m) => m.SuppAddReviewsPageModule),
   SuppDetailsPage: () =>
     import('../pages/supp-details/supp-details.module').then((m) => m.SuppDetailsPageModule),
+  SuppFilterPage: () => import('../pages/supp-filter/supp-filter.module').then((m) => m.SuppFilterPageModule),
   SuppListPage: () => import('../pages/supp-list/supp-list.module').then((m) => m.SuppListPageModule),
+  SuppReviewsPage: () =>
+    import('../pages/supp-reviews/supp-reviews.module').then((m) => m.SuppReviewsPageModule),
   TabsPage: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule),
   TermOfServicePage: () =>
     import('../pages/term-of-service/term-of-service.module').then((m) => m.TermOfServicePageModule),
@@ -115,14 +131,8 @@ export const PAGES_NOT_BUILT = [
   'AddQuestionPage',
   'ArticleFilter',
   'EditProfilePage',
-  'FitnessAddReviewPage',
-  'FitnessFilterPage',
-  'FitnessReviewsPage',
-  'FoodAddReviewPage',
-  'FoodFilterPage',
   'FoodMenuPage',
   'FoodProductPage',
-  'FoodReviewsPage',
   'LockerRoomPage',
   'MyAnswersPage',
   'MyAnswerEditPage',
@@ -136,11 +146,8 @@ export const PAGES_NOT_BUILT = [
   'QuestionPage',
   'SettingsPage',
   'SuppAddProductsPage',
-  'SuppAddReviewsPage',
   'SuppAvailableProductsPage',
-  'SuppFilterPage',
   'SuppProductPage',
-  'SuppReviewsPage',
   'VersionOneBookPage',
 ] as const satisfies readonly Exclude<PageName, keyof typeof PAGE_MODULES>[];
 

@@ -100,9 +100,9 @@ export function listenToVenueFilter(
 
 /** A new venue filter's fields: all empty, range 40; without `categories` for the supplement stores. */
 export function emptyVenueFilter(kind: Pick<VenueKind, 'listFilterKey'>): VenueFilter {
-  const filter: VenueFilter = { search: '', location: '', ratings: '', range: FILTER_RANGE_KM };
-  if (kind.listFilterKey !== null) filter.categories = '';
-  return filter;
+  return kind.listFilterKey === null
+    ? { search: '', location: '', ratings: '', range: FILTER_RANGE_KM }
+    : { search: '', location: '', ratings: '', categories: '', range: FILTER_RANGE_KM };
 }
 
 export interface FilterScreenDeps {
@@ -124,6 +124,8 @@ export class VenueFilterModal {
   constructor(
     private readonly deps: FilterScreenDeps,
     readonly kind: Pick<VenueKind, 'filterEvent' | 'listFilterKey'>,
+    /** Runs with the record just before "SEARCH" publishes it (the screens that log it). */
+    private readonly beforePublish?: (record: VenueFilter) => void,
   ) {
     this.searchValues = emptyVenueFilter(kind);
     this.searchValues.range = this.dist / 1000;
@@ -142,6 +144,7 @@ export class VenueFilterModal {
 
   /** "SEARCH": publishes the record itself with its current values, then closes. */
   searchFun(): void {
+    this.beforePublish?.(this.searchValues);
     publishFilterAndClose(this.deps, this.kind.filterEvent, this.searchValues);
   }
 

@@ -213,6 +213,8 @@ describe('the life of the three details screens', () => {
       await h.tap('all-reviews');
       http.on({ path: detailsPath(kind) }, json({}, 500));
       await h.act(() => h.frame.rootNav.pop());
+      // The reviews screen's own overlay closes by itself after a while.
+      await h.advance(1000);
       expect(detailsRequests(kind)).toHaveLength(3);
       expect(h.overlayTexts('loading')).toEqual([]);
       expect(h.text()).toContain('Lotus Flow');

@@ -7,7 +7,10 @@ import type { Reply } from '../services/api/request-operations';
 import type { LoadingDurationMs } from './loading-overlay';
 import { BANNER_SLOTS, type BannerPlacement } from './banner-slot';
 import type { GalleryKind } from './gallery/venue-gallery';
+import type { ReviewFormKind } from './reviews/venue-review-form-screen';
+import type { ReviewsKind } from './reviews/venue-reviews-screen';
 import type { ScheduleKind } from './schedule/venue-schedule';
+import type { FilterKind } from './venue-filter-screen';
 
 /** The pages opened with the one parameter `id`. */
 export type PagesOpenedWithId = {
@@ -85,6 +88,10 @@ export interface VenueKind {
   readonly gallery: GalleryKind | null;
   /** The class schedule screen, for the kinds that have one. */
   readonly schedule: ScheduleKind | null;
+  /** The filter screen: its category row and what it logs. */
+  readonly filter: FilterKind;
+  readonly reviews: ReviewsKind;
+  readonly reviewForm: ReviewFormKind;
 }
 
 /** The gym's gallery: an overlay until each load ends, a pull's included. */
@@ -117,6 +124,80 @@ export const STUDIO_SCHEDULE: ScheduleKind = {
   label: 'studio schedule',
   loadsOnEnter: true,
   emptyWeekShowsNoClasses: false,
+};
+
+/** The gym's reviews load at every entry and after a vote, a form or a pull, each under its overlay. */
+export const GYM_REVIEWS: ReviewsKind = {
+  request: 'getGymReviews',
+  label: 'gym reviews',
+  title: 'reviews',
+  formPage: 'AddReviewPage',
+  signInClass: null,
+  loadsAt: 'each-entry',
+  overlays: { shown: 'until-loaded', vote: 'until-loaded', formClosed: 'until-loaded', pull: 'until-loaded' },
+};
+
+/** The studio's reviews load once at init under a fixed 1000 ms overlay, again after a vote. */
+export const STUDIO_REVIEWS: ReviewsKind = {
+  request: 'getFitnessReviews',
+  label: 'studio reviews',
+  title: 'Reviews',
+  formPage: 'FitnessAddReviewPage',
+  signInClass: 'no-bold',
+  loadsAt: 'init',
+  overlays: { shown: 1000, vote: 1000, formClosed: 'none', pull: 'none' },
+};
+
+/** The store's reviews load at every entry, and every load has its overlay until it ends. */
+export const STORE_REVIEWS: ReviewsKind = {
+  request: 'getSuppReviews',
+  label: 'store reviews',
+  title: 'Reviews',
+  formPage: 'SuppAddReviewsPage',
+  signInClass: null,
+  loadsAt: 'each-entry',
+  overlays: { shown: 'until-loaded', vote: 'until-loaded', formClosed: 'until-loaded', pull: 'until-loaded' },
+};
+
+/** The restaurant's reviews load once at init; every load has its overlay until it ends. */
+export const RESTAURANT_REVIEWS: ReviewsKind = {
+  ...STORE_REVIEWS,
+  request: 'getFoodReviews',
+  label: 'restaurant reviews',
+  formPage: 'FoodAddReviewPage',
+  loadsAt: 'init',
+};
+
+export const GYM_REVIEW_FORM: ReviewFormKind = {
+  submit: 'submitGymReview',
+  label: 'gym review',
+  title: 'add Review',
+  placeholder: 'Your feedback goes here ...',
+  type: null,
+};
+
+export const STUDIO_REVIEW_FORM: ReviewFormKind = {
+  submit: 'submitFitnessReview',
+  label: 'studio review',
+  title: 'add Review',
+  placeholder: 'Your feedback goes here ...',
+  type: null,
+};
+
+export const STORE_REVIEW_FORM: ReviewFormKind = {
+  submit: 'submitSuppReviews',
+  label: 'store review',
+  title: 'add review',
+  placeholder: 'Your feedback goes here ...',
+  type: 'sup',
+};
+
+export const RESTAURANT_REVIEW_FORM: ReviewFormKind = {
+  submit: 'submitFoodReviews',
+  label: 'restaurant review',
+  title: 'add review',
+  placeholder: 'Your feedback goes here.',
+  type: 'food',
 };
 
 const reviewsLink = (page: PagesOpenedWithId, id: DetailsLink['id']): DetailsLink => ({
@@ -154,18 +235,16 @@ const GYM: VenueKind = {
   heartRule: 'exact',
   reportSignIn: 'Sign in',
   detailsLinks: null,
-  gallery: {
-    request: 'getGymGallery',
-    label: 'gym gallery',
-    firstOverlay: 'until-loaded',
-    pullOverlay: 'until-loaded',
+  gallery: GYM_GALLERY,
+  schedule: GYM_SCHEDULE,
+  filter: {
+    label: 'gym filter',
+    categories: { request: 'facilities', label: 'facilities', names: 'texts' },
+    logsOnArrival: 'none',
+    logsSearch: false,
   },
-  schedule: {
-    request: 'getGymSchedule',
-    label: 'gym schedule',
-    loadsOnEnter: false,
-    emptyWeekShowsNoClasses: true,
-  },
+  reviews: GYM_REVIEWS,
+  reviewForm: GYM_REVIEW_FORM,
 };
 
 const FITNESS: VenueKind = {
@@ -215,6 +294,14 @@ const FITNESS: VenueKind = {
   },
   gallery: STUDIO_GALLERY,
   schedule: STUDIO_SCHEDULE,
+  filter: {
+    label: 'studio filter',
+    categories: { request: 'fitnessCategories', label: 'CATEGORIES', names: 'records' },
+    logsOnArrival: 'both',
+    logsSearch: true,
+  },
+  reviews: STUDIO_REVIEWS,
+  reviewForm: STUDIO_REVIEW_FORM,
 };
 
 const SUPPLEMENT: VenueKind = {
@@ -257,6 +344,9 @@ const SUPPLEMENT: VenueKind = {
   },
   gallery: null,
   schedule: null,
+  filter: { label: 'store filter', categories: null, logsOnArrival: 'none', logsSearch: true },
+  reviews: STORE_REVIEWS,
+  reviewForm: STORE_REVIEW_FORM,
 };
 
 const RESTAURANT: VenueKind = {
@@ -292,6 +382,14 @@ const RESTAURANT: VenueKind = {
   },
   gallery: null,
   schedule: null,
+  filter: {
+    label: 'restaurant filter',
+    categories: { request: 'restaurant_categories', label: 'CATEGORIES', names: 'texts' },
+    logsOnArrival: 'categories',
+    logsSearch: true,
+  },
+  reviews: RESTAURANT_REVIEWS,
+  reviewForm: RESTAURANT_REVIEW_FORM,
 };
 
 /** The four venue kinds, by key. */

@@ -1,35 +1,13 @@
 import { expect, it } from 'vitest';
 import { useApp } from './support/browser';
+import { venueRoads } from './support/venues';
 import { rootPage as rootPageOf, shownPage as shownPageOf, signIn } from './support/screens';
 
 const app = useApp();
+const { screen, overlaysGone, openList, openTile, openVenue, back } = venueRoads(() => app.page);
 
 const shownPage = () => shownPageOf(app.page);
-const screen = (page: string) => app.page.locator(`[data-page="${page}"]`);
 const alertBox = () => app.page.locator('[data-overlay="alert"]');
-/** Waits out the loading overlays, the longest a fixed 3000 ms. */
-const overlaysGone = () =>
-  expect.poll(() => app.page.locator('[data-overlay="loading"]').count(), { timeout: 5_000 }).toBe(0);
-
-async function openList(hub: 'Training' | 'Nutrition', tile: string, page: string): Promise<void> {
-  await screen('HomePage').getByRole('button', { name: hub, exact: true }).click();
-  await app.page.getByTestId(`hub-${tile}`).click();
-  await expect.poll(shownPage).toBe(page);
-  await expect.poll(() => screen(page).locator('.venue-row').count()).toBeGreaterThan(0);
-  await overlaysGone();
-}
-
-async function openVenue(list: string, name: string, details: string): Promise<void> {
-  await screen(list).locator('.venue-row', { hasText: name }).click();
-  await expect.poll(shownPage).toBe(details);
-  await expect.poll(() => screen(details).locator('.venue-main-name').textContent()).toBe(name);
-  await overlaysGone();
-}
-
-async function back(page: string): Promise<void> {
-  await screen(page).getByTestId('back').click();
-  await expect.poll(() => screen(page).count()).toBe(0);
-}
 
 /** Taps the heart, leaves and comes back: the heart the back-end now holds shows. */
 async function heartKept(list: string, name: string, details: string): Promise<void> {
@@ -100,10 +78,7 @@ it('signs in; a studio, a store and a restaurant keep their hearts and take repo
   await back('SuppDetailsPage');
   await back('SuppListPage');
 
-  await app.page.getByTestId('hub-food').click();
-  await expect.poll(shownPage).toBe('FoodListPage');
-  await expect.poll(() => screen('FoodListPage').locator('.venue-row').count()).toBeGreaterThan(0);
-  await overlaysGone();
+  await openTile('food', 'FoodListPage');
   await openVenue('FoodListPage', 'Smoothie Dock', 'FoodDetailsPage');
   await heartKept('FoodListPage', 'Smoothie Dock', 'FoodDetailsPage');
   await reportReason('FoodDetailsPage', 'ITEMS UNAVAILABLE');

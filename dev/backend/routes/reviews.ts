@@ -64,6 +64,22 @@ function ownReview(ctx: RequestContext, user: User): Review {
 
 const TYPE_WORDS: Readonly<Record<string, VenueKind>> = { gym: 'gym', fit: 'fit', sup: 'sup', food: 'food' };
 
+/**
+ * The members a new review's body names its venue with: a store's and a restaurant's carry `id`
+ * (the venue's) and `type` (their kind's word); a gym's and a studio's carry neither.
+ */
+function checkVenueMembers(kind: VenueKind, venueId: number, fields: Record<string, unknown>): void {
+  const errors: Record<string, string[]> = {};
+  if (kind === 'sup' || kind === 'food') {
+    if (String(fields.id ?? '') !== String(venueId)) errors.id = [`The id of this venue, ${venueId}.`];
+    if (fields.type !== kind) errors.type = [`"${kind}".`];
+  } else {
+    if (fields.id !== undefined) errors.id = ['Not taken here: the address names the venue.'];
+    if (fields.type !== undefined) errors.type = ['Not taken here: the address names the venue.'];
+  }
+  if (Object.keys(errors).length > 0) throw new ReplyError(fieldErrors(errors));
+}
+
 export function registerReviewRoutes(router: Router): void {
   for (const info of KINDS) {
     const path = `/api/v1/${info.path}/:id/reviews/`;
@@ -76,6 +92,7 @@ export function registerReviewRoutes(router: Router): void {
         const user = bearerUser(ctx);
         const venue = venueOf(ctx, info.kind, ctx.params.id);
         const fields = readFields(ctx);
+        checkVenueMembers(info.kind, venue.id, fields);
         return created(
           reviewRecord(ctx, addReview(ctx, user, info.kind, venue.id, fields.text, fields.rating)),
         );

@@ -26,6 +26,9 @@ const WITHOUT_REVIEWS: Record<VenueKind, ReadonlySet<number>> = {
 /** Gyms with a crowd report of the last hour, so that they show a level. */
 const GYMS_REPORTED_LATELY = [1, 2, 3, 4, 6, 7];
 
+/** Texts the review screens must show as they are, or not at all ("undefined"). */
+const EDGE_REVIEW_TEXTS = ['undefined', '', '<b>Bold</b> claim <img src=x onerror=alert(1)>'] as const;
+
 export function seedReviews(state: BackendState, reviewers: User[], now: number): void {
   const random = new SeededRandom(0x4e71e);
   for (const kind of ['gym', 'fit', 'sup', 'food'] as const) {
@@ -34,6 +37,24 @@ export function seedReviews(state: BackendState, reviewers: User[], now: number)
       const writers = random.sample(reviewers, random.int(venue.id > 12 ? 0 : 1, 4));
       for (const writer of writers) addSeedReview(state, random, kind, venue, writer, now, reviewers);
     }
+  }
+  // The first studio, store and restaurant also hold one review of each edge text.
+  for (const kind of ['fit', 'sup', 'food'] as const) {
+    EDGE_REVIEW_TEXTS.forEach((text, i) => {
+      const writer = reviewers[i % reviewers.length];
+      if (writer === undefined) return;
+      const id = state.nextId('review');
+      state.reviews.set(id, {
+        id,
+        kind,
+        venueId: 1,
+        userId: writer.id,
+        text,
+        rating: 3 + (i % 3),
+        createdAt: now - (200 + i) * DAY_MS,
+        votes: new Map(),
+      });
+    });
   }
 }
 

@@ -1,49 +1,15 @@
 import type { AppContext } from '../../app/app-context';
 import type { Id } from '../../services/api/records/common';
-import type { ReviewSubmission } from '../../services/api/records/review';
-import { InFlight } from '../../shared/in-flight';
-import { idParam } from '../../shared/nav-params';
+import { VenueReviewFormScreen } from '../../shared/reviews/venue-review-form-screen';
+import { GYM_REVIEW_FORM } from '../../shared/venue-kind';
 
 /** The form of a new gym review, shown as a modal; it always closes without a value. */
-export class AddReviewPage {
-  gymId: Id = '';
-  /** `rating` stays absent until a star is chosen. */
-  readonly addReviewData: ReviewSubmission = { text: '' };
-  private readonly submission = new InFlight();
-
-  constructor(private readonly ctx: AppContext) {}
-
-  onInit(): void {
-    this.gymId = idParam(this.ctx.params);
+export class AddReviewPage extends VenueReviewFormScreen {
+  constructor(ctx: AppContext) {
+    super(ctx, GYM_REVIEW_FORM);
   }
 
-  get submitting(): boolean {
-    return this.submission.isBusy();
-  }
-
-  setText(text: string): void {
-    this.addReviewData.text = text;
-  }
-
-  rate(stars: number): void {
-    this.addReviewData.rating = stars;
-  }
-
-  /** Sends the form as it stands; the back-end judges an empty text or a missing rating. */
-  submit(): void {
-    const { ctx } = this;
-    this.submission.run((done) => {
-      ctx.log.log('new gym review', this.addReviewData);
-      ctx.api.submitGymReview(this.gymId, this.addReviewData).subscribe(
-        () => {
-          done();
-          ctx.close();
-        },
-        (failure) => {
-          done();
-          ctx.log.log('gym review failed', failure);
-        },
-      );
-    });
+  get gymId(): Id {
+    return this.venueId;
   }
 }

@@ -1,0 +1,6 @@
+import { VenueFilterPageView } from '../../shared/venue-filter-page-view';
+import type { FitnessFilterPage } from './fitness-filter.page';
+
+export function FitnessFilterView(screen: FitnessFilterPage) {
+  return <VenueFilterPageView screen={screen} class="fitness-filter-page" />;
+}

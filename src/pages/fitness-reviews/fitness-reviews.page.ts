@@ -1,0 +1,15 @@
+import type { AppContext } from '../../app/app-context';
+import type { Review } from '../../services/api/records/review';
+import { VenueReviewsScreen } from '../../shared/reviews/venue-reviews-screen';
+import { STUDIO_REVIEWS } from '../../shared/venue-kind';
+
+/** A fitness studio's reviews: votes, and the add-review form, for a signed-in user. */
+export class FitnessReviewsPage extends VenueReviewsScreen {
+  constructor(ctx: AppContext) {
+    super(ctx, STUDIO_REVIEWS);
+  }
+
+  get fitnessReviews(): Review[] | undefined {
+    return this.reviews;
+  }
+}

@@ -1,0 +1,15 @@
+import type { AppContext } from '../../app/app-context';
+import type { Review } from '../../services/api/records/review';
+import { VenueReviewsScreen } from '../../shared/reviews/venue-reviews-screen';
+import { RESTAURANT_REVIEWS } from '../../shared/venue-kind';
+
+/** A restaurant's reviews: votes, and the add-review form, for a signed-in user. */
+export class FoodReviewsPage extends VenueReviewsScreen {
+  constructor(ctx: AppContext) {
+    super(ctx, RESTAURANT_REVIEWS);
+  }
+
+  get foodReviews(): Review[] | undefined {
+    return this.reviews;
+  }
+}

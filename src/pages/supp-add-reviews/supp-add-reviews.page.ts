@@ -1,0 +1,10 @@
+import type { AppContext } from '../../app/app-context';
+import { VenueReviewFormScreen } from '../../shared/reviews/venue-review-form-screen';
+import { STORE_REVIEW_FORM } from '../../shared/venue-kind';
+
+/** The form of a new supplement-store review, shown as a modal; it always closes without a value. */
+export class SuppAddReviewsPage extends VenueReviewFormScreen {
+  constructor(ctx: AppContext) {
+    super(ctx, STORE_REVIEW_FORM);
+  }
+}

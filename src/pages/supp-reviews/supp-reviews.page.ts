@@ -1,0 +1,15 @@
+import type { AppContext } from '../../app/app-context';
+import type { Review } from '../../services/api/records/review';
+import { VenueReviewsScreen } from '../../shared/reviews/venue-reviews-screen';
+import { STORE_REVIEWS } from '../../shared/venue-kind';
+
+/** A supplement store's reviews: votes, and the add-review form, for a signed-in user. */
+export class SuppReviewsPage extends VenueReviewsScreen {
+  constructor(ctx: AppContext) {
+    super(ctx, STORE_REVIEWS);
+  }
+
+  get suppReviews(): Review[] | undefined {
+    return this.reviews;
+  }
+}
