@@ -6,6 +6,15 @@ import type { PageName } from './screen-links';
  * and export, so the compiler checks both; each becomes its own chunk, loaded on first use.
  */
 export const PAGE_MODULES = {
+  AddAnswerPage: () => import('../pages/add-answer/add-answer.module').then((m) => m.AddAnswerPageModule),
+  AddQuestionPage: () =>
+    import('../pages/add-question/add-question.module').then((m) => m.AddQuestionPageModule),
+  LockerRoomPage: () => import('../pages/locker-room/locker-room.module').then((m) => m.LockerRoomPageModule),
+  MyAnswerEditPage: () =>
+    import('../pages/my-answer-edit/my-answer-edit.module').then((m) => m.MyAnswerEditPageModule),
+  MyQuestionEditPage: () =>
+    import('../pages/my-question-edit/my-question-edit.module').then((m) => m.MyQuestionEditPageModule),
+  QuestionPage: () => import('../pages/question/question.module').then((m) => m.QuestionPageModule),
   ActivityLogPage: () =>
     import('../pages/activity-log/activity-log.module').then((m) => m.ActivityLogPageModule),
   AddCardPage: () => import('../pages/add-card/add-card.module').then((m) => m.AddCardPageModule),
@@ -127,23 +136,17 @@ export const PAGE_MODULES = {
 
 /** The pages whose screens are not built yet: each opens the one "not available yet" screen. */
 export const PAGES_NOT_BUILT = [
-  'AddAnswerPage',
-  'AddQuestionPage',
   'ArticleFilter',
   'EditProfilePage',
   'FoodMenuPage',
   'FoodProductPage',
-  'LockerRoomPage',
   'MyAnswersPage',
-  'MyAnswerEditPage',
   'MyLockerRoomPage',
-  'MyQuestionEditPage',
   'MyQuestionsPage',
   'MyReviewsPage',
   'OffersDetailsPage',
   'ProfilePage',
   'PromotionsPage',
-  'QuestionPage',
   'SettingsPage',
   'SuppAddProductsPage',
   'SuppAvailableProductsPage',

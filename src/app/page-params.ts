@@ -1,6 +1,8 @@
 import type { NoParams } from '../framework/nav/page-map';
 import type { CartSummary } from '../pages/checkout/checkout.page';
+import type { EditableAnswer } from '../pages/my-answer-edit/my-answer-edit.page';
 import type { Id } from '../services/api/records/common';
+import type { Question } from '../services/api/records/community';
 import type { Article, Event, WorkoutCategory } from '../services/api/records/content';
 import type { BillingData } from '../services/api/records/order';
 import type { ReviewEdit } from '../services/api/records/review';
@@ -24,7 +26,7 @@ type EveryPage<T extends Record<PageName, object> & Record<Exclude<keyof T, Page
  */
 export type PageParams = EveryPage<{
   ActivityLogPage: NoParams;
-  AddAnswerPage: NoParams;
+  AddAnswerPage: { id: Id };
   AddCardPage: { data?: BillingData };
   AddQuestionPage: NoParams;
   AddReviewPage: { id: Id };
@@ -75,10 +77,10 @@ export type PageParams = EveryPage<{
   LowerBodyPage: { lowerBodyList: WorkoutListRecord };
   MembershipPackagesPage: { id: Id };
   MyAnswersPage: NoParams;
-  MyAnswerEditPage: NoParams;
+  MyAnswerEditPage: { data: EditableAnswer };
   MyLockerRoomPage: NoParams;
   MyOrdersPage: NoParams;
-  MyQuestionEditPage: NoParams;
+  MyQuestionEditPage: { quesObj: Question };
   MyQuestionsPage: NoParams;
   MyReviewsPage: NoParams;
   NotificationsPage: NoParams;
@@ -92,7 +94,7 @@ export type PageParams = EveryPage<{
   ProceedCheckoutPage: { data?: unknown };
   ProfilePage: NoParams;
   PromotionsPage: NoParams;
-  QuestionPage: NoParams;
+  QuestionPage: { id: Id };
   ReportDeleteTrafficPage: { data: Pick<TrafficReport, 'id' | 'is_owner'> };
   ReviewsPage: { id: Id };
   SettingsPage: NoParams;

@@ -15,9 +15,12 @@ export interface PagedListDeps extends ScreenLoadDeps {
 export interface PagedListOptions<T> {
   /** Names the list's loads in the log. */
   label: string;
-  overlay: LoadingOverlayOptions;
+  /** Page one's overlay; without it page one loads under none. */
+  overlay?: LoadingOverlayOptions;
   /** Fetches a following page at an address the back-end gave (the client's `infinit`). */
   fetchPage: (address: string) => Reply<PageEnvelope<T>>;
+  /** Runs once page one of the latest load has been taken in, or has failed. */
+  settled?: () => void;
 }
 
 /**
@@ -42,12 +45,16 @@ export class PagedList<T> {
       deps,
       {
         label: options.label,
-        overlay: options.overlay,
+        ...(options.overlay ? { overlay: options.overlay } : {}),
         apply: (page) => {
           this.rows = page.results;
           this.paging.start(page);
+          options.settled?.();
         },
-        failed: (_failure: ApiFailure) => this.paging.resume(),
+        failed: (_failure: ApiFailure) => {
+          this.paging.resume();
+          options.settled?.();
+        },
       },
       loads,
     );

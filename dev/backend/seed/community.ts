@@ -21,6 +21,19 @@ const THREADS: readonly [string, readonly string[]][] = [
     ['Oat & Olive Café does a great overnight oats bowl.', 'The chicken plate at Lean Grill House.'],
   ],
   ['Any beginner-friendly boxing classes?', []],
+  [
+    'What do you eat before an early run?',
+    [
+      'A banana and a glass of water.',
+      'Toast with honey, an hour before.',
+      'Nothing, I run on an empty stomach.',
+      'Half a bowl of oats.',
+      'A few dates and coffee.',
+      'Yogurt with granola.',
+      'Depends how long the run is <b>really</b>.',
+    ],
+  ],
+  ['Where can I find a squat rack that is free after work?', ['Harbour Barbell House has four racks.']],
 ];
 
 const HOUR_MS = 3_600_000;

@@ -34,6 +34,10 @@ export interface TextFieldProps {
   autoComplete?: 'off';
   /** The input's name for screen readers where the label is left empty and a caption stands apart. */
   ariaLabel?: string;
+  /** A text area's height in lines. */
+  rows?: number;
+  /** Hears every value typed, after the field has taken it (a record the text is shared with). */
+  onValue?: (value: string) => void;
 }
 
 /** A text input (or text area) bound to one field of a form; found by the field's name. */
@@ -52,6 +56,8 @@ export function TextField({
   autoCapitalize,
   min,
   max,
+  rows = 3,
+  onValue,
 }: TextFieldProps) {
   const id = useId();
   const [revealed, setRevealed] = useState(false);
@@ -73,6 +79,7 @@ export function TextField({
     'aria-label': ariaLabel,
     onInput: (event: Event) => {
       field.value = (event.currentTarget as HTMLInputElement).value;
+      onValue?.(field.value);
     },
     onFocusOut: () => {
       field.touched = true;
@@ -94,7 +101,7 @@ export function TextField({
         </label>
       )}
       {type === 'textarea' ? (
-        <textarea {...input} rows={3} />
+        <textarea {...input} rows={rows} />
       ) : (
         <input {...input} type={inputType(type, revealed) as 'text'} />
       )}

@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { StoredKey } from '../../app/session/stored-keys';
+import { empty, held, json, NO_REPLY, ScriptedHttp } from '../../../test/doubles/scripted-http';
+import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
+
+const QUESTIONS = '/api/v1/questions/';
+const BANNERS = '/api/v1/banners/';
+const PAGE_2 = 'http://backend.test/api/v1/questions/?page=2';
+const user = (username: string) => ({
+  username,
+  session: 's1',
+  token_type: 'Bearer',
+  access_token: 'a1',
+  refresh_token: 'r1',
+});
+const question = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  user: `<b>Writer ${id}</b>`,
+  picture: `http://backend.test/q${id}.svg`,
+  date: '2018-03-07T10:00:00',
+  text: `Question ${id}?`,
+  is_owner: 0,
+  ...fields,
+});
+const page = (items: unknown[], next: string | null = null) => ({
+  count: items.length,
+  next,
+  previous: null,
+  results: items,
+});
+const BANNER = page([{ picture: 'http://backend.test/b.svg', link: 'https://ads.test/l' }]);
+
+let h: AppHarness;
+afterEach(() => h?.close());
+
+function serving(first = page([question(1, { is_owner: 1 }), question(2)], PAGE_2)) {
+  return new ScriptedHttp()
+    .on({ path: BANNERS }, json(BANNER))
+    .on({ method: 'GET', path: QUESTIONS }, json(first))
+    .on({ url: PAGE_2 }, json(page([question(3)])));
+}
+
+async function lockerRoom(http: ScriptedHttp, stored: unknown = user('nour')): Promise<AppHarness> {
+  h = await startAppHarness({ http, stored: stored ? { [StoredKey.userData]: JSON.stringify(stored) } : {} });
+  await h.open('LockerRoomPage');
+  return h;
+}
+
+const rows = () =>
+  Array.from(h.element.querySelectorAll('.question-row-open')).map((row) => row.getAttribute('data-testid'));
+const feedLoads = () =>
+  h.http.requests.filter((request) => request.method === 'GET' && request.path === QUESTIONS);
+
+describe('the feed', () => {
+  it('rows show the author, the medium date and the text as text; own rows offer DELETE and EDIT; a row opens its thread', async () => {
+    await lockerRoom(serving());
+    expect(rows()).toEqual(['question-1', 'question-2']);
+    expect(h.find('question-1')?.textContent).toBe('<b>Writer 1</b>Mar 7, 2018Question 1?');
+    expect([h.find('delete-1') !== null, h.find('delete-2') !== null]).toEqual([true, false]);
+    await h.tap('question-2');
+    expect([h.visiblePage(), h.frame.rootNav.entries.at(-1)?.params]).toEqual(['QuestionPage', { id: 2 }]);
+  });
+
+  it('the overlay follows the banner request alone; a pull asks for page one without the banner', async () => {
+    const banner = held();
+    const http = serving().on({ path: BANNERS }, banner.answer);
+    await lockerRoom(http);
+    expect(rows()).toHaveLength(2);
+    expect(h.overlayTexts('loading')).toHaveLength(1);
+    banner.release(json(BANNER));
+    await h.settle();
+    expect(h.overlayTexts('loading')).toHaveLength(0);
+    await h.scrollToEnd();
+    expect(rows()).toEqual(['question-1', 'question-2', 'question-3']);
+    await h.pull();
+    expect(rows()).toEqual(['question-1', 'question-2']);
+    expect(http.requests.filter((request) => request.path === BANNERS)).toHaveLength(1);
+    expect(h.devices.analytics.views).toContain('LOCKER ROOM');
+  });
+
+  it('DELETE asks first; "Cancel" sends nothing; "Delete" with an empty 204 reloads page one', async () => {
+    const http = serving().on({ method: 'DELETE', path: '/api/v1/questions/1/' }, empty(204));
+    await lockerRoom(http);
+    await h.tap('delete-1');
+    expect(h.overlayTexts('alert')).toEqual(['Are you sure ? This will delete your question! Cancel Delete']);
+    await h.tap('Cancel');
+    expect(http.sentTo('DELETE', '/api/v1/questions/1/')).toHaveLength(0);
+    await h.tap('delete-1');
+    await h.tap('Delete');
+    expect(http.sentTo('DELETE', '/api/v1/questions/1/')).toHaveLength(1);
+    expect(feedLoads()).toHaveLength(2);
+  });
+
+  it('a failed delete keeps the row and reloads nothing', async () => {
+    await lockerRoom(serving().on({ method: 'DELETE', path: '/api/v1/questions/1/' }, NO_REPLY));
+    await h.tap('delete-1');
+    await h.tap('Delete');
+    expect(feedLoads()).toHaveLength(1);
+    expect(rows()).toContain('question-1');
+  });
+
+  it.each([
+    ['the ask form', 'compose', 'AddQuestionPage'],
+    ['the edit form', 'edit-1', 'MyQuestionEditPage'],
+  ])('closing %s by its close control reloads page one', async (_case, control, page) => {
+    await lockerRoom(serving());
+    await h.tap(control);
+    expect(h.frame.modals.map((modal) => modal.stack.root?.page)).toEqual([page]);
+    await h.tap('close');
+    expect(feedLoads()).toHaveLength(2);
+  });
+
+  it("the edit form is handed the row's own record", async () => {
+    await lockerRoom(serving());
+    await h.tap('edit-1');
+    const feed = h.frame.rootNav.entries[0]?.screen as { allQuestion?: unknown[] } | undefined;
+    expect(((h.frame.modals[0]?.stack.root?.params ?? {}) as { quesObj?: unknown }).quesObj).toBe(
+      feed?.allQuestion?.[0],
+    );
+  });
+
+  it('the compose control: hidden without a stored record; for the guest the sign-in alert', async () => {
+    await lockerRoom(serving(), null);
+    expect(h.find('compose')).toBeNull();
+    h.close();
+    await lockerRoom(serving(), user('guest'));
+    await h.tap('compose');
+    expect(h.overlayTexts('alert')).toEqual(['You need to sign in to your Zorvat Account. Cancel Sign in']);
+    expect(h.frame.modals).toHaveLength(0);
+  });
+});

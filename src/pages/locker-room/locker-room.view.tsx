@@ -1,0 +1,67 @@
+import createIcon from 'ionicons-svg/create.svg?raw';
+import { InfiniteScroll } from '../../framework/controls/infinite-scroll/infinite-scroll';
+import { Refresher } from '../../framework/controls/refresher/refresher';
+import { defineIcons } from '../../framework/icons/icon-registry';
+import { Content, Header, Page } from '../../framework/view/page';
+import { BannerStrip } from '../../shared/banner-slot';
+import { CommunityPost, OwnPostControls } from '../../shared/community-post';
+import { HeaderIconButton } from '../../shared/header-icon-button';
+import type { LockerRoomPage } from './locker-room.page';
+import './locker-room.css';
+
+defineIcons({ create: createIcon });
+
+export function LockerRoomView(screen: LockerRoomPage) {
+  const questions = screen.allQuestion;
+  return (
+    <Page class="locker-room-page">
+      <Header
+        title="Locker Room"
+        menuButton
+        end={
+          screen.userInfo ? (
+            <HeaderIconButton
+              icon="create"
+              label="Ask a question"
+              testId="compose"
+              onClick={() => screen.GoTOSubmitQuestion()}
+            />
+          ) : null
+        }
+      />
+      <Content>
+        <BannerStrip slot={screen.banner} />
+        <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
+        {questions && (
+          <>
+            {questions.map((question) => (
+              <div key={question.id} class="question-row">
+                <button
+                  type="button"
+                  class="question-row-open"
+                  data-testid={`question-${question.id}`}
+                  onClick={() => screen.questionPage(question.id)}
+                >
+                  <CommunityPost
+                    picture={question.picture}
+                    user={question.user}
+                    date={question.date}
+                    text={question.text}
+                  />
+                </button>
+                {question.is_owner ? (
+                  <OwnPostControls
+                    id={String(question.id)}
+                    onDelete={() => screen.delete(question.id)}
+                    onEdit={() => screen.edit(question)}
+                  />
+                ) : null}
+              </div>
+            ))}
+            <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />
+          </>
+        )}
+      </Content>
+    </Page>
+  );
+}

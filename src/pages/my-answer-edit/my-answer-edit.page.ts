@@ -1,0 +1,47 @@
+import type { AppContext } from '../../app/app-context';
+import type { Id } from '../../services/api/records/common';
+import type { TextPost } from '../../services/api/records/community';
+import { PostForm } from '../../shared/post-form';
+
+/** An answer handed to the editor: its own identifier, its question's, and its text. */
+export interface EditableAnswer {
+  id: Id;
+  questionId?: Id;
+  text: string;
+}
+
+/** Edits one of the user's own answers; only the text is sent, and the record itself never changes. */
+export class MyAnswerEditPage {
+  readonly data: EditableAnswer | undefined;
+  /** Absent without an answer and its question: the title bar and close control alone show. */
+  readonly post: PostForm | undefined;
+
+  constructor(ctx: AppContext) {
+    const data = answerParam(ctx.params['data']);
+    this.data = data;
+    const questionId = data?.questionId;
+    this.post =
+      data && questionId !== undefined && questionId !== ''
+        ? new PostForm(
+            ctx,
+            'answer edit',
+            (text) => ctx.api.editAnswer(questionId, data.id, { text }),
+            data.text,
+          )
+        : undefined;
+  }
+
+  get answerobj(): TextPost {
+    return { text: this.post?.text ?? '' };
+  }
+
+  editAnswer(): void {
+    this.post?.submit();
+  }
+}
+
+function answerParam(value: unknown): EditableAnswer | undefined {
+  if (typeof value !== 'object' || value === null || !('id' in value)) return undefined;
+  const record = value as Partial<EditableAnswer>;
+  return { ...(record as EditableAnswer), text: typeof record.text === 'string' ? record.text : '' };
+}
