@@ -101,6 +101,7 @@ export function createAppServices(
     log: core.log,
     menu: core.menu,
     overlays: core.overlays,
+    run: core.run,
     showSignIn: () => void core.rootNav.setRoot('LoginPage'),
     forgetRecord: () => api.forgetRecord(),
   });

@@ -1,6 +1,7 @@
 import type { Logger } from '../../framework/log';
 import type { MenuController } from '../../framework/menu';
 import type { Overlays } from '../../framework/overlays/types';
+import type { Runner } from '../../framework/pending';
 import type { KeyValueStorage } from '../../framework/storage';
 import { FLAG_FALSE, StoredKey } from './stored-keys';
 
@@ -12,6 +13,8 @@ export interface SessionEndingDeps {
   log: Logger;
   menu: Pick<MenuController, 'enable'>;
   overlays: Pick<Overlays, 'toast'>;
+  /** The event loop's entry: an ending may start outside a delivered callback, after a reply. */
+  run: Runner;
   /** Makes the sign-in screen the root of the app. */
   showSignIn(): void;
   /** Makes the back-end client forget its cached session record. */
@@ -38,9 +41,11 @@ export class SessionEnding {
   end(): void {
     const { storage, log } = this.deps;
     if (storage.get(StoredKey.userData) === null && storage.get(StoredKey.logged) === FLAG_FALSE) return;
-    log.log('the session has ended');
-    this.clear();
-    this.deps.showSignIn();
-    this.deps.overlays.toast({ message: SIGN_IN_AGAIN_TOAST, duration: SIGN_IN_AGAIN_TOAST_MS });
+    this.deps.run(() => {
+      log.log('the session has ended');
+      this.clear();
+      this.deps.showSignIn();
+      this.deps.overlays.toast({ message: SIGN_IN_AGAIN_TOAST, duration: SIGN_IN_AGAIN_TOAST_MS });
+    });
   }
 }
