@@ -92,6 +92,8 @@ export const PAGE_MODULES = {
   NotificationsPage: () =>
     import('../pages/notifications/notifications.module').then((m) => m.NotificationsPageModule),
   NutritionPage: () => import('../pages/nutrition/nutrition.module').then((m) => m.NutritionPageModule),
+  OffersDetailsPage: () =>
+    import('../pages/offer-details/offer-details.module').then((m) => m.OffersDetailsPageModule),
   OffersPage: () => import('../pages/offers/offers.module').then((m) => m.OffersPageModule),
   PaymentMethodPage: () =>
     import('../pages/payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule),
@@ -144,7 +146,6 @@ export const PAGES_NOT_BUILT = [
   'MyLockerRoomPage',
   'MyQuestionsPage',
   'MyReviewsPage',
-  'OffersDetailsPage',
   'ProfilePage',
   'PromotionsPage',
   'SettingsPage',

@@ -3,7 +3,7 @@ import type { CartSummary } from '../pages/checkout/checkout.page';
 import type { EditableAnswer } from '../pages/my-answer-edit/my-answer-edit.page';
 import type { Id } from '../services/api/records/common';
 import type { Question } from '../services/api/records/community';
-import type { Article, Event, WorkoutCategory } from '../services/api/records/content';
+import type { Article, Event, OfferDetails, WorkoutCategory } from '../services/api/records/content';
 import type { BillingData } from '../services/api/records/order';
 import type { ReviewEdit } from '../services/api/records/review';
 import type { TrafficReport, TrafficSubmission } from '../services/api/records/traffic';
@@ -85,7 +85,7 @@ export type PageParams = EveryPage<{
   MyReviewsPage: NoParams;
   NotificationsPage: NoParams;
   NutritionPage: NoParams;
-  OffersDetailsPage: NoParams;
+  OffersDetailsPage: { details: OfferDetails };
   OffersPage: NoParams;
   PaymentMethodPage: { id?: Id };
   PhotoGalleryPage: { id: Id };

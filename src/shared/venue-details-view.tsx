@@ -17,8 +17,14 @@ defineIcons({
   'heart-outline': heartOutlineIcon,
 });
 
+/** What the top of a details card shows of a venue. */
+export type VenueCard = Pick<
+  VenueDetails,
+  'logo' | 'name' | 'area' | 'hours' | 'rating' | 'number_of_ratings'
+>;
+
 export interface VenueMainBlockProps {
-  venue: VenueDetails;
+  venue: VenueCard;
   heart: HeartState;
   onReviews: () => void;
   onHeart: () => void;

@@ -85,3 +85,17 @@ export interface FeaturedVenue {
   logo: string;
   area: string;
 }
+
+/** The venue an offer's details screen shows: a gym, with its own names for the heart and the point. */
+export interface OfferDetails {
+  id: Id;
+  logo: string;
+  name: string;
+  area: string;
+  hours: string;
+  rating: number;
+  number_of_ratings: number;
+  in_favorites?: Flag;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+}
