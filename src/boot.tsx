@@ -8,7 +8,8 @@ import { startApp } from './app/start-app';
 import { SystemClock } from './framework/clock';
 import { Frame } from './framework/frame';
 import { consoleLogger } from './framework/log';
-import { followAddress, installErrorHandler } from './framework/mount';
+import { followHistory, installErrorHandler } from './framework/mount';
+import { shellBackButton } from './device/back-button';
 import { frameworkStorage, keyValueStorage } from './framework/storage';
 import { FetchHttpClient } from './services/http';
 import './framework/styles/framework.css';
@@ -41,6 +42,8 @@ export function boot(target: Window, element: HTMLElement): void {
     createAppServices(core, settings, http, createDeviceServices(core, target, settings, http)),
   );
   startApp(frame, element);
-  followAddress(target, frame as Frame<object>);
+  const history = followHistory(target, frame as Frame<object>);
+  const backButton = shellBackButton(target);
+  backButton?.onPress(() => void history.backButton(() => backButton.leave()));
   frame.platform.markReady();
 }

@@ -1,3 +1,4 @@
+import { startAppHarness } from '../../test/harness/app-harness';
 import { describe, expect, it } from 'vitest';
 import type { ModuleLoader } from '../framework/register';
 import { createAppRegister } from './app-register';
@@ -157,5 +158,13 @@ describe('the screen register', () => {
     await expect(createAppRegister({}).load('GymListPage')).rejects.toThrow(
       'no module is given for "GymListPage"',
     );
+  });
+
+  it('titles the "not available yet" screen with the screen\'s human name, never its class name', async () => {
+    const h = await startAppHarness({ start: false });
+    h.mount();
+    await h.open('WorkoutsPage');
+    expect(h.element.querySelector('.toolbar-title')?.textContent).toBe('Workouts');
+    h.close();
   });
 });

@@ -6,6 +6,8 @@ import { EventBus, type EventMap } from './events';
 import type { Logger } from './log';
 import { EventLoop } from './loop';
 import { MenuController } from './menu';
+import { parseAddress } from './nav/address';
+import type { AddressHint } from './nav/place';
 import { type AnchorBox, ModalEntry, type ScreenOverlayKind } from './nav/modal-entry';
 import type { NavHost } from './nav/nav-host';
 import { NavStack } from './nav/nav-stack';
@@ -17,7 +19,7 @@ import type { Platform } from './platform';
 import { AppPlatform, detectPlatforms, type PlatformFacts } from './platform';
 import type { ScreenRegister } from './register';
 import { ScopedEvents } from './scoped-events';
-import type { FrameworkContext, ScreenContext, ScreenModule } from './screen';
+import type { FrameworkContext, Presentation, ScreenContext, ScreenModule } from './screen';
 import type { FrameworkStorage, KeyValueStorage } from './storage';
 
 /** What the frame is built from; tests pass doubles for each. */
@@ -33,6 +35,18 @@ export interface FrameOptions {
   /** Where uncaught failures are written; the browser's console as errors by default. */
   reportError?: ErrorReporter;
 }
+
+/** A screen asked for by its address, with where it was last shown. */
+export interface AddressRequest {
+  page: string;
+  /** Text values, untrusted. */
+  params: Params;
+  presentation: Presentation;
+  hint: AddressHint;
+}
+
+/** Puts a screen asked for by its address on screen; resolves once it shows. */
+export type AddressPlacement = (request: AddressRequest) => Promise<void>;
 
 /** The frame's own services, which the app's services are built from. */
 export interface FrameCore<E extends EventMap = EventMap> {
@@ -70,6 +84,11 @@ export class Frame<S extends object, E extends EventMap = EventMap> implements N
   modals: ModalEntry[] = [];
   private readonly errorReporter: ErrorReporter;
   services!: S;
+  /** How a screen opened by its address is placed; by default a page becomes the root. */
+  placeAddress: AddressPlacement = (request) =>
+    request.presentation === 'page'
+      ? this.rootNav.setRoot(request.page, request.params)
+      : this.openOverlayScreen(request.presentation, request.page, request.params);
 
   constructor(options: FrameOptions) {
     this.log = options.log;
@@ -165,24 +184,37 @@ export class Frame<S extends object, E extends EventMap = EventMap> implements N
     return entry;
   }
 
-  /** Opens a screen by its address ("#/gym-details?id=3"); parameters arrive as text. */
-  openAddress(address: string): boolean {
-    const match = /^#?\/?([a-z0-9-]+)(?:\?(.*))?$/.exec(address.trim());
-    if (!match?.[1]) return false;
-    const link = this.register.linkBySegment(match[1]);
-    if (!link) return false;
-    const params: Params = {};
-    for (const [key, value] of new URLSearchParams(match[2] ?? '')) params[key] = value;
-    void this.register.load(link.name).then(
-      (module) =>
-        this.run(() => {
-          const presentation = module.presentation ?? 'page';
-          if (presentation === 'page') void this.rootNav.setRoot(link.name, params);
-          else this.openScreenOverlay(presentation, link.name, params, {}, null);
-        }),
-      (error: unknown) => this.reportError(error),
-    );
-    return true;
+  /**
+   * Opens a screen by its address ("#/gym-details?id=3"); parameters arrive as text. Resolves
+   * true once it is placed, false when the address names no screen.
+   */
+  async openAddress(address: string, hint: AddressHint = {}): Promise<boolean> {
+    const parsed = parseAddress(address);
+    const link = parsed ? this.register.linkBySegment(parsed.segment) : undefined;
+    if (!parsed || !link) return false;
+    try {
+      const module = await this.register.load(link.name);
+      const request: AddressRequest = {
+        page: link.name,
+        params: parsed.params,
+        presentation: module.presentation ?? 'page',
+        hint,
+      };
+      let placed: Promise<void> = Promise.resolve();
+      this.run(() => {
+        placed = this.placeAddress(request);
+      });
+      await placed;
+      return true;
+    } catch (error) {
+      this.reportError(error);
+      return false;
+    }
+  }
+
+  /** Opens a screen as a modal or pop-over with no anchor; resolves once it shows. */
+  openOverlayScreen(kind: ScreenOverlayKind, page: string, params: Params): Promise<void> {
+    return this.openScreenOverlay(kind, page, params, {}, null);
   }
 
   private openScreenOverlay(
@@ -191,13 +223,13 @@ export class Frame<S extends object, E extends EventMap = EventMap> implements N
     params: Params,
     options: ModalOptions,
     anchor: AnchorBox | null,
-  ): void {
+  ): Promise<void> {
     let modal: ModalEntry | null = null;
     const stack = new NavStack(this, 'modal', () => modal !== null && !modal.closed);
     modal = new ModalEntry(kind, stack, options, anchor);
     const opened = modal;
     const below = this.modals[this.modals.length - 1];
-    void stack.setRoot(page, params).then(() => {
+    return stack.setRoot(page, params).then(() => {
       if (opened.closed) return;
       this.run(() => {
         // A modal opened over a modal takes the screen from it: that one leaves.

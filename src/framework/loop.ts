@@ -9,11 +9,17 @@ export class EventLoop {
   private renderer: (() => void) | null = null;
   private rendering = false;
   private dirty = false;
+  private readonly renderedListeners: (() => void)[] = [];
 
   constructor(private readonly onError: ErrorSink) {}
 
   setRenderer(renderer: () => void): void {
     this.renderer = renderer;
+  }
+
+  /** Hears of every finished render, for work that follows what shows (the address bar). */
+  onRendered(listener: () => void): void {
+    this.renderedListeners.push(listener);
   }
 
   /** Runs one callback, sends its uncaught failure to the error handler, then renders. */
@@ -59,6 +65,13 @@ export class EventLoop {
       } while (this.dirty);
     } finally {
       this.rendering = false;
+    }
+    for (const listener of this.renderedListeners) {
+      try {
+        listener();
+      } catch (error) {
+        this.onError(error);
+      }
     }
   }
 }

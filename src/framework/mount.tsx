@@ -1,5 +1,6 @@
 import { type ComponentChildren, render } from 'preact';
 import type { Frame } from './frame';
+import { type HistoryWindow, HistorySync } from './nav/history-sync';
 import { FrameView } from './view/frame-view';
 
 /** Events after which the app renders again: a tap, typing, a choice, a key. */
@@ -49,11 +50,12 @@ export function installErrorHandler(target: Window, frame: Pick<Frame<object>, '
   target.addEventListener('unhandledrejection', (event) => frame.reportError(event.reason));
 }
 
-/** Opens a screen whenever the address names one, at start and on every change. */
-export function followAddress(target: Window, frame: Frame<object>): void {
-  const open = () => {
-    if (target.location.hash.length > 1) frame.openAddress(target.location.hash);
-  };
-  target.addEventListener('hashchange', open);
-  open();
+/**
+ * Opens the screen the address (or a reloaded history entry) names, then keeps the address and
+ * the browser's history in step with what shows; the browser's back is the app's back.
+ */
+export function followHistory(target: HistoryWindow, frame: Frame<object>): HistorySync {
+  const sync = new HistorySync(target, frame);
+  void sync.start();
+  return sync;
 }

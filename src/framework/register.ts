@@ -43,6 +43,10 @@ export class ScreenRegister {
     }
   }
 
+  link(name: string): ScreenLink | undefined {
+    return this.byName.get(name);
+  }
+
   linkBySegment(segment: string): ScreenLink | undefined {
     return this.bySegment.get(segment);
   }

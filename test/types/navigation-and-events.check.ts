@@ -23,13 +23,13 @@ void ctx.rootNav.setRoot('TabsPage', { id: 3 });
 // @ts-expect-error the review form needs its gym's id before its options
 ctx.overlays.modal('AddReviewPage', {}, { onClose: () => undefined });
 // @ts-expect-error a tab's root is a page of the register
-ctx.createTabs([{ root: 'Home', icon: 'md-home' }]);
+ctx.createTabs([{ root: 'Home', icon: 'md-home', label: 'home' }]);
 
 void ctx.nav.push('GymDetailsPage', { id: 3 });
 void ctx.rootNav.setRoot('TabsPage');
 ctx.overlays.modal('AddReviewPage', { id: '3' }, { onClose: () => undefined });
 ctx.overlays.popover('trafficPopOverPage', {}, { anchor: null });
-ctx.createTabs([{ root: 'HomePage', icon: 'md-home' }]);
+ctx.createTabs([{ root: 'HomePage', icon: 'md-home', label: 'home' }]);
 
 // Events: a misspelt name, a payload of the wrong type, a listener that expects another payload.
 // @ts-expect-error no event is called so

@@ -1,5 +1,6 @@
 import type { ScreenContext, ScreenModule } from '../../framework/screen';
 import { Content, Header, Page } from '../../framework/view/page';
+import { humanName } from './human-name';
 
 /** Stands in for a screen that is not built yet, so every page name opens something. */
 export class NotAvailablePage {
@@ -13,7 +14,11 @@ export class NotAvailablePage {
 function NotAvailableView(screen: NotAvailablePage) {
   return (
     <Page class="not-available">
-      <Header title={screen.ctx.page} menuButton={!screen.isOverlayRoot} closeButton={screen.isOverlayRoot} />
+      <Header
+        title={humanName(screen.ctx.page)}
+        menuButton={!screen.isOverlayRoot}
+        closeButton={screen.isOverlayRoot}
+      />
       <Content padding>
         <p class="empty-state">This screen is not available yet.</p>
       </Content>

@@ -11,6 +11,8 @@ export type StackKind = 'root' | 'tab' | 'modal';
 export class NavStack {
   entries: ScreenEntry[] = [];
   private chain: Promise<void> = Promise.resolve();
+  /** Operations asked for and not yet applied. */
+  private waiting = 0;
 
   constructor(
     private readonly host: NavHost,
@@ -29,6 +31,16 @@ export class NavStack {
 
   canGoBack(): boolean {
     return this.entries.length > 1;
+  }
+
+  /** True while an operation asked for has not been applied yet (its module may be loading). */
+  get busy(): boolean {
+    return this.waiting > 0;
+  }
+
+  /** Resolves once every operation asked for so far has been applied. */
+  settled(): Promise<void> {
+    return this.chain;
   }
 
   push(page: string, params: Params = {}): Promise<void> {
@@ -106,16 +118,29 @@ export class NavStack {
     page: string,
     apply: (module: Parameters<NavHost['createEntry']>[0]) => void,
   ): Promise<void> {
+    this.waiting += 1;
     const step = this.chain.then(async () => {
-      const module = await this.host.register.load(page);
-      this.host.run(() => apply(module));
+      const module = await this.host.register.load(page).catch((error: unknown) => {
+        this.waiting -= 1;
+        throw error;
+      });
+      this.host.run(() => {
+        this.waiting -= 1;
+        apply(module);
+      });
     });
     this.chain = step.catch((error: unknown) => this.host.reportError(error));
     return this.chain;
   }
 
   private enqueueLocal(apply: () => void): Promise<void> {
-    const step = this.chain.then(() => this.host.run(apply));
+    this.waiting += 1;
+    const step = this.chain.then(() =>
+      this.host.run(() => {
+        this.waiting -= 1;
+        apply();
+      }),
+    );
     this.chain = step.catch((error: unknown) => this.host.reportError(error));
     return this.chain;
   }

@@ -6,7 +6,10 @@ import type { ScreenEntry } from './screen-entry';
 export interface TabDefinition {
   root: string;
   icon: string;
+  /** The text shown under the icon; a tab without one shows its icon alone. */
   title?: string;
+  /** What assistive technology announces for the tab: its root screen's title. */
+  label: string;
   params?: Params;
 }
 

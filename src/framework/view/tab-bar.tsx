@@ -23,7 +23,7 @@ export function Tabs({ tabs, placement: asked }: TabsProps) {
           key={tab.root}
           class={`tab-button${index === tabs.selectedIndex ? ' tab-selected' : ''}`}
           aria-selected={index === tabs.selectedIndex}
-          aria-label={tab.title ?? tab.root}
+          aria-label={tab.label}
           data-testid={`tab-${index}`}
           onClick={() => tabs.select(index)}
         >

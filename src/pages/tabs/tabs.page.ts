@@ -7,12 +7,12 @@ import type { PageTab } from '../../framework/nav/page-map';
 import type { TabsController } from '../../framework/nav/tabs';
 import type { ApiFailure } from '../../services/api/api-failure';
 
-/** The four tabs from left to right: the root screen of each, and its icon; tabs show no title. */
+/** The four tabs from left to right: the root screen of each, its icon and its spoken name; tabs show no title. */
 export const TAB_DEFINITIONS: readonly PageTab<PageParams>[] = [
-  { root: 'HomePage', icon: 'md-home' },
-  { root: 'WorkoutsPage', icon: 'md-flash' },
-  { root: 'FavoritesPage', icon: 'md-heart' },
-  { root: 'ProfilePage', icon: 'md-person' },
+  { root: 'HomePage', icon: 'md-home', label: 'home' },
+  { root: 'WorkoutsPage', icon: 'md-flash', label: 'Workouts' },
+  { root: 'FavoritesPage', icon: 'md-heart', label: 'favorites' },
+  { root: 'ProfilePage', icon: 'md-person', label: 'my profile' },
 ];
 
 /** The token fields copied from the record read at creation into the fetched one, in this order. */

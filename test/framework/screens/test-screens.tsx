@@ -100,9 +100,9 @@ export class TabsProbeScreen {
 
   constructor(readonly ctx: ScreenContext) {
     this.tabs = ctx.createTabs([
-      { root: 'ProbePage', icon: 'md-home', title: 'one', params: { name: 'one' } },
-      { root: 'ProbePage', icon: 'md-flash', title: 'two', params: { name: 'two' } },
-      { root: 'ProbePage', icon: 'md-heart', title: 'three', params: { name: 'three' } },
+      { root: 'ProbePage', icon: 'md-home', title: 'one', label: 'one', params: { name: 'one' } },
+      { root: 'ProbePage', icon: 'md-flash', title: 'two', label: 'two', params: { name: 'two' } },
+      { root: 'ProbePage', icon: 'md-heart', title: 'three', label: 'three', params: { name: 'three' } },
     ]);
   }
   onDestroy(): void {
