@@ -1,9 +1,12 @@
 import { expect, it } from 'vitest';
+import { SAMPLE_ACCOUNTS } from '../../dev/backend/config';
 import { useApp } from './support/browser';
 import { shownPage, signIn } from './support/screens';
 
 const app = useApp();
 
+const [account] = SAMPLE_ACCOUNTS;
+const signInAsSample = () => signIn(app.page, app.appUrl, account?.email ?? '', account?.password ?? '');
 const currentPage = () => shownPage(app.page);
 const address = () => app.page.evaluate(() => decodeURIComponent(window.location.hash));
 const modals = () => app.page.locator('[data-overlay="modal"]').count();
@@ -13,7 +16,7 @@ const settledOn = async (page: string) => {
 };
 
 it('browser back returns through three pushed screens to the home tab, with the address after each step', async () => {
-  await signIn(app.page, app.appUrl, 'samir@zorvat.test', 'samir-pass-1');
+  await signInAsSample();
   await settledOn('HomePage');
   const steps: [step: string, act: () => Promise<unknown>, page: string][] = [
     ['home', async () => undefined, 'HomePage'],
@@ -50,7 +53,7 @@ it('browser back returns through three pushed screens to the home tab, with the 
 });
 
 it('a modal closes on back; a reload on gym details shows gym details, its back leading home', async () => {
-  await signIn(app.page, app.appUrl, 'samir@zorvat.test', 'samir-pass-1');
+  await signInAsSample();
   await settledOn('HomePage');
   await app.page.getByRole('button', { name: 'Training', exact: true }).click();
   await app.page.getByTestId('hub-gym').click();
