@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { Window } from 'happy-dom';
 import { SteppedClock } from '../../src/framework/clock';
 import type { EventMap } from '../../src/framework/events';
+import { navigating } from '../../src/framework/nav/back';
 import { Frame, type FrameCore } from '../../src/framework/frame';
 import { MemoryLogger } from '../../src/framework/log';
 import { installErrorHandler, type Mounted, mountFrame } from '../../src/framework/mount';
@@ -116,7 +117,7 @@ export class Harness<S extends object = object, E extends EventMap = EventMap> {
     const deadline = Date.now() + MAX_SETTLE_MS;
     while (quiet < QUIET_TURNS && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 0));
-      quiet = this.frame.register.busy ? 0 : quiet + 1;
+      quiet = this.frame.register.busy || navigating(this.frame) ? 0 : quiet + 1;
     }
     for (const icon of Array.from(this.element.querySelectorAll('[data-undefined-icon]')))
       this.undefinedIcons.add(icon.getAttribute('data-icon') ?? '');
