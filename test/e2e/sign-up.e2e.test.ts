@@ -58,6 +58,8 @@ it('creates an account, passes the profile steps and lands on the tabs, also aft
     .toBe('05-17-1990');
   await app.page.getByRole('button', { name: 'Done' }).click();
   await expect.poll(firstPage).toBe('TabsPage');
+  // The history steps back over the sign-up steps first; a reload waits for it to arrive.
+  await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/home');
   await app.page.reload();
   await expect.poll(firstPage).toBe('TabsPage');
 
