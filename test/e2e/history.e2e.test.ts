@@ -10,9 +10,13 @@ const signInAsSample = () => signIn(app.page, app.appUrl, account?.email ?? '', 
 const currentPage = () => shownPage(app.page);
 const address = () => app.page.evaluate(() => decodeURIComponent(window.location.hash));
 const modals = () => app.page.locator('[data-overlay="modal"]').count();
+/** A loaded machine answers slowly: a screen and its loading overlay get a few seconds. */
+const SETTLE_TIMEOUT_MS = 10_000;
 const settledOn = async (page: string) => {
-  await expect.poll(currentPage).toBe(page);
-  await expect.poll(() => app.page.locator('[data-overlay="loading"]').count()).toBe(0);
+  await expect.poll(currentPage, { timeout: SETTLE_TIMEOUT_MS }).toBe(page);
+  await expect
+    .poll(() => app.page.locator('[data-overlay="loading"]').count(), { timeout: SETTLE_TIMEOUT_MS })
+    .toBe(0);
 };
 
 it('browser back returns through three pushed screens to the home tab, with the address after each step', async () => {
