@@ -224,7 +224,10 @@ it('with a 500, a body that is not JSON and a dropped connection on the road, th
   await screen('GymTrafficPage').getByTestId('add-traffic').click();
   await popover().getByTestId('level-low').click();
   await popover().getByTestId('submit').click();
-  await expect.poll(() => logged.some((line) => line.startsWith('crowd report failed'))).toBe(true);
+  // The browser's own retry of the dropped request takes its time on a loaded machine.
+  await expect
+    .poll(() => logged.some((line) => line.startsWith('crowd report failed')), { timeout: 10_000 })
+    .toBe(true);
   await fetch(`${app.backendUrl}__double__/faults`, { method: 'DELETE' });
   expect(await popover().count()).toBe(1);
   expect(await popover().getByTestId('level-low').getAttribute('aria-pressed')).toBe('true');
