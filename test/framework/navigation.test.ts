@@ -177,11 +177,11 @@ describe('modals and pop-overs', () => {
 
   it('a modal-only screen opened by its address shows as a modal with text parameters', async () => {
     await h.open('ProbePage', { name: 'a' });
-    h.frame.openAddress('#/modal-only?name=7');
+    await h.frame.openAddress('#/modal-only?name=7');
     await h.settle();
     expect(h.frame.modals).toHaveLength(1);
     expect(h.screen<ProbeScreen>().ctx.params).toEqual({ name: '7' });
-    h.frame.openAddress('#/probe?name=x');
+    await h.frame.openAddress('#/probe?name=x');
     await h.settle();
     expect(h.frame.rootNav.entries.map((entry) => entry.params)).toEqual([{ name: 'x' }]);
   });

@@ -104,7 +104,7 @@ describe('the per-facility crowd report screen', () => {
     await h.tap('popover-backdrop');
     await h.tap('Submit');
     expect(h.overlayTexts('toast')).toEqual(['The Gym status cannot be empty']);
-    h.frame.openAddress('#/add-traffic?gym=3');
+    await h.frame.openAddress('#/add-traffic?gym=3');
     await h.settle();
     expect(h.frame.modals.map((modal) => modal.stack.root?.page)).toEqual(['AddTrafficPage']);
     await h.tap('close');
