@@ -1,3 +1,4 @@
+import { CITY_CENTER } from '../dev/backend/seed/city';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,7 +16,7 @@ export interface BenchStack {
  * bare page from the same server (the cold start's yardstick).
  */
 export async function startBenchStack(options: BackendOptions = {}): Promise<BenchStack> {
-  const backend = await startBackend({ host: '127.0.0.1', port: 0, ...options });
+  const backend = await startBackend({ host: '127.0.0.1', port: 0, pinnedCity: CITY_CENTER, ...options });
   const outDir = mkdtempSync(join(tmpdir(), 'zorvat-bench-'));
   await buildApp(outDir, {
     VITE_BACKEND_URL: backend.url,

@@ -14,6 +14,7 @@ import { problem } from './http/reply';
 import { send } from './http/send';
 import { buildRouter } from './routes';
 import { seededState } from './seed';
+import type { Point } from './state/geo';
 import type { BackendSettings, BackendState } from './state/state';
 
 export interface BackendOptions {
@@ -29,6 +30,8 @@ export interface BackendOptions {
   clientId?: string;
   clientSecret?: string;
   guestPassword?: string;
+  /** Pins the sample city around this point; without it the city settles around the first position asked about. */
+  pinnedCity?: Point;
 }
 
 export interface BackendHandle {
@@ -48,6 +51,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     guestPassword: options.guestPassword ?? GUEST_PASSWORD,
     pageSize: options.pageSize ?? DEFAULT_PAGE_SIZE,
     extraGyms: options.extraGyms ?? 0,
+    pinnedCity: options.pinnedCity ?? null,
   };
   for (const [name, value] of [
     ['pageSize', settings.pageSize],

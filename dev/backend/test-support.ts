@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { BACKEND_CLIENT_ID, BACKEND_CLIENT_SECRET } from './config';
+import { CITY_CENTER } from './seed/city';
 import { startBackend, type BackendHandle, type BackendOptions } from './server';
 
 export interface Answer {
@@ -24,7 +25,7 @@ export interface DoubleUnderTest {
   signIn(username: string, password: string): Promise<string>;
 }
 
-/** Starts one double for a test file, back to the sample city before each test. */
+/** Starts one double for a test file, back to the sample city (pinned at its own centre) before each test. */
 export function useDouble(options: BackendOptions = {}): DoubleUnderTest {
   let handle: BackendHandle | undefined;
   const live = (): BackendHandle => {
@@ -32,7 +33,7 @@ export function useDouble(options: BackendOptions = {}): DoubleUnderTest {
     return handle;
   };
   beforeAll(async () => {
-    handle = await startBackend({ port: 0, ...options });
+    handle = await startBackend({ port: 0, pinnedCity: CITY_CENTER, ...options });
   });
   afterAll(async () => {
     await handle?.close();

@@ -1,3 +1,4 @@
+import { CITY_CENTER } from '../../dev/backend/seed/city';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   BACKEND_CLIENT_ID,
@@ -31,7 +32,7 @@ let log: MemoryLogger;
 let api: Api;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, pinnedCity: CITY_CENTER });
   events = new EventBus<SessionEvents>();
   log = new MemoryLogger();
   api = new Api({

@@ -2,6 +2,7 @@ import { ReplyError, type RequestContext } from '../http/context';
 import { fieldErrors, json, type Reply } from '../http/reply';
 import { paginate } from '../http/paging';
 import { venueRecords, type VenueSummary } from '../records/venues';
+import { placeCityAround } from '../state/city-placement';
 import { parsePoint, type Point } from '../state/geo';
 import type { Venue } from '../state/types';
 import { bearerUser } from './guards';
@@ -74,6 +75,7 @@ export function listVenues(info: KindInfo) {
       return json(paginate(ctx, rows));
     }
     const filter = readFilter(ctx, info);
+    if (filter.point) placeCityAround(ctx.state, filter.point);
     const rows = venues
       .map((venue) => ({ venue, row: records.summary(venue, filter.point) }))
       .filter(({ venue, row }) => passes(filter, venue, row))

@@ -6,7 +6,8 @@ import { seedCart } from './cart';
 import { seedCatalogue } from './catalogue';
 import { seedCommunity } from './community';
 import { seedContent } from './content';
-import { facilityIconName, GYM_FACILITIES } from './city';
+import { CITY_CENTER, facilityIconName, GYM_FACILITIES } from './city';
+import { moveCity } from '../state/city-placement';
 import { extraGyms } from './extra';
 import { seedBanners, seedNotifications } from './notices';
 import { seedPeople } from './people';
@@ -20,7 +21,7 @@ const KIND_LABEL: Record<VenueKind, string> = { gym: 'Gym', fit: 'Studio', sup: 
 
 /** The sample city: the same people, venues and activity on every start. */
 export function seededState(settings: BackendSettings, now: number): BackendState {
-  const state = emptyState(settings, now);
+  const state = emptyState(settings, now, CITY_CENTER);
   const users = seedPeople(settings.guestPassword, now).map(
     (person): User => storeUser(state, { id: state.nextId('user'), ...person }),
   );
@@ -63,5 +64,9 @@ export function seededState(settings: BackendSettings, now: number): BackendStat
   }
   if (second !== undefined)
     state.favourites.set(second.id, new Set(['gym:2', 'fit:3', 'sup:2', 'food:1', 'art:1']));
+  if (settings.pinnedCity) {
+    moveCity(state, settings.pinnedCity);
+    state.city.placed = true;
+  }
   return state;
 }

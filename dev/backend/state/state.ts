@@ -10,6 +10,8 @@ import type {
   Question,
   WorkoutCategory,
 } from './post-types';
+import type { CityPlace } from './city-placement';
+import type { Point } from './geo';
 import { TokenStore } from './tokens';
 import type {
   Banner,
@@ -36,6 +38,8 @@ export interface BackendSettings {
   guestPassword: string;
   pageSize: number;
   extraGyms: number;
+  /** Where the sample city stands for good; null lets it settle around the first position asked about. */
+  pinnedCity: Point | null;
 }
 
 export type IdTable =
@@ -78,6 +82,7 @@ export interface BackendState {
   readonly answers: Map<number, Answer>;
   readonly articles: Article[];
   readonly events: CityEvent[];
+  readonly city: CityPlace;
   readonly offers: Offer[];
   readonly promotionCodes: PromotionCode[];
   /** Tips, challenges, gym workouts and home workouts, in that order. */
@@ -91,7 +96,8 @@ export interface BackendState {
   nextId(table: IdTable): number;
 }
 
-export function emptyState(settings: BackendSettings, now: number): BackendState {
+/** An empty state whose city stands at `centre` (where the seed places it). */
+export function emptyState(settings: BackendSettings, now: number, centre: Point): BackendState {
   const counters = new Map<IdTable, number>();
   return {
     settings,
@@ -124,6 +130,7 @@ export function emptyState(settings: BackendSettings, now: number): BackendState
     orders: new Map(),
     uploads: new Map(),
     media: new Map(),
+    city: { centre, placed: false },
     nextId(table) {
       const id = (counters.get(table) ?? 0) + 1;
       counters.set(table, id);
