@@ -1,8 +1,9 @@
+import { CITY_CENTER } from '../../../dev/backend/seed/city';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startBackend } from '../../../dev/backend/server';
-import { buildApp } from '../../../scripts/build-app';
+import { buildApp, doubleAddresses } from '../../../scripts/build-app';
 import { serveStatic } from '../../../scripts/serve-static';
 
 export interface Stack {
@@ -14,17 +15,11 @@ export interface Stack {
 
 /** The back-end double on a free port, and the app built to talk to it, served on another. */
 export async function startStack(): Promise<Stack> {
-  const backend = await startBackend({ host: '127.0.0.1', port: 0 });
+  // The city stays where the tests' browsers stand.
+  const backend = await startBackend({ host: '127.0.0.1', port: 0, pinnedCity: CITY_CENTER });
   const outDir = mkdtempSync(join(tmpdir(), 'zorvat-e2e-'));
   // Every address of the double's own services moves with it to its free port.
-  await buildApp(outDir, {
-    VITE_BACKEND_URL: backend.url,
-    VITE_ANALYTICS_COLLECT_URL: `${backend.url}analytics/collect`,
-    VITE_PAYMENT_GATEWAY_URL: backend.gatewayUrl,
-    VITE_FACEBOOK_DIALOG_URL: `${backend.url}facebook/dialog/oauth`,
-    VITE_APPLE_MAPS_QUERY_URL: `${backend.url}maps/apple?q=`,
-    VITE_GOOGLE_MAPS_QUERY_URL: `${backend.url}maps/google?q=`,
-  });
+  await buildApp(outDir, doubleAddresses(backend));
   const app = await serveStatic(outDir, '127.0.0.1', 0);
   return {
     appUrl: app.url,
