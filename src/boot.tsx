@@ -12,6 +12,7 @@ import { followHistory, installErrorHandler } from './framework/mount';
 import { shellBackButton } from './device/back-button';
 import { frameworkStorage, keyValueStorage } from './framework/storage';
 import { FetchHttpClient } from './services/http';
+import './framework/styles/design-values.css';
 import './framework/styles/framework.css';
 import './framework/styles/controls.css';
 

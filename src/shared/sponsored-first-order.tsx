@@ -99,7 +99,7 @@ export function VenueRow({ venue, onOpen }: VenueRowProps) {
       <img class="venue-row-logo" src={venue.logo} alt="" loading="lazy" />
       <div class="venue-row-text">
         <h2 class="venue-row-name">
-          <span>{venue.name}</span>
+          <span class="one-line">{venue.name}</span>
           <SponsorRibbon venue={venue} />
         </h2>
         <p class="venue-row-area">{venue.area}</p>

@@ -14,6 +14,8 @@ export function AlertView({ alert }: { alert: AlertRecord }) {
   const close = () => {
     if (options.enableBackdropDismiss !== false) alert.dismiss();
   };
+  const headId = `alert-${alert.id}-head`;
+  const messageId = `alert-${alert.id}-message`;
   return (
     <div class="overlay alert-overlay" data-testid="alert" data-overlay="alert">
       <Backdrop onTap={close} />
@@ -21,14 +23,21 @@ export function AlertView({ alert }: { alert: AlertRecord }) {
         class={`alert${options.cssClass ? ` ${options.cssClass}` : ''}`}
         role="alertdialog"
         aria-modal="true"
+        // Named by its title, or by its message when it has none.
+        aria-labelledby={options.title || options.subTitle ? headId : options.message ? messageId : undefined}
+        aria-describedby={options.message && (options.title || options.subTitle) ? messageId : undefined}
       >
         {(options.title || options.subTitle) && (
-          <div class="alert-head">
+          <div class="alert-head" id={headId}>
             {options.title && <h2 class="alert-title">{options.title}</h2>}
             {options.subTitle && <h3 class="alert-sub-title">{options.subTitle}</h3>}
           </div>
         )}
-        {options.message && <div class="alert-message">{options.message}</div>}
+        {options.message && (
+          <div class="alert-message" id={messageId}>
+            {options.message}
+          </div>
+        )}
         {(options.inputs ?? []).length > 0 && (
           <div class="alert-inputs">
             {(options.inputs ?? []).map((input, index) => {

@@ -57,6 +57,7 @@ export function PhotoGallery({
                       key={position}
                       class="gallery-thumbnail"
                       data-testid={`photo-${position}`}
+                      aria-label={`Photo ${position + 1} of ${photos.length}`}
                       onClick={() => onThumbnail(position)}
                     >
                       <img src={photo.picture} alt="" />
@@ -79,6 +80,7 @@ export function PhotoGallery({
               key={position}
               class="gallery-slide"
               data-testid={`slide-${position}`}
+              aria-label={`Photo ${position + 1} of ${photos.length}, tap to go back to the photos`}
               onPointerDown={(event) => (pressedAt.current = event.clientX)}
               onClick={tapSlide}
             >
