@@ -141,6 +141,8 @@ it('signs in and goes home, training, gyms: sponsored then nearest, paging, filt
 
   await details.getByTestId('traffic').click();
   await expect.poll(shownPage).toBe('GymTrafficPage');
+  // The gym's own reports first, so the new one is told apart from them.
+  await expect.poll(async () => (await trafficIds()).length, { timeout: 10_000 }).toBeGreaterThan(0);
   const posted = await postReport('medium', true);
   const row = screen('GymTrafficPage').getByTestId(posted);
   expect(await row.locator('.traffic-name').textContent()).toBe('anonymous');
