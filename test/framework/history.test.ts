@@ -118,6 +118,25 @@ describe('the address and the history follow the screens', () => {
   });
 });
 
+describe("the phone's back button", () => {
+  it('takes the same steps back as the browser, then leaves the app from the root', async () => {
+    await inBrowser();
+    await h.tap('push');
+    await h.tap('modal');
+    let left = 0;
+    const press = async () => {
+      await sync.backButton(() => (left += 1));
+      await h.settle();
+    };
+    await press();
+    expect([h.frame.modals.length, shown(), left]).toEqual([0, 'a+', 0]);
+    await press();
+    expect([shown(), browser.place, left]).toEqual(['a', 0, 0]);
+    await press();
+    expect(left).toBe(1);
+  });
+});
+
 describe('a reload', () => {
   it.each([
     ['a screen whose address carries its parameters shows again', { name: 'deep' }, 'deep'],
