@@ -1,6 +1,5 @@
-import { DEFAULT_GATEWAY_PORT, DEFAULT_PORT } from '../dev/backend/config';
+import { backendOptionsFromEnv, wholeNumber } from '../dev/backend/env-options';
 import { startBackend } from '../dev/backend/server';
-import { parsePoint } from '../dev/backend/state/geo';
 import { buildApp, doubleAddresses } from './build-app';
 import { serveStatic } from './serve-static';
 
@@ -12,27 +11,11 @@ import { serveStatic } from './serve-static';
  */
 const HOST = '127.0.0.1';
 const OUT_DIR = 'dist';
+const APP_PORT = 8080;
 
-function port(name: string, fallback: number): number {
-  const text = process.env[name];
-  if (text === undefined || text === '') return fallback;
-  if (!/^\d+$/.test(text) || Number(text) > 65_535)
-    throw new Error(`${name} must be a port number, got "${text}"`);
-  return Number(text);
-}
-
-const cityText = process.env['BACKEND_CITY'] ?? '';
-const pinnedCity = cityText === '' ? undefined : parsePoint(cityText);
-if (pinnedCity === null) throw new Error(`BACKEND_CITY must be "longitude,latitude", got "${cityText}"`);
-
-const backend = await startBackend({
-  host: HOST,
-  port: port('BACKEND_PORT', DEFAULT_PORT),
-  gatewayPort: port('GATEWAY_PORT', DEFAULT_GATEWAY_PORT),
-  ...(pinnedCity ? { pinnedCity } : {}),
-});
+const backend = await startBackend({ ...backendOptionsFromEnv(process.env), host: HOST });
 await buildApp(OUT_DIR, doubleAddresses(backend));
-const app = await serveStatic(OUT_DIR, HOST, port('APP_PORT', 8080));
+const app = await serveStatic(OUT_DIR, HOST, wholeNumber(process.env, 'APP_PORT', APP_PORT));
 console.log(`back-end double: ${backend.url}`);
 console.log(`card-payment gateway double: ${backend.gatewayUrl}`);
 console.log(`Zorvat: open ${app.url} (a phone-sized window looks as on a phone); Ctrl+C stops both`);
