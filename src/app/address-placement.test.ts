@@ -20,7 +20,17 @@ afterEach(() => h?.close());
 
 async function open(stored: Record<string, string>, address: string, hint: AddressHint = {}): Promise<void> {
   const http = new ScriptedHttp()
-    .on({ path: '/api/v1/user/' }, json({ id: 7, session: 's7', username: 'mona' }))
+    .on(
+      { path: '/api/v1/user/' },
+      json({
+        id: 7,
+        session: 's7',
+        username: 'mona',
+        name: 'Mona',
+        email: 'mona@example.com',
+        picture_url: '',
+      }),
+    )
     .on({ path: '/api/v1/banners/' }, json({ count: 0, next: null, previous: null, results: [] }));
   h = await startAppHarness({ http, stored });
   await h.act(() => h.frame.openAddress(address, hint));
