@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { useApp } from './support/browser';
-import { shownPage } from './support/screens';
+import { shownPage, signIn } from './support/screens';
 
 const app = useApp();
 
@@ -31,7 +31,9 @@ const UNREADABLE_POSITION = () => {
 
 it('a throw in a delivered callback reaches the error handler, and fails the test unless it is expected', async () => {
   await app.page.addInitScript(UNREADABLE_POSITION);
-  await app.page.goto(`${app.appUrl}#/gym-list`);
+  // Signed out, an address opens the sign-in screen: the gym list is reached signed in.
+  await signIn(app.page, app.appUrl, 'nour@example.com', 'nour-pass-1');
+  await app.page.evaluate(() => (window.location.hash = '#/gym-list'));
   await expect.poll(() => shownPage(app.page)).toBe('GymListPage');
   await expect
     .poll(() => app.unexpectedProblems())

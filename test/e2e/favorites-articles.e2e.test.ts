@@ -57,6 +57,8 @@ async function articlesRoad(page: Page): Promise<void> {
 }
 
 it('the favourites tab, an article unfavourited, a gym that stays until a pull, a studio; then the articles', async () => {
+  // The sample member's favourites as seeded: other roads of the run change some of them.
+  await fetch(`${app.backendUrl}__double__/reset`, { method: 'POST' });
   await signIn(app.page, app.appUrl, 'nour@example.com', 'nour-pass-1');
   await app.page.getByTestId('tab-2').click();
   await expect.poll(shownPage).toBe('FavoritesPage');

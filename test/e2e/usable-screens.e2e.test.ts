@@ -15,6 +15,8 @@ const app = useApp();
 
 /** A gym of the sample city that every venue screen below is opened with. */
 const GYM_ID = 9;
+/** A studio, store and restaurant of the sample city. */
+const VENUE_ID = 1;
 const SETTLE_TIMEOUT_MS = 10_000;
 
 /**
@@ -43,6 +45,27 @@ const SCREENS: readonly { page: string; address: string; picture?: string }[] = 
   { page: 'MyOrdersPage', address: '#/my-orders' },
   { page: 'CheckoutPage', address: '#/checkout' },
   { page: 'ContactPage', address: '#/contact' },
+  { page: 'FavoritesPage', address: '#/favorites' },
+  { page: 'ArticlesPage', address: '#/articles' },
+  { page: 'ChallengesPage', address: '#/challenges' },
+  { page: 'GymWorkoutsPage', address: '#/gym-workouts' },
+  { page: 'HomeWorkoutsPage', address: '#/home-workouts' },
+  { page: 'FitnessListPage', address: '#/fitness-list' },
+  { page: 'FitnessDetailsPage', address: `#/fitness-details?id=${VENUE_ID}` },
+  { page: 'FitnessPhotoGalleryPage', address: `#/fitness-photo-gallery?id=${VENUE_ID}` },
+  { page: 'FitnessTrainingSchedulePage', address: `#/fitness-training-schedule?id=${VENUE_ID}` },
+  { page: 'FitnessMembershipPackagesPage', address: `#/fitness-membership-packages?id=${VENUE_ID}` },
+  { page: 'SuppListPage', address: '#/supp-list' },
+  { page: 'SuppDetailsPage', address: `#/supp-details?id=${VENUE_ID}` },
+  { page: 'FoodListPage', address: '#/food-list' },
+  { page: 'FoodDetailsPage', address: `#/food-details?id=${VENUE_ID}` },
+  { page: 'JoinNowPage', address: `#/join-now?id=${GYM_ID}` },
+  { page: 'PaymentMethodPage', address: '#/payment-method' },
+  { page: 'PolicyPage', address: '#/policy' },
+  { page: 'TermOfServicePage', address: '#/term-of-service' },
+  { page: 'SignUpSecondPage', address: '#/sign-up-second' },
+  { page: 'SignUpThirdPage', address: '#/sign-up-third' },
+  { page: 'SignUpFourthPage', address: '#/sign-up-fourth' },
 ];
 
 const [account] = SAMPLE_ACCOUNTS;
@@ -65,6 +88,8 @@ async function open(page: Page, address: string, name: string): Promise<void> {
 }
 
 const ANIMATION_MS = 600;
+/** The walk opens every built screen in turn: a few seconds each on a loaded machine. */
+const WALK_TIMEOUT_MS = 400_000;
 
 describe('signed out', () => {
   it('the sign-in screen and the reset form are usable', async () => {
@@ -85,25 +110,29 @@ describe('signed out', () => {
 });
 
 describe('signed in', () => {
-  it('every built screen is named, readable and has targets of 44x44', async () => {
-    await signedIn();
-    const checks: ScreenCheck[] = [];
-    for (const screen of SCREENS) {
-      await open(app.page, screen.address, screen.page);
-      checks.push(await checkScreen(app.page, screen.page));
-      if (screen.picture) await keepScreenshots(app.page, screen.picture);
-      // A modal or pop-over closes on back; pushed screens stay under the next one.
-      const covering = app.page.locator('[data-overlay="modal"], [data-overlay="popover"]');
-      while ((await covering.count()) > 0) {
-        await app.page.goBack();
-        await app.page.waitForTimeout(ANIMATION_MS);
+  it(
+    'every built screen is named, readable and has targets of 44x44',
+    async () => {
+      await signedIn();
+      const checks: ScreenCheck[] = [];
+      for (const screen of SCREENS) {
+        await open(app.page, screen.address, screen.page);
+        checks.push(await checkScreen(app.page, screen.page));
+        if (screen.picture) await keepScreenshots(app.page, screen.picture);
+        // A modal or pop-over closes on back; pushed screens stay under the next one.
+        const covering = app.page.locator('[data-overlay="modal"], [data-overlay="popover"]');
+        while ((await covering.count()) > 0) {
+          await app.page.goBack();
+          await app.page.waitForTimeout(ANIMATION_MS);
+        }
       }
-    }
-    // Every screen is listed with what was found on it, so one run shows every fault.
-    const faulty = checks.filter((check) => check.findings.length + check.small.length > 0);
-    expect(faulty).toEqual([]);
-    expect(checks.flatMap((check) => check.known)).toEqual([]);
-  });
+      // Every screen is listed with what was found on it, so one run shows every fault.
+      const faulty = checks.filter((check) => check.findings.length + check.small.length > 0);
+      expect(faulty).toEqual([]);
+      expect(checks.flatMap((check) => check.known)).toEqual([]);
+    },
+    WALK_TIMEOUT_MS,
+  );
 
   it("the gallery's slide view and a confirmation dialog are usable, and their pictures are kept", async () => {
     await signedIn();

@@ -90,6 +90,9 @@ export interface ContentProps {
 /** The scrolling area of a screen. */
 export function Content({ class: extra, padding, children }: ContentProps) {
   return (
-    <main class={`content${padding ? ' content-padding' : ''}${extra ? ` ${extra}` : ''}`}>{children}</main>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region that holds only text must take the keyboard's focus to scroll.
+    <main class={`content${padding ? ' content-padding' : ''}${extra ? ` ${extra}` : ''}`} tabIndex={0}>
+      {children}
+    </main>
   );
 }
