@@ -31,7 +31,15 @@ export function moveCity(state: BackendState, centre: Point): void {
     place.lon = round6(wrapLongitude(centre.lon + eastKm / (KM_PER_DEGREE * Math.cos(radians(centre.lat)))));
   };
   for (const venues of Object.values(state.venues)) for (const venue of venues.values()) move(venue);
-  for (const event of state.events) move(event);
+  for (const event of state.events) {
+    // An event whose place is text (as some are sent) keeps it.
+    if (typeof event.lat === 'number' && typeof event.lon === 'number') {
+      const place = { lat: event.lat, lon: event.lon };
+      move(place);
+      event.lat = place.lat;
+      event.lon = place.lon;
+    }
+  }
   state.city.centre = centre;
 }
 
