@@ -10,6 +10,7 @@ const SIGNED_IN = {
     id: 7,
     session: 's7',
     username: 'mona',
+    token_type: 'Bearer',
     access_token: 'a',
     refresh_token: 'r',
   }),
