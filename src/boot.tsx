@@ -43,8 +43,10 @@ export function boot(target: Window, element: HTMLElement): void {
     createAppServices(core, settings, http, createDeviceServices(core, target, settings, http)),
   );
   startApp(frame, element);
-  const history = followHistory(target, frame as Frame<object>);
   const backButton = shellBackButton(target);
-  backButton?.onPress(() => void history.backButton(() => backButton.leave()));
+  followHistory(target, frame as Frame<object>).then(
+    (history) => backButton?.onPress(() => void history.backButton(() => backButton.leave())),
+    (error: unknown) => frame.reportError(error),
+  );
   frame.platform.markReady();
 }

@@ -2,7 +2,6 @@ import type { Frame } from '../framework/frame';
 import { type Mounted, mountFrame } from '../framework/mount';
 import { shellScope } from '../framework/view/frame-view';
 import type { AppServices } from './app-context';
-import { appAddressPlacement } from './address-placement';
 import type { AppEvents } from './app-events';
 import { AppRoot } from './app-root';
 import { AppRootView } from './app-root.view';
@@ -14,7 +13,9 @@ export function startApp(
 ): { root: AppRoot; mounted: Mounted } {
   const services = frame.services;
   const root = new AppRoot({ core: frame, ...services });
-  frame.placeAddress = appAddressPlacement(frame);
+  // Loaded with the first address to place, outside the first paint's budget.
+  frame.placeAddress = (request) =>
+    import('./address-placement').then(({ appAddressPlacement }) => appAddressPlacement(frame)(request));
   const shell = shellScope(frame as Frame<object>);
   const mounted = mountFrame(frame as Frame<object>, element, () => (
     <AppRootView root={root} core={frame} shell={shell} />

@@ -1,6 +1,6 @@
 import { type ComponentChildren, render } from 'preact';
 import type { Frame } from './frame';
-import { type HistoryWindow, HistorySync } from './nav/history-sync';
+import type { HistorySync, HistoryWindow } from './nav/history-sync';
 import { FrameView } from './view/frame-view';
 
 /** Events after which the app renders again: a tap, typing, a choice, a key. */
@@ -52,9 +52,11 @@ export function installErrorHandler(target: Window, frame: Pick<Frame<object>, '
 
 /**
  * Opens the screen the address (or a reloaded history entry) names, then keeps the address and
- * the browser's history in step with what shows; the browser's back is the app's back.
+ * the browser's history in step with what shows; the browser's back is the app's back. The
+ * history code loads in its own chunk, so the first paint does not wait for it.
  */
-export function followHistory(target: HistoryWindow, frame: Frame<object>): HistorySync {
+export async function followHistory(target: HistoryWindow, frame: Frame<object>): Promise<HistorySync> {
+  const { HistorySync } = await import('./nav/history-sync');
   const sync = new HistorySync(target, frame);
   void sync.start();
   return sync;

@@ -19,7 +19,7 @@ afterEach(() => {
 async function inBrowser(memory = new MemoryHistory()): Promise<void> {
   browser = memory;
   h = new Harness({ register: testRegister() }).mount();
-  sync = followHistory(browser, h.frame as Frame<object>);
+  sync = await followHistory(browser, h.frame as Frame<object>);
   await h.settle();
   if (h.frame.rootNav.entries.length === 0) await h.open('ProbePage', { name: 'a' });
 }

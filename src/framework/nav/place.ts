@@ -1,5 +1,5 @@
 import type { ScreenRegister } from '../register';
-import { formatAddress } from './address';
+import { formatAddress } from './address-format';
 import { type BackTarget, backDepth, shownStacks } from './back';
 import type { ScreenEntry } from './screen-entry';
 
