@@ -7,6 +7,9 @@ import type { InAppBrowser } from '../device/in-app-browser';
 import type { LiveUpdate } from '../device/live-update';
 import type { LocalNotifications } from '../device/local-notifications';
 import type { MailComposer } from '../device/mail-composer';
+import type { AppExit } from '../device/app-exit';
+import type { AppVersion } from '../device/app-version';
+import type { ShareSheet } from '../device/share-sheet';
 import type { NetworkSignals } from '../device/network';
 import type { PositionService } from '../device/position';
 import type { PushService } from '../device/push';
@@ -51,6 +54,9 @@ export interface AppServices {
   positionWatch: PositionWatch;
   localNotifications: LocalNotifications;
   mailComposer: MailComposer;
+  appVersion: AppVersion;
+  shareSheet: ShareSheet;
+  appExit: AppExit;
   /** The position tracker, made the first time a caller asks for it. */
   locationTracker(): LocationTrackerProvider;
 }

@@ -9,6 +9,9 @@ import { AppInAppBrowser } from '../device/in-app-browser';
 import { NoLiveUpdate } from '../device/live-update';
 import { AppLocalNotifications } from '../device/local-notifications';
 import { SystemMailComposer } from '../device/mail-composer';
+import { PlatformAppExit } from '../device/app-exit';
+import { PlatformAppVersion } from '../device/app-version';
+import { PlatformShareSheet } from '../device/share-sheet';
 import { WebNetworkSignals } from '../device/network';
 import { AppPushService } from '../device/push';
 import { AppSplashScreen } from '../device/splash-screen';
@@ -44,6 +47,9 @@ export type DeviceServices = Pick<
   | 'positionWatch'
   | 'localNotifications'
   | 'mailComposer'
+  | 'appVersion'
+  | 'shareSheet'
+  | 'appExit'
 >;
 
 /** The device adapters of a browser or a phone shell's web view. */
@@ -73,6 +79,9 @@ export function createDeviceServices(
     positionWatch: new ClockPositionWatch(target, core.clock),
     localNotifications: new AppLocalNotifications(target, core.run),
     mailComposer: new SystemMailComposer(target),
+    appVersion: new PlatformAppVersion(target, core.run, String(import.meta.env['VITE_APP_VERSION'] ?? '')),
+    shareSheet: new PlatformShareSheet(target, core.run, core.log),
+    appExit: new PlatformAppExit(target, core.platform),
   };
 }
 

@@ -107,6 +107,7 @@ export const PAGE_MODULES = {
       (m) => m.ReportDeleteTrafficPageModule,
     ),
   ReviewsPage: () => import('../pages/reviews/reviews.module').then((m) => m.ReviewsPageModule),
+  SettingsPage: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule),
   SharedPage: () => import('../pages/shared/shared.module').then((m) => m.SharedPageModule),
   SignUpPage: () => import('../pages/sign-up/sign-up.module').then((m) => m.SignUpPageModule),
   SignUpFourthPage: () =>
@@ -148,7 +149,6 @@ export const PAGES_NOT_BUILT = [
   'MyReviewsPage',
   'ProfilePage',
   'PromotionsPage',
-  'SettingsPage',
   'SuppAddProductsPage',
   'SuppAvailableProductsPage',
   'SuppProductPage',

@@ -10,6 +10,11 @@ import { RecordingAddressHandoff } from '../doubles/recording-address-handoff';
 import { RecordingAnalytics } from '../doubles/recording-analytics';
 import { RecordingInAppBrowser } from '../doubles/recording-in-app-browser';
 import { RecordingMailComposer } from '../doubles/recording-mail-composer';
+import {
+  RecordingAppExit,
+  RecordingShareSheet,
+  ScriptedAppVersion,
+} from '../doubles/recording-settings-devices';
 import { RecordingPosition } from '../doubles/recording-position';
 import {
   type DeviceJournal,
@@ -60,6 +65,9 @@ export interface AppDevices {
   positionWatch: ScriptedPositionWatch;
   localNotifications: RecordingLocalNotifications;
   mailComposer: RecordingMailComposer;
+  appVersion: ScriptedAppVersion;
+  shareSheet: RecordingShareSheet;
+  appExit: RecordingAppExit;
 }
 
 /** The whole app, headless: the real register, root, screens and `Api`, over doubles. */
@@ -92,6 +100,9 @@ export class AppHarness extends Harness<AppServices, AppEvents> {
           positionWatch: new ScriptedPositionWatch(core.run),
           localNotifications: new RecordingLocalNotifications(core.run),
           mailComposer: new RecordingMailComposer(),
+          appVersion: new ScriptedAppVersion(core.run),
+          shareSheet: new RecordingShareSheet(core.run, journal),
+          appExit: new RecordingAppExit(journal),
         };
         devices = made;
         const settings = { ...TEST_SETTINGS, ...options.settings };

@@ -98,7 +98,7 @@ export interface Notification {
 export interface Device {
   id: number;
   userId: number;
-  playerId: string;
+  playerId: string | null;
   registeredAt: number;
 }
 

@@ -30,11 +30,24 @@ export class SessionEnding {
 
   /** Clears what the session left: the stored record, `logged`, the client's copy, the side menu. */
   clear(): void {
-    const { storage, menu } = this.deps;
+    const { storage } = this.deps;
     storage.remove(StoredKey.userData);
     storage.set(StoredKey.logged, FLAG_FALSE);
+    this.forget();
+  }
+
+  /**
+   * A sign-out that has emptied the storage itself: the client forgets its record, the side menu
+   * goes and the sign-in screen shows, and nothing is written to the storage again.
+   */
+  signedOut(): void {
+    this.forget();
+    this.deps.showSignIn();
+  }
+
+  private forget(): void {
     this.deps.forgetRecord();
-    menu.enable(false);
+    this.deps.menu.enable(false);
   }
 
   /** Ends the session and shows the sign-in screen, telling the user why. Ending it twice does nothing. */

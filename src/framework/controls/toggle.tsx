@@ -6,10 +6,12 @@ export interface ToggleProps {
   label?: ComponentChildren;
   name?: string;
   testId?: string;
+  /** Takes no flips while true (its request is in flight). */
+  disabled?: boolean;
 }
 
 /** An iOS switch over a native checkbox. */
-export function Toggle({ checked, onChange, label, name, testId }: ToggleProps) {
+export function Toggle({ checked, onChange, label, name, testId, disabled = false }: ToggleProps) {
   return (
     <label class={`toggle${checked ? ' toggle-checked' : ''}`}>
       {label !== undefined && <span class="toggle-label">{label}</span>}
@@ -21,6 +23,7 @@ export function Toggle({ checked, onChange, label, name, testId }: ToggleProps) 
         name={name}
         data-testid={testId}
         checked={checked}
+        disabled={disabled}
         // Read on the click itself: the render that follows it puts the old state back before "change".
         onClick={(event) => onChange((event.currentTarget as HTMLInputElement).checked)}
       />

@@ -487,6 +487,20 @@ const ROWS: Row[] = [
 ];
 
 describe('the wire form of every Api operation', () => {
+  it('fcm without a player id posts a null player id', async () => {
+    const { api, http } = apiWithDoubles();
+    http.on({}, json({ ok: true }));
+    await new Promise<void>((resolve) =>
+      api.fcm(null).subscribe(
+        () => resolve(),
+        () => resolve(),
+      ),
+    );
+    expect(http.requests.map((request) => [request.method, request.url, request.body])).toEqual([
+      ['POST', `${B}api/v1/devices/`, '{"player_id":null}'],
+    ]);
+  });
+
   it('covers all 126 operations, each once', () => {
     const names = ROWS.map(([name]) => name);
     expect(new Set(names).size).toBe(126);

@@ -1,0 +1,96 @@
+import type { AppContext } from '../../app/app-context';
+import { FLAG_FALSE, FLAG_TRUE, StoredKey } from '../../app/session/stored-keys';
+import { InFlight } from '../../shared/in-flight';
+
+/** Sign-out waits this long between emptying the storage and showing the sign-in screen. */
+export const SIGN_OUT_DELAY_MS = 300;
+
+/** What the share sheet is handed: the app's share address is the whole message. */
+export const SHARE_SUBJECT = 'Zorvat';
+
+/**
+ * The settings: this device's push switch at the back-end, the legal texts, sharing the app, the
+ * contact screen, the installed version, and sign-out.
+ */
+export class SettingsPage {
+  /** The stored player id and push state, read once at creation; absent when not stored. */
+  readonly fcm: string | undefined;
+  fcmState: string | undefined;
+  currVersion = '';
+  private readonly registration = new InFlight();
+
+  constructor(private readonly ctx: AppContext) {
+    this.fcm = ctx.storage.get(StoredKey.fcm) ?? undefined;
+    this.fcmState = ctx.storage.get(StoredKey.fcmState) ?? undefined;
+    ctx.appVersion.read().subscribe(
+      (version) => {
+        this.currVersion = version;
+      },
+      (reason) => ctx.log.log('app version failed', reason),
+    );
+  }
+
+  get pushOn(): boolean {
+    return this.fcmState === FLAG_TRUE;
+  }
+
+  /** While a registration is in flight the switch takes no flips. */
+  get switching(): boolean {
+    return this.registration.isBusy();
+  }
+
+  /** The direction follows the field, not the switch: the two agree after every flip. */
+  toggleNotification(): void {
+    const { ctx } = this;
+    this.registration.run((done) => {
+      const turningOff = this.fcmState === FLAG_TRUE;
+      const state = turningOff ? FLAG_FALSE : FLAG_TRUE;
+      ctx.storage.set(StoredKey.fcmState, state);
+      ctx.api.fcm(turningOff ? '' : (this.fcm ?? null)).subscribe(
+        (reply) => {
+          done();
+          ctx.log.log('push registration', reply);
+        },
+        (failure) => {
+          done();
+          ctx.log.log('push registration failed', failure.status);
+        },
+      );
+      this.fcmState = state;
+    });
+  }
+
+  goToTerm(): void {
+    void this.ctx.nav.push('TermOfServicePage');
+  }
+
+  goToPolicyPage(): void {
+    this.ctx.overlays.modal('PolicyPage');
+  }
+
+  Share(): void {
+    const { ctx } = this;
+    ctx.platform.ready(() =>
+      ctx.shareSheet
+        .share({ text: ctx.settings.shareUrl, title: SHARE_SUBJECT })
+        .subscribe(undefined, (reason) => ctx.log.log('share failed', reason)),
+    );
+  }
+
+  goToContact(): void {
+    void this.ctx.nav.push('ContactPage');
+  }
+
+  /**
+   * Empties the key-value storage, then shows the sign-in screen and asks the app to end. Nothing
+   * cancels the timer; the framework's own storage (the cart) is left alone.
+   */
+  logout(): void {
+    const { ctx } = this;
+    ctx.storage.clear();
+    ctx.clock.setTimeout(() => {
+      ctx.sessionEnding.signedOut();
+      ctx.appExit.end();
+    }, SIGN_OUT_DELAY_MS);
+  }
+}
