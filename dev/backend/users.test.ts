@@ -171,7 +171,11 @@ describe('devices and the older endpoints of a user', () => {
     const off = await double.call('api/v1/devices/', { method: 'POST', token, body: { player_id: '' } });
     expect([on.status, on.body.active, off.body.active]).toEqual([201, true, false]);
     expect(double.handle.state.devices.map((device) => device.playerId)).toEqual(['']);
-    const unknown = await double.call('api/v1/devices/', { method: 'POST', token, body: { player_id: null } });
+    const unknown = await double.call('api/v1/devices/', {
+      method: 'POST',
+      token,
+      body: { player_id: null },
+    });
     expect([unknown.status, unknown.body.player_id, unknown.body.active]).toEqual([201, null, false]);
     const missing = await double.call('api/v1/devices/', { method: 'POST', token, body: {} });
     expect(missing.status).toBe(400);
