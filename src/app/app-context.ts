@@ -7,9 +7,7 @@ import type { InAppBrowser } from '../device/in-app-browser';
 import type { LiveUpdate } from '../device/live-update';
 import type { LocalNotifications } from '../device/local-notifications';
 import type { MailComposer } from '../device/mail-composer';
-import type { AppExit } from '../device/app-exit';
-import type { AppVersion } from '../device/app-version';
-import type { ShareSheet } from '../device/share-sheet';
+import type { SettingsDevices } from '../device/settings-devices';
 import type { NetworkSignals } from '../device/network';
 import type { PositionService } from '../device/position';
 import type { PushService } from '../device/push';
@@ -54,9 +52,8 @@ export interface AppServices {
   positionWatch: PositionWatch;
   localNotifications: LocalNotifications;
   mailComposer: MailComposer;
-  appVersion: AppVersion;
-  shareSheet: ShareSheet;
-  appExit: AppExit;
+  /** The settings screen's devices, loaded the first time they are asked for. */
+  settingsDevices(): Promise<SettingsDevices>;
   /** The position tracker, made the first time a caller asks for it. */
   locationTracker(): LocationTrackerProvider;
 }

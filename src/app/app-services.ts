@@ -9,9 +9,7 @@ import { AppInAppBrowser } from '../device/in-app-browser';
 import { NoLiveUpdate } from '../device/live-update';
 import { AppLocalNotifications } from '../device/local-notifications';
 import { SystemMailComposer } from '../device/mail-composer';
-import { PlatformAppExit } from '../device/app-exit';
-import { PlatformAppVersion } from '../device/app-version';
-import { PlatformShareSheet } from '../device/share-sheet';
+import type { SettingsDevices } from '../device/settings-devices';
 import { WebNetworkSignals } from '../device/network';
 import { AppPushService } from '../device/push';
 import { AppSplashScreen } from '../device/splash-screen';
@@ -47,9 +45,7 @@ export type DeviceServices = Pick<
   | 'positionWatch'
   | 'localNotifications'
   | 'mailComposer'
-  | 'appVersion'
-  | 'shareSheet'
-  | 'appExit'
+  | 'settingsDevices'
 >;
 
 /** The device adapters of a browser or a phone shell's web view. */
@@ -79,9 +75,11 @@ export function createDeviceServices(
     positionWatch: new ClockPositionWatch(target, core.clock),
     localNotifications: new AppLocalNotifications(target, core.run),
     mailComposer: new SystemMailComposer(target),
-    appVersion: new PlatformAppVersion(target, core.run, String(import.meta.env['VITE_APP_VERSION'] ?? '')),
-    shareSheet: new PlatformShareSheet(target, core.run, core.log),
-    appExit: new PlatformAppExit(target, core.platform),
+    settingsDevices: once(() =>
+      import('../device/settings-devices').then((module) =>
+        module.createSettingsDevices(target, core, String(import.meta.env['VITE_APP_VERSION'] ?? '')),
+      ),
+    ),
   };
 }
 
@@ -134,5 +132,14 @@ export function createAppServices(
     locationTracker: () =>
       (tracker ??= new LocationTrackerProvider(device.backgroundPosition, device.positionWatch, core.log)),
     maps: new MapLauncher(core.platform, device.addressHandoff, settings),
+  };
+}
+
+/** A loader that loads once and hands every caller the same result. */
+function once(load: () => Promise<SettingsDevices>): () => Promise<SettingsDevices> {
+  let loaded: Promise<SettingsDevices> | null = null;
+  return () => {
+    loaded ??= load();
+    return loaded;
   };
 }

@@ -106,8 +106,14 @@ export class AppHarness extends Harness<AppServices, AppEvents> {
         };
         devices = made;
         const settings = { ...TEST_SETTINGS, ...options.settings };
+        const settingsDevices = Promise.resolve({
+          appVersion: made.appVersion,
+          shareSheet: made.shareSheet,
+          appExit: made.appExit,
+        });
         return createAppServices(core, settings, http, {
           ...made,
+          settingsDevices: () => settingsDevices,
           statusBar: new RecordingStatusBar(journal),
           splashScreen: new RecordingSplashScreen(journal),
           imageCache: new RecordingImageCache(journal),

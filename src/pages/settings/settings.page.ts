@@ -1,5 +1,6 @@
 import type { AppContext } from '../../app/app-context';
 import { FLAG_FALSE, FLAG_TRUE, StoredKey } from '../../app/session/stored-keys';
+import type { SettingsDevices } from '../../device/settings-devices';
 import { InFlight } from '../../shared/in-flight';
 
 /** Sign-out waits this long between emptying the storage and showing the sign-in screen. */
@@ -18,15 +19,19 @@ export class SettingsPage {
   fcmState: string | undefined;
   currVersion = '';
   private readonly registration = new InFlight();
+  private readonly devices: Promise<SettingsDevices>;
 
   constructor(private readonly ctx: AppContext) {
     this.fcm = ctx.storage.get(StoredKey.fcm) ?? undefined;
     this.fcmState = ctx.storage.get(StoredKey.fcmState) ?? undefined;
-    ctx.appVersion.read().subscribe(
-      (version) => {
-        this.currVersion = version;
-      },
-      (reason) => ctx.log.log('app version failed', reason),
+    this.devices = ctx.settingsDevices();
+    this.withDevices(({ appVersion }) =>
+      appVersion.read().subscribe(
+        (version) => {
+          this.currVersion = version;
+        },
+        (reason) => ctx.log.log('app version failed', reason),
+      ),
     );
   }
 
@@ -71,9 +76,11 @@ export class SettingsPage {
   Share(): void {
     const { ctx } = this;
     ctx.platform.ready(() =>
-      ctx.shareSheet
-        .share({ text: ctx.settings.shareUrl, title: SHARE_SUBJECT })
-        .subscribe(undefined, (reason) => ctx.log.log('share failed', reason)),
+      this.withDevices(({ shareSheet }) =>
+        shareSheet
+          .share({ text: ctx.settings.shareUrl, title: SHARE_SUBJECT })
+          .subscribe(undefined, (reason) => ctx.log.log('share failed', reason)),
+      ),
     );
   }
 
@@ -90,7 +97,12 @@ export class SettingsPage {
     ctx.storage.clear();
     ctx.clock.setTimeout(() => {
       ctx.sessionEnding.signedOut();
-      ctx.appExit.end();
+      this.withDevices(({ appExit }) => appExit.end());
     }, SIGN_OUT_DELAY_MS);
+  }
+
+  /** Runs a device call once the settings devices have loaded, as one turn of the event loop. */
+  private withDevices(use: (devices: SettingsDevices) => void): void {
+    void this.devices.then((devices) => this.ctx.run(() => use(devices)));
   }
 }
