@@ -6,7 +6,6 @@ import type { ImageCache } from '../device/image-cache';
 import type { InAppBrowser } from '../device/in-app-browser';
 import type { LiveUpdate } from '../device/live-update';
 import type { LocalNotifications } from '../device/local-notifications';
-import type { MailComposer } from '../device/mail-composer';
 import type { SettingsDevices } from '../device/settings-devices';
 import type { NetworkSignals } from '../device/network';
 import type { PositionService } from '../device/position';
@@ -51,11 +50,10 @@ export interface AppServices {
   backgroundPosition: BackgroundPosition;
   positionWatch: PositionWatch;
   localNotifications: LocalNotifications;
-  mailComposer: MailComposer;
-  /** The settings screen's devices, loaded the first time they are asked for. */
+  /** The settings and contact screens' devices, loaded the first time they are asked for. */
   settingsDevices(): Promise<SettingsDevices>;
-  /** The position tracker, made the first time a caller asks for it. */
-  locationTracker(): LocationTrackerProvider;
+  /** The position tracker, loaded and made the first time a caller asks for it. */
+  locationTracker(): Promise<LocationTrackerProvider>;
 }
 
 /** What every screen of the app is created with: navigation by its pages, events by its map. */

@@ -1,4 +1,4 @@
-import { AppBackgroundPosition, ClockPositionWatch } from '../device/background-position';
+import { LazyBackgroundPosition, LazyPositionWatch } from '../device/lazy-background-position';
 import { AppFacebookSignIn } from '../device/facebook-sign-in';
 import { BrowserAddressHandoff } from '../device/browser-address-handoff';
 import { BrowserSystemSettings } from '../device/browser-system-settings';
@@ -8,7 +8,6 @@ import { HttpImageCache } from '../device/image-cache';
 import { AppInAppBrowser } from '../device/in-app-browser';
 import { NoLiveUpdate } from '../device/live-update';
 import { AppLocalNotifications } from '../device/local-notifications';
-import { SystemMailComposer } from '../device/mail-composer';
 import type { SettingsDevices } from '../device/settings-devices';
 import { WebNetworkSignals } from '../device/network';
 import { AppPushService } from '../device/push';
@@ -17,7 +16,7 @@ import { AppStatusBar } from '../device/status-bar';
 import type { FrameCore } from '../framework/frame';
 import { Api } from '../services/api/api';
 import type { HttpClient } from '../services/http';
-import { LocationTrackerProvider } from '../services/location-tracker.provider';
+import type { LocationTrackerProvider } from '../services/location-tracker.provider';
 import { UiLibraryService } from '../services/ui-library.service';
 import { MapLauncher } from '../shared/map-launcher';
 import type { AppServices } from './app-context';
@@ -44,7 +43,6 @@ export type DeviceServices = Pick<
   | 'backgroundPosition'
   | 'positionWatch'
   | 'localNotifications'
-  | 'mailComposer'
   | 'settingsDevices'
 >;
 
@@ -71,10 +69,9 @@ export function createDeviceServices(
       appId: settings.facebookAppId,
       dialogUrl: settings.facebookDialogUrl,
     }),
-    backgroundPosition: new AppBackgroundPosition(target, core.run),
-    positionWatch: new ClockPositionWatch(target, core.clock),
+    backgroundPosition: new LazyBackgroundPosition(target, core.run),
+    positionWatch: new LazyPositionWatch(target, core.clock),
     localNotifications: new AppLocalNotifications(target, core.run),
-    mailComposer: new SystemMailComposer(target),
     settingsDevices: once(() =>
       import('../device/settings-devices').then((module) =>
         module.createSettingsDevices(target, core, String(import.meta.env['VITE_APP_VERSION'] ?? '')),
@@ -121,7 +118,7 @@ export function createAppServices(
     ending: sessionEnding,
   });
   api.renewExpiredSessions(sessionRenewal);
-  let tracker: LocationTrackerProvider | null = null;
+  let tracker: Promise<LocationTrackerProvider> | null = null;
   return {
     ...device,
     settings,
@@ -129,8 +126,12 @@ export function createAppServices(
     sessionEnding,
     sessionRenewal,
     ui,
+    // Nothing tracks from the first screen, so the tracker loads when a caller first asks for it.
     locationTracker: () =>
-      (tracker ??= new LocationTrackerProvider(device.backgroundPosition, device.positionWatch, core.log)),
+      (tracker ??= import('../services/location-tracker.provider').then(
+        (module) =>
+          new module.LocationTrackerProvider(device.backgroundPosition, device.positionWatch, core.log),
+      )),
     maps: new MapLauncher(core.platform, device.addressHandoff, settings),
   };
 }

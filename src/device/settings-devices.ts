@@ -3,13 +3,15 @@ import type { Runner } from '../framework/pending';
 import type { Platform } from '../framework/platform';
 import { type AppExit, PlatformAppExit } from './app-exit';
 import { type AppVersion, PlatformAppVersion } from './app-version';
+import { type MailComposer, SystemMailComposer } from './mail-composer';
 import { PlatformShareSheet, type ShareSheet } from './share-sheet';
 
-/** The device services only the settings screen uses; they load with it, not with the first screen. */
+/** The device services only the settings and contact screens use; they load with them, not with the first screen. */
 export interface SettingsDevices {
   appVersion: AppVersion;
   shareSheet: ShareSheet;
   appExit: AppExit;
+  mailComposer: MailComposer;
 }
 
 export interface SettingsDevicesCore {
@@ -27,5 +29,6 @@ export function createSettingsDevices(
     appVersion: new PlatformAppVersion(target, core.run, buildVersion),
     shareSheet: new PlatformShareSheet(target, core.run, core.log),
     appExit: new PlatformAppExit(target, core.platform),
+    mailComposer: new SystemMailComposer(target),
   };
 }

@@ -110,6 +110,7 @@ export class AppHarness extends Harness<AppServices, AppEvents> {
           appVersion: made.appVersion,
           shareSheet: made.shareSheet,
           appExit: made.appExit,
+          mailComposer: made.mailComposer,
         });
         return createAppServices(core, settings, http, {
           ...made,

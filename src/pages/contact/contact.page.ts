@@ -15,6 +15,12 @@ export class ContactPage {
 
   /** Opens the composer once the platform is ready; its outcome is not read. */
   emailUs(): void {
-    this.ctx.platform.ready(() => this.ctx.mailComposer.compose({ ...CONTACT_DRAFT }));
+    const { ctx } = this;
+    ctx.platform.ready(
+      () =>
+        void ctx
+          .settingsDevices()
+          .then((devices) => ctx.run(() => devices.mailComposer.compose({ ...CONTACT_DRAFT }))),
+    );
   }
 }
