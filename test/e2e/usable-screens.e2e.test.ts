@@ -66,6 +66,20 @@ const SCREENS: readonly { page: string; address: string; picture?: string }[] = 
   { page: 'SignUpSecondPage', address: '#/sign-up-second' },
   { page: 'SignUpThirdPage', address: '#/sign-up-third' },
   { page: 'SignUpFourthPage', address: '#/sign-up-fourth' },
+  { page: 'EventsPage', address: '#/events' },
+  { page: 'EventDetailsPage', address: '#/event-details?id=1' },
+  { page: 'FeaturedPage', address: '#/featured' },
+  { page: 'OffersPage', address: '#/offers' },
+  { page: 'OffersDetailsPage', address: '#/offer-details?id=1' },
+  { page: 'LockerRoomPage', address: '#/locker-room' },
+  { page: 'QuestionPage', address: '#/question?id=1' },
+  { page: 'SettingsPage', address: '#/settings' },
+  { page: 'FitnessFilterPage', address: '#/fitness-filter' },
+  { page: 'FoodFilterPage', address: '#/food-filter' },
+  { page: 'SuppFilterPage', address: '#/supp-filter' },
+  { page: 'FitnessReviewsPage', address: `#/fitness-reviews?id=${VENUE_ID}` },
+  { page: 'FoodReviewsPage', address: `#/food-reviews?id=${VENUE_ID}` },
+  { page: 'SuppReviewsPage', address: `#/supp-reviews?id=${VENUE_ID}` },
 ];
 
 const [account] = SAMPLE_ACCOUNTS;

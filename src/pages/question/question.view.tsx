@@ -24,7 +24,7 @@ function VoteControls({ screen, answer }: { screen: QuestionPage; answer: Answer
         type="button"
         class="vote-control"
         data-testid={`vote-up-${answer.id}`}
-        aria-label="Vote up"
+        aria-label={`Vote up [${answer.upvotes}]`}
         disabled={inert}
         onClick={() => screen.vote(answer.id, 'upVote', answer.vote)}
       >
@@ -34,7 +34,7 @@ function VoteControls({ screen, answer }: { screen: QuestionPage; answer: Answer
         type="button"
         class="vote-control"
         data-testid={`vote-down-${answer.id}`}
-        aria-label="Vote down"
+        aria-label={`Vote down [${answer.downvotes}]`}
         disabled={inert}
         onClick={() => screen.vote(answer.id, 'downVote', answer.vote)}
       >
