@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import type { Id } from '../services/api/records/common';
 import { mediumDate } from './medium-date';
 import './community-post.css';
 
@@ -27,22 +28,27 @@ export function CommunityPost({ picture, user, date, text, side }: CommunityPost
   );
 }
 
-/** The author's own controls under a post: "DELETE" and "EDIT". */
-export function OwnPostControls({
-  onDelete,
-  onEdit,
-  id,
-}: {
+export interface OwnPostControlsProps {
+  /** The post, whose `is_owner` decides whether the controls show. */
+  post: { id: Id; is_owner?: unknown };
   onDelete: () => void;
   onEdit: () => void;
-  id: string;
-}) {
+}
+
+/** The author's own controls under a post, "DELETE" and "EDIT"; nothing for another's post. */
+export function OwnPostControls({ post, onDelete, onEdit }: OwnPostControlsProps) {
+  if (!post.is_owner) return null;
   return (
     <div class="own-post-controls">
-      <button type="button" class="link own-post-control" data-testid={`delete-${id}`} onClick={onDelete}>
+      <button
+        type="button"
+        class="link own-post-control"
+        data-testid={`delete-${post.id}`}
+        onClick={onDelete}
+      >
         DELETE
       </button>
-      <button type="button" class="link own-post-control" data-testid={`edit-${id}`} onClick={onEdit}>
+      <button type="button" class="link own-post-control" data-testid={`edit-${post.id}`} onClick={onEdit}>
         EDIT
       </button>
     </div>

@@ -31,7 +31,7 @@ async function articlesRoad(page: Page): Promise<void> {
   await expect.poll(shownPage).toBe('HomePage');
   await screen('HomePage').getByRole('button', { name: 'articles', exact: true }).click();
   await expect.poll(shownPage).toBe('ArticlesPage');
-  const cards = screen('ArticlesPage').locator('.article-card');
+  const cards = screen('ArticlesPage').locator('.cover-card');
   await expect.poll(() => cards.count()).toBe(5);
   await expect.poll(() => screen('ArticlesPage').getByTestId('banner').isVisible()).toBe(true);
   await cards.last().scrollIntoViewIfNeeded();
@@ -162,8 +162,8 @@ it.each([
   await screen('HomePage').getByRole('button', { name: 'articles', exact: true }).click();
   await expect.poll(shownPage).toBe('ArticlesPage');
   await expect.poll(overlays).toBe(0);
-  expect(await screen('ArticlesPage').locator('.article-card').count()).toBe(0);
+  expect(await screen('ArticlesPage').locator('.cover-card').count()).toBe(0);
   await clearFaults();
   await screen('ArticlesPage').getByTestId('refresher').dispatchEvent('refresh');
-  await expect.poll(() => screen('ArticlesPage').locator('.article-card').count()).toBe(5);
+  await expect.poll(() => screen('ArticlesPage').locator('.cover-card').count()).toBe(5);
 });

@@ -65,7 +65,7 @@ it('featured groups, an offer of each kind, and the events with a paged list and
   await expect.poll(shownPage).toBe('HomePage');
   await screen('HomePage').getByRole('button', { name: 'Events', exact: true }).click();
   await expect.poll(shownPage).toBe('EventsPage');
-  const cards = screen('EventsPage').locator('.event-card');
+  const cards = screen('EventsPage').locator('.cover-card');
   await expect.poll(() => cards.count()).toBe(5);
   await expect.poll(() => screen('EventsPage').getByTestId('banner').isVisible()).toBe(true);
   await screen('EventsPage').getByTestId('infinite-scroll').scrollIntoViewIfNeeded();

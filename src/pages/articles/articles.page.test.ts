@@ -51,7 +51,7 @@ async function articles(http: ScriptedHttp): Promise<AppHarness> {
 }
 
 const cards = () =>
-  Array.from(h.element.querySelectorAll('.article-card')).map((card) => card.getAttribute('data-testid'));
+  Array.from(h.element.querySelectorAll('.cover-card')).map((card) => card.getAttribute('data-testid'));
 const listLoads = () => h.http.requests.filter((request) => request.path === LIST);
 const publish = (payload: ArticleSearch) => h.act(() => h.frame.events.publish('article filters', payload));
 

@@ -4,6 +4,7 @@ import { Refresher } from '../../framework/controls/refresher/refresher';
 import { defineIcons } from '../../framework/icons/icon-registry';
 import { Content, Header, Page } from '../../framework/view/page';
 import { BannerStrip } from '../../shared/banner-slot';
+import { CoverCard } from '../../shared/cover-card';
 import { EmptyState } from '../../shared/empty-state';
 import { HeaderIconButton } from '../../shared/header-icon-button';
 import { mediumDate } from '../../shared/medium-date';
@@ -32,22 +33,18 @@ export function ArticlesView(screen: ArticlesPage) {
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         <BannerStrip slot={screen.banner} />
         {list?.map((article, index) => (
-          <button
-            type="button"
+          <CoverCard
             key={index}
-            class="article-card"
-            data-testid={`article-${article.id}`}
-            onClick={() => screen.viewDetails(article)}
+            picture={article.picture}
+            testId={`article-${article.id}`}
+            onOpen={() => screen.viewDetails(article)}
           >
-            <img class="article-card-picture" src={article.picture} alt="" />
-            <span class="article-card-body">
-              <span class="article-card-text">
-                <span class="article-card-title">{article.title}</span>
-                <span class="article-card-date">{mediumDate(article.date)}</span>
-              </span>
-              <img class="article-card-author" src={article.author_pic} alt="" />
+            <span class="article-card-text">
+              <span class="article-card-title">{article.title}</span>
+              <span class="article-card-date">{mediumDate(article.date)}</span>
             </span>
-          </button>
+            <img class="article-card-author" src={article.author_pic} alt="" />
+          </CoverCard>
         ))}
         {list?.length === 0 && <EmptyState title={NO_RESULTS_TITLE} line={NO_RESULTS_HINT} />}
         <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />

@@ -57,7 +57,7 @@ async function events(http: ScriptedHttp): Promise<AppHarness> {
 }
 
 const cards = () =>
-  Array.from(h.element.querySelectorAll('.event-card')).map((card) => card.getAttribute('data-testid'));
+  Array.from(h.element.querySelectorAll('.cover-card')).map((card) => card.getAttribute('data-testid'));
 
 describe('EventsPage', () => {
   it('the empty state for an empty list, gone once a load brings events; cards show title, author and date', async () => {

@@ -2,6 +2,7 @@ import { InfiniteScroll } from '../../framework/controls/infinite-scroll/infinit
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
 import { BannerStrip } from '../../shared/banner-slot';
+import { CoverCard } from '../../shared/cover-card';
 import { EmptyState } from '../../shared/empty-state';
 import { mediumDate } from '../../shared/medium-date';
 import type { EventsPage } from './events.page';
@@ -16,23 +17,19 @@ export function EventsView(screen: EventsPage) {
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         <BannerStrip slot={screen.banner} />
         {events?.map((event, index) => (
-          <button
-            type="button"
+          <CoverCard
             key={index}
-            class="event-card"
-            data-testid={`event-${event.id}`}
-            onClick={() => screen.viewDetails(event)}
+            picture={event.picture}
+            testId={`event-${event.id}`}
+            onOpen={() => screen.viewDetails(event)}
           >
-            <img class="event-card-picture" src={event.picture} alt="" />
-            <span class="event-card-body">
-              <img class="event-card-author-picture" src={event.author_pic} alt="" />
-              <span class="event-card-text">
-                <span class="event-card-title">{event.title}</span>
-                <span class="event-card-author">{event.author}</span>
-                <span class="event-card-date">{mediumDate(event.date)}</span>
-              </span>
+            <img class="event-card-author-picture" src={event.author_pic} alt="" />
+            <span class="event-card-text">
+              <span class="event-card-title">{event.title}</span>
+              <span class="event-card-author">{event.author}</span>
+              <span class="event-card-date">{mediumDate(event.date)}</span>
             </span>
-          </button>
+          </CoverCard>
         ))}
         {events?.length === 0 && <EmptyState title="No events available" line="Please check again later" />}
         <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />

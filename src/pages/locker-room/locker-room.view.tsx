@@ -49,13 +49,11 @@ export function LockerRoomView(screen: LockerRoomPage) {
                     text={question.text}
                   />
                 </button>
-                {question.is_owner ? (
-                  <OwnPostControls
-                    id={String(question.id)}
-                    onDelete={() => screen.delete(question.id)}
-                    onEdit={() => screen.edit(question)}
-                  />
-                ) : null}
+                <OwnPostControls
+                  post={question}
+                  onDelete={() => screen.delete(question.id)}
+                  onEdit={() => screen.edit(question)}
+                />
               </div>
             ))}
             <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />

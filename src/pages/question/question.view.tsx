@@ -82,13 +82,11 @@ export function QuestionView(screen: QuestionPage) {
                   text={shownText(answer.text)}
                   side={<VoteControls screen={screen} answer={answer} />}
                 />
-                {answer.is_owner ? (
-                  <OwnPostControls
-                    id={String(answer.id)}
-                    onDelete={() => screen.delete(answer.id)}
-                    onEdit={() => screen.edit(answer)}
-                  />
-                ) : null}
+                <OwnPostControls
+                  post={answer}
+                  onDelete={() => screen.delete(answer.id)}
+                  onEdit={() => screen.edit(answer)}
+                />
               </div>
             ))}
             <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />
