@@ -4,7 +4,7 @@ import { readUserData } from '../../app/session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
 import type { MembershipBooking } from '../../services/api/records/booking';
 import type { Id } from '../../services/api/records/common';
-import { emailRules, phoneNumberRules } from '../../shared/contact-fields';
+import { emailRules, phoneNumberRules, startingText } from '../../shared/contact-fields';
 import { InFlight } from '../../shared/in-flight';
 import { idParam } from '../../shared/nav-params';
 
@@ -19,7 +19,7 @@ export class JoinNowPage {
   id: Id | null = null;
   /** Read once, at init; typed values never go back into it. */
   userData: UserData | null = null;
-  form = new FormModel({ email: emailRules(), phone_number: phoneNumberRules() });
+  readonly form = new FormModel({ email: emailRules(), phone_number: phoneNumberRules() });
   private readonly joining = new InFlight();
 
   constructor(private readonly ctx: AppContext) {}
@@ -28,10 +28,9 @@ export class JoinNowPage {
     const id = idParam(this.ctx.params);
     this.id = id === '' ? null : id;
     this.userData = readUserData(this.ctx.storage);
-    this.form = new FormModel({
-      email: emailRules(this.userData?.email),
-      phone_number: phoneNumberRules(this.userData?.number),
-    });
+    const { email, phone_number } = this.form.fields;
+    email.value = startingText(this.userData?.email);
+    phone_number.value = startingText(this.userData?.number);
   }
 
   /** The request as it would go now: the fields as typed, the package and address as set at init. */
@@ -41,6 +40,7 @@ export class JoinNowPage {
   }
 
   joinNow(): void {
+    if (!this.form.valid) return;
     const { ctx } = this;
     const booking = this.bookData;
     this.joining.run((done) => {
