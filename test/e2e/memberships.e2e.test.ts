@@ -24,9 +24,21 @@ async function openByAddress(hash: string, page: string): Promise<void> {
   await untilOverlaysClose();
 }
 
+/** A venue's details by its address, then its "membership packages" entry. */
+async function openPackagesFromDetails(hash: string, details: string, packages: string): Promise<void> {
+  await openByAddress(hash, details);
+  await app.page.locator('.screen-current [data-testid="membership-packages"]').last().click();
+  await expect.poll(currentPage).toBe(packages);
+  await untilOverlaysClose();
+}
+
 it('joins a studio’s package, then cancels the booking from the orders and bookings list', async () => {
   await signIn(app.page, app.appUrl, 'nour@example.com', 'nour-pass-1');
-  await openByAddress(`#/fitness-membership-packages?id=${STUDIO_ID}`, 'FitnessMembershipPackagesPage');
+  await openPackagesFromDetails(
+    `#/fitness-details?id=${STUDIO_ID}`,
+    'FitnessDetailsPage',
+    'FitnessMembershipPackagesPage',
+  );
   await expect.poll(() => card(1).locator('.package-name').textContent()).toBe('Quarterly');
   await card(1).getByRole('button', { name: 'Show the features' }).click();
   await expect
@@ -59,10 +71,7 @@ it('joins a studio’s package, then cancels the booking from the orders and boo
 
 it('a gym’s package whose button reads JOIN NOW with "cancel-btn" does nothing when tapped', async () => {
   await signIn(app.page, app.appUrl, 'nour@example.com', 'nour-pass-1');
-  await openByAddress(`#/gym-details?id=${GYM_ID}`, 'GymDetailsPage');
-  await app.page.locator('.screen-current [data-testid="membership-packages"]').last().click();
-  await expect.poll(currentPage).toBe('MembershipPackagesPage');
-  await untilOverlaysClose();
+  await openPackagesFromDetails(`#/gym-details?id=${GYM_ID}`, 'GymDetailsPage', 'MembershipPackagesPage');
   const button = card(1).locator('.cancel-btn');
   await expect.poll(() => button.textContent()).toBe('JOIN NOW');
   await button.click();
