@@ -16,13 +16,14 @@ import type { SystemSettings } from '../device/system-settings';
 import type { ScreenContext } from '../framework/screen';
 import type { Api } from '../services/api/api';
 import type { LocationTrackerProvider } from '../services/location-tracker.provider';
+import type { SessionWriter } from '../services/session-writer';
 import type { UiLibraryService } from '../services/ui-library.service';
 import type { MapLauncher } from '../shared/map-launcher';
 import type { AppEvents } from './app-events';
 import type { PageParams } from './page-params';
-import type { SessionEnding } from './session/session-ending';
-import type { SessionRenewal } from './session/session-renewal';
-import type { AppSettings } from './settings';
+import type { SessionEnding } from '../services/session-ending';
+import type { SessionRenewal } from '../services/session-renewal';
+import type { AppSettings } from '../settings/settings';
 
 /** The app-wide services, each made once and shared by every screen. */
 export interface AppServices {
@@ -32,6 +33,8 @@ export interface AppServices {
   sessionEnding: SessionEnding;
   /** Renews a session whose access token the back-end refused. */
   sessionRenewal: SessionRenewal;
+  /** The one writer of the session record. */
+  session: SessionWriter;
   ui: UiLibraryService;
   maps: MapLauncher;
   network: NetworkSignals;

@@ -1,5 +1,5 @@
 import type { FilterEvents } from '../shared/filter-modal';
-import type { SessionEvents } from './session/session-events';
+import type { SessionEvents } from '../session/session-events';
 
 /** Every event of the app with its payload: the event bus takes its names and payloads from here. */
 export type AppEvents = SessionEvents & FilterEvents;

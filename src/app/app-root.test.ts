@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppHarness, startAppHarness } from '../../test/harness/app-harness';
 import { json, ScriptedHttp } from '../../test/doubles/scripted-http';
-import { StoredKey } from './session/stored-keys';
+import { StoredKey } from '../session/stored-keys';
 
 const RECORD = {
   id: 7,

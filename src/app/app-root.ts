@@ -1,4 +1,5 @@
 import type { FrameCore } from '../framework/frame';
+import type { SessionWriter } from '../services/session-writer';
 import type { PageNav } from '../framework/nav/page-map';
 import type { AppEvents } from './app-events';
 import type { PageParams } from './page-params';
@@ -11,12 +12,12 @@ import type { NetworkSignals } from '../device/network';
 import type { SplashScreen } from '../device/splash-screen';
 import type { StatusBar } from '../device/status-bar';
 import type { SystemSettings } from '../device/system-settings';
-import type { RefreshGrant, TokenResponse, UserData } from './session/records';
-import { SessionEvent } from './session/session-events';
-import type { SessionEnding } from './session/session-ending';
-import { hasTokenFields, readUserData, writeUserData } from './session/session-record';
-import { FLAG_TRUE, StoredKey } from './session/stored-keys';
-import type { AppSettings } from './settings';
+import type { SessionEnding } from '../services/session-ending';
+import type { RefreshGrant, TokenResponse, UserData } from '../session/records';
+import { SessionEvent } from '../session/session-events';
+import { hasTokenFields, readUserData } from '../session/session-record';
+import { FLAG_TRUE, StoredKey } from '../session/stored-keys';
+import type { AppSettings } from '../settings/settings';
 import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
 
 /** A stored record whose `expires_in` (in seconds) is below this gets fresh tokens at start. */
@@ -32,6 +33,7 @@ export interface AppRootDeps {
   settings: Pick<AppSettings, 'clientId' | 'clientSecret' | 'liveUpdateChannel'>;
   api: { refreshToken(request: RefreshGrant): Pending<TokenResponse, unknown> };
   network: NetworkSignals;
+  session: Pick<SessionWriter, 'storedOnly'>;
   statusBar: StatusBar;
   splashScreen: SplashScreen;
   imageCache: ImageCache;
@@ -200,7 +202,7 @@ export class AppRoot {
           if (!held || held.refresh_token !== sent) return;
           held.access_token = reply.access_token;
           held.refresh_token = reply.refresh_token;
-          writeUserData(this.deps.core.storage, held);
+          this.deps.session.storedOnly(held);
         },
         (failure) => this.deps.core.log.log('token refresh failed', failure),
       );

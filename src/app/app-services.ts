@@ -15,15 +15,16 @@ import { AppSplashScreen } from '../device/splash-screen';
 import { AppStatusBar } from '../device/status-bar';
 import type { FrameCore } from '../framework/frame';
 import { Api } from '../services/api/api';
-import type { HttpClient } from '../services/http';
+import type { HttpClient } from '../device/http';
 import type { LocationTrackerProvider } from '../services/location-tracker.provider';
+import { SessionWriter } from '../services/session-writer';
 import { UiLibraryService } from '../services/ui-library.service';
 import { MapLauncher } from '../shared/map-launcher';
 import type { AppServices } from './app-context';
 import type { AppEvents } from './app-events';
-import { SessionEnding } from './session/session-ending';
-import { SessionRenewal } from './session/session-renewal';
-import type { AppSettings } from './settings';
+import { SessionEnding } from '../services/session-ending';
+import { SessionRenewal } from '../services/session-renewal';
+import type { AppSettings } from '../settings/settings';
 
 /** The device and outside services, each behind its interface. */
 export type DeviceServices = Pick<
@@ -125,6 +126,7 @@ export function createAppServices(
     api,
     sessionEnding,
     sessionRenewal,
+    session: new SessionWriter({ storage: core.storage, events: core.events }),
     ui,
     // Nothing tracks from the first screen, so the tracker loads when a caller first asks for it.
     locationTracker: () =>

@@ -1,5 +1,5 @@
 import { fromPromise, pending, type Runner } from '../framework/pending';
-import type { HttpClient } from '../services/http';
+import type { HttpClient } from './http';
 import { type AnalyticsService, START_FAILED } from './analytics';
 
 /** The body of one screen-view hit. */

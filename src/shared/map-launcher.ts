@@ -1,4 +1,4 @@
-import type { AppSettings } from '../app/settings';
+import type { AppSettings } from '../settings/settings';
 import type { AddressHandoff } from '../device/address-handoff';
 import type { Platform } from '../framework/platform';
 

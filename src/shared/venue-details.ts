@@ -1,5 +1,5 @@
 import type { AppContext } from '../app/app-context';
-import { readUserData } from '../app/session/session-record';
+import { readUserData } from '../session/session-record';
 import type { StepHandle } from '../framework/controls/step';
 import type { Id } from '../services/api/records/common';
 import type { VenueDetails } from '../services/api/records/venue';

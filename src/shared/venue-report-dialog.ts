@@ -1,6 +1,6 @@
 import type { AppContext } from '../app/app-context';
-import { SessionEvent } from '../app/session/session-events';
-import { readUserData } from '../app/session/session-record';
+import { SessionEvent } from '../session/session-events';
+import { readUserData } from '../session/session-record';
 import type { Logger } from '../framework/log';
 import type { AlertData, Overlays } from '../framework/overlays/types';
 import type { KeyValueStorage } from '../framework/storage';

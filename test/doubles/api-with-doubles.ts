@@ -1,7 +1,7 @@
-import type { SessionEvents } from '../../src/app/session/session-events';
-import type { UserData } from '../../src/app/session/records';
-import { StoredKey } from '../../src/app/session/stored-keys';
-import type { AppSettings } from '../../src/app/settings';
+import type { SessionEvents } from '../../src/session/session-events';
+import type { UserData } from '../../src/session/records';
+import { StoredKey } from '../../src/session/stored-keys';
+import type { AppSettings } from '../../src/settings/settings';
 import { SteppedClock } from '../../src/framework/clock';
 import { EventBus } from '../../src/framework/events';
 import { MemoryLogger } from '../../src/framework/log';

@@ -1,4 +1,4 @@
-import { StoredKey } from '../../src/app/session/stored-keys';
+import { StoredKey } from '../../src/session/stored-keys';
 
 /** A signed-in member's stored session record, as the sign-in screen leaves it. */
 export const MEMBER_RECORD = {

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from '../../src/services/http';
+import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from '../../src/device/http';
 
 /**
  * A scripted HTTP client: answers every request from a table of rules and records it.

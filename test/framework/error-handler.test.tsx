@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppContext } from '../../src/app/app-context';
-import { StoredKey } from '../../src/app/session/stored-keys';
+import { StoredKey } from '../../src/session/stored-keys';
 import { consoleErrorReporter } from '../../src/framework/error-report';
 import { fromPromise } from '../../src/framework/pending';
 import type { ScreenModule } from '../../src/framework/screen';

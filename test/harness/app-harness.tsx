@@ -3,7 +3,7 @@ import type { AppEvents } from '../../src/app/app-events';
 import { createAppRegister, type ExtraScreen } from '../../src/app/app-register';
 import type { AppRoot } from '../../src/app/app-root';
 import { createAppServices } from '../../src/app/app-services';
-import { type AppSettings, loadSettings } from '../../src/app/settings';
+import { type AppSettings, loadSettings } from '../../src/settings/settings';
 import { startApp } from '../../src/app/start-app';
 import type { PlatformFacts } from '../../src/framework/platform';
 import { RecordingAddressHandoff } from '../doubles/recording-address-handoff';

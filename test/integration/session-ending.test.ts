@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type BackendHandle, startBackend } from '../../dev/backend/server';
-import type { UserData } from '../../src/app/session/records';
-import { SIGN_IN_AGAIN_TOAST, SIGN_IN_AGAIN_TOAST_MS } from '../../src/app/session/session-ending';
-import { StoredKey } from '../../src/app/session/stored-keys';
-import { loadSettings } from '../../src/app/settings';
-import { FetchHttpClient } from '../../src/services/http';
+import type { UserData } from '../../src/session/records';
+import { SIGN_IN_AGAIN_TOAST, SIGN_IN_AGAIN_TOAST_MS } from '../../src/services/session-ending';
+import { StoredKey } from '../../src/session/stored-keys';
+import { loadSettings } from '../../src/settings/settings';
+import { FetchHttpClient } from '../../src/device/http';
 import { ScriptedHttp } from '../doubles/scripted-http';
 import { settle } from '../doubles/settle';
 import { type AppHarness, startAppHarness } from '../harness/app-harness';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { StoredKey } from '../../src/app/session/stored-keys';
+import { StoredKey } from '../../src/session/stored-keys';
 import { json, ScriptedHttp, text } from '../doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../harness/app-harness';
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { AppContext } from '../../src/app/app-context';
-import { readUserData } from '../../src/app/session/session-record';
+import { readUserData } from '../../src/session/session-record';
 import type { InfiniteScrollHandle } from '../../src/framework/controls/infinite-scroll/infinite-scroll';
 import { InfiniteScroll } from '../../src/framework/controls/infinite-scroll/infinite-scroll';
 import type { RefresherHandle } from '../../src/framework/controls/refresher/refresher';

@@ -1,5 +1,5 @@
 import type { AppContext } from '../../src/app/app-context';
-import { readUserData } from '../../src/app/session/session-record';
+import { readUserData } from '../../src/session/session-record';
 import type { ScreenModule } from '../../src/framework/screen';
 import { Content, Header, Page } from '../../src/framework/view/page';
 import type { VenueSummary } from '../../src/services/api/records/venue';

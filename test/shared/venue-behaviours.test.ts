@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { StoredKey } from '../../src/app/session/stored-keys';
+import { StoredKey } from '../../src/session/stored-keys';
 import { ALL_VENUE_KINDS } from '../../src/shared/venue-kind';
 import { json, NO_REPLY, ScriptedHttp } from '../doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../harness/app-harness';

@@ -3,7 +3,7 @@
  * compiler, or the directive itself fails the check. The plain lines must be accepted.
  */
 import type { AppContext } from '../../src/app/app-context';
-import type { UserData } from '../../src/app/session/records';
+import type { UserData } from '../../src/session/records';
 
 declare const ctx: AppContext;
 declare const record: UserData;

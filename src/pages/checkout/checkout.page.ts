@@ -1,7 +1,7 @@
 import type { AppContext } from '../../app/app-context';
-import type { UserData } from '../../app/session/records';
-import { readUserData } from '../../app/session/session-record';
-import { StoredKey } from '../../app/session/stored-keys';
+import type { UserData } from '../../session/records';
+import { readUserData } from '../../session/session-record';
+import { StoredKey } from '../../session/stored-keys';
 import type { Id } from '../../services/api/records/common';
 import type { Cart, CartLine, CartLineUpdate } from '../../services/api/records/order';
 import { GuestGate } from '../../shared/guest-gate';

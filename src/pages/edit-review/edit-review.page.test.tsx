@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppContext } from '../../app/app-context';
-import { StoredKey } from '../../app/session/stored-keys';
+import { StoredKey } from '../../session/stored-keys';
 import type { ScreenModule } from '../../framework/screen';
 import { Content, Page } from '../../framework/view/page';
 import type { MyReview } from '../../services/api/records/account';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { held, json, ScriptedHttp, type ScriptedAnswer } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 import { EMAIL_CASES, PHONE_NUMBER_CASES } from '../../../test/shared/contact-field-cases';
-import { SessionEvent } from '../../app/session/session-events';
-import { StoredKey } from '../../app/session/stored-keys';
+import { SessionEvent } from '../../session/session-events';
+import { StoredKey } from '../../session/stored-keys';
 
 const PACKAGES_PATH = '/api/v1/gyms/7/memberships/';
 const BOOKINGS_PATH = '/api/v1/bookings/';

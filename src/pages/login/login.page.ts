@@ -1,8 +1,7 @@
 import type { AppContext } from '../../app/app-context';
-import type { PasswordGrant, TokenResponse, UserData } from '../../app/session/records';
-import { SessionEvent } from '../../app/session/session-events';
-import { readUserData, withTokenFields } from '../../app/session/session-record';
-import { FLAG_TRUE, StoredKey } from '../../app/session/stored-keys';
+import type { PasswordGrant, TokenResponse, UserData } from '../../session/records';
+import { readUserData, withTokenFields } from '../../session/session-record';
+import { FLAG_TRUE, StoredKey } from '../../session/stored-keys';
 import { FormModel } from '../../framework/controls/form/form-model';
 import type { OverlayHandle } from '../../framework/overlays/types';
 import { showLoadingOverlay } from '../../shared/loading-overlay';
@@ -133,9 +132,7 @@ export class LoginPage {
     ctx.api.getToken(tokens).subscribe(
       (profile) => {
         const record: UserData = withTokenFields(profile, tokens);
-        ctx.storage.set(StoredKey.userData, JSON.stringify(record));
-        ctx.storage.set(StoredKey.logged, FLAG_TRUE);
-        ctx.events.publish(SessionEvent.userInfo, record);
+        ctx.session.signedIn(record);
         ctx.push.start({ appId: ctx.settings.pushAppId, senderNumber: ctx.settings.pushSenderId });
         ctx.push.getIds().subscribe(
           (ids) => this.registerDevice(ids.userId),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { empty, held, json, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
-import { StoredKey } from '../../app/session/stored-keys';
+import { StoredKey } from '../../session/stored-keys';
 import type { Booking } from '../../services/api/records/booking';
 
 const BOOKINGS_PATH = '/api/v1/bookings/';

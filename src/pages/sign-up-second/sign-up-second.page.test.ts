@@ -3,7 +3,7 @@ import manChosen from '../../assets/img/man2.svg';
 import man from '../../assets/img/man.svg';
 import womanChosen from '../../assets/img/woman2.svg';
 import woman from '../../assets/img/woman.svg';
-import { StoredKey } from '../../app/session/stored-keys';
+import { StoredKey } from '../../session/stored-keys';
 import { held, json, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 

@@ -1,6 +1,6 @@
 import type { AppContext } from '../../app/app-context';
-import type { ProfileUpdate, UserData } from '../../app/session/records';
-import { readUserData } from '../../app/session/session-record';
+import type { ProfileUpdate, UserData } from '../../session/records';
+import { readUserData } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
 import { InFlight } from '../../shared/in-flight';
 import { endSignUp } from '../sign-up/end-sign-up';

@@ -1,7 +1,6 @@
 import type { AppContext } from '../../app/app-context';
-import type { TokenResponse, UserData } from '../../app/session/records';
-import { SessionEvent } from '../../app/session/session-events';
-import { tokenFieldsOf, writeUserData } from '../../app/session/session-record';
+import type { TokenResponse, UserData } from '../../session/records';
+import { tokenFieldsOf } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
 import { InFlight } from '../../shared/in-flight';
 import type { ApiFailure } from '../../services/api/api-failure';
@@ -122,8 +121,7 @@ export class SignUpPage {
             name: userdata.name,
             ...tokenFieldsOf(reply),
           };
-          writeUserData(ctx.storage, record);
-          ctx.events.publish(SessionEvent.userInfo, record);
+          ctx.session.replaced(record);
           void ctx.nav.push('SignUpSecondPage');
         },
         (failure) => {

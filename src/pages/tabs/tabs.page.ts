@@ -1,8 +1,7 @@
 import type { AppContext } from '../../app/app-context';
 import type { PageParams } from '../../app/page-params';
-import type { TokenFields, UserData, UserProfile } from '../../app/session/records';
-import { SessionEvent } from '../../app/session/session-events';
-import { readUserData, writeUserData } from '../../app/session/session-record';
+import type { TokenFields, UserData, UserProfile } from '../../session/records';
+import { readUserData } from '../../session/session-record';
 import type { PageTab } from '../../framework/nav/page-map';
 import type { TabsController } from '../../framework/nav/tabs';
 import type { ApiFailure } from '../../services/api/api-failure';
@@ -70,8 +69,7 @@ export class TabsPage {
         // A renewal while the fetch was out gave the same session newer tokens: those are kept.
         const record = withCreationTokens(profile, created && ctx.sessionRenewal.latest(created));
         this.userInfo = record;
-        writeUserData(ctx.storage, record);
-        ctx.events.publish(SessionEvent.userInfo, record);
+        ctx.session.replaced(record);
       },
       (failure: ApiFailure) => {
         throw new UserRecordReloadFailed(failure.status);

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { SessionEvent } from '../../app/session/session-events';
+import { SessionEvent } from '../../session/session-events';
 import { apiWithDoubles, SIGNED_IN } from '../../../test/doubles/api-with-doubles';
 import { settle } from '../../../test/doubles/settle';
 import { held, json, text } from '../../../test/doubles/scripted-http';

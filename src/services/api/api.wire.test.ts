@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import type { HttpMethod } from '../http';
+import type { HttpMethod } from '../../device/http';
 import { json } from '../../../test/doubles/scripted-http';
 import { apiWithDoubles, SIGNED_IN } from '../../../test/doubles/api-with-doubles';
 import { settle } from '../../../test/doubles/settle';

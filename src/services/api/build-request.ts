@@ -1,5 +1,5 @@
-import type { TokenFields, UserData } from '../../app/session/records';
-import type { HttpRequest } from '../http';
+import type { TokenFields, UserData } from '../../session/records';
+import type { HttpRequest } from '../../device/http';
 import { isSafeGatewayAddress, UNSAFE_GATEWAY_REASON } from './gateway-address';
 import { queryString } from './percent-encoding';
 import { RequestNotSent } from './request-not-sent';

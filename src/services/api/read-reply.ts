@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { HttpResponse } from '../http';
+import type { HttpResponse } from '../../device/http';
 import { type ApiFailure, apiFailure, unexpectedReply } from './api-failure';
 import type { ReplySchema } from './replies/common';
 

@@ -8,7 +8,7 @@ import type {
   TokenResponse,
   UserData,
   UserProfile,
-} from '../../app/session/records';
+} from '../../session/records';
 import type { Pending } from '../../framework/pending';
 import type { ApiFailure } from './api-failure';
 import type {

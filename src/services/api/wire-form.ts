@@ -1,5 +1,5 @@
-import type { TokenFields } from '../../app/session/records';
-import type { HttpMethod } from '../http';
+import type { TokenFields } from '../../session/records';
+import type { HttpMethod } from '../../device/http';
 import type { QueryValue } from './percent-encoding';
 import type { ReplySchema } from './replies/common';
 

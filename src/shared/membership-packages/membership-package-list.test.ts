@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { held, json, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
-import { StoredKey } from '../../app/session/stored-keys';
+import { StoredKey } from '../../session/stored-keys';
 import type { MembershipPackage } from '../../services/api/records/venue';
 
 /** The two package screens: one list, two sets of values. */

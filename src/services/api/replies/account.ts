@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { TokenResponse, UserProfile } from '../../../app/session/records';
+import type { TokenResponse, UserProfile } from '../../../session/records';
 import type { AllUserInfo, Notification, PasswordChangeReply } from '../records/account';
 import { ID, NUMBER, type ReplySchema, TEXT } from './common';
 import { ARTICLE } from './content';

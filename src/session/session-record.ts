@@ -1,4 +1,4 @@
-import { type KeyValueStorage, parseJsonOrNull } from '../../framework/storage';
+import { type KeyValueStorage, parseJsonOrNull } from '../framework/storage';
 import type { TokenFields, UserData, UserProfile } from './records';
 import { StoredKey } from './stored-keys';
 

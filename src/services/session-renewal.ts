@@ -1,12 +1,12 @@
-import type { Logger } from '../../framework/log';
-import type { Pending } from '../../framework/pending';
-import type { KeyValueStorage } from '../../framework/storage';
-import type { ApiFailure } from '../../services/api/api-failure';
-import type { ExpiredSession } from '../../services/api/expired-session';
-import type { AppSettings } from '../settings';
-import type { RefreshGrant, TokenFields, TokenResponse } from './records';
+import type { Logger } from '../framework/log';
+import type { Pending } from '../framework/pending';
+import type { KeyValueStorage } from '../framework/storage';
+import type { ApiFailure } from './api/api-failure';
+import type { ExpiredSession } from './api/expired-session';
+import type { AppSettings } from '../settings/settings';
+import type { RefreshGrant, TokenFields, TokenResponse } from '../session/records';
 import type { SessionEnding } from './session-ending';
-import { readUserData, writeUserData } from './session-record';
+import { readUserData, writeUserData } from '../session/session-record';
 
 export type FreshTokens = Pick<TokenFields, 'access_token' | 'refresh_token'>;
 

@@ -1,9 +1,9 @@
-import type { Logger } from '../../framework/log';
-import type { MenuController } from '../../framework/menu';
-import type { Overlays } from '../../framework/overlays/types';
-import type { Runner } from '../../framework/pending';
-import type { KeyValueStorage } from '../../framework/storage';
-import { FLAG_FALSE, StoredKey } from './stored-keys';
+import type { Logger } from '../framework/log';
+import type { MenuController } from '../framework/menu';
+import type { Overlays } from '../framework/overlays/types';
+import type { Runner } from '../framework/pending';
+import type { KeyValueStorage } from '../framework/storage';
+import { FLAG_FALSE, StoredKey } from '../session/stored-keys';
 
 export const SIGN_IN_AGAIN_TOAST = 'Please sign in again.';
 export const SIGN_IN_AGAIN_TOAST_MS = 3000;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keyValueStorage, MemoryArea } from '../../framework/storage';
+import { keyValueStorage, MemoryArea } from '../framework/storage';
 import { readUserData, withTokenFields, writeUserData } from './session-record';
 import { StoredKey } from './stored-keys';
 
