@@ -15,6 +15,8 @@ import { AppSplashScreen } from '../device/splash-screen';
 import { AppStatusBar } from '../device/status-bar';
 import type { FrameCore } from '../framework/frame';
 import { Api } from '../services/api/api';
+import { LocationReading } from '../services/api/location-reading';
+import { ScreenViews } from '../services/api/screen-views';
 import type { HttpClient } from '../device/http';
 import type { LocationTrackerProvider } from '../services/location-tracker.provider';
 import { SessionWriter } from '../services/session-writer';
@@ -96,10 +98,12 @@ export function createAppServices(
     log: core.log,
     run: core.run,
     settings,
-    position: device.position,
-    ui,
-    systemSettings: device.systemSettings,
-    analytics: device.analytics,
+    screenViews: new ScreenViews({
+      analytics: device.analytics,
+      trackerId: settings.analyticsTrackerId,
+      log: core.log,
+    }),
+    location: new LocationReading({ position: device.position, ui, systemSettings: device.systemSettings }),
   });
   const sessionEnding = new SessionEnding({
     storage: core.storage,

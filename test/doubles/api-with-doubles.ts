@@ -7,6 +7,8 @@ import { EventBus } from '../../src/framework/events';
 import { MemoryLogger } from '../../src/framework/log';
 import { OverlayController } from '../../src/framework/overlays/overlay-controller';
 import { type KeyValueStorage, keyValueStorage, MemoryArea } from '../../src/framework/storage';
+import { LocationReading } from '../../src/services/api/location-reading';
+import { ScreenViews } from '../../src/services/api/screen-views';
 import { Api } from '../../src/services/api/api';
 import { UiLibraryService } from '../../src/services/ui-library.service';
 import { RecordingAnalytics } from './recording-analytics';
@@ -66,17 +68,16 @@ export function apiWithDoubles(options: ApiRigOptions = {}): ApiRig {
     openModal: () => undefined,
     openPopover: () => undefined,
   });
+  const settings = { ...TEST_API_SETTINGS, ...options.settings };
   const api = new Api({
     http,
     events,
     storage,
     log,
     run: (callback) => callback(),
-    settings: { ...TEST_API_SETTINGS, ...options.settings },
-    position,
-    ui: new UiLibraryService(overlays),
-    systemSettings,
-    analytics,
+    settings,
+    screenViews: new ScreenViews({ analytics, trackerId: settings.analyticsTrackerId, log }),
+    location: new LocationReading({ position, ui: new UiLibraryService(overlays), systemSettings }),
   });
   return { api, http, events, storage, log, position, systemSettings, analytics, overlays };
 }

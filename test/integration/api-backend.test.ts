@@ -18,9 +18,6 @@ import { MemoryLogger } from '../../src/framework/log';
 import { keyValueStorage, MemoryArea } from '../../src/framework/storage';
 import { Api } from '../../src/services/api/api';
 import { FetchHttpClient } from '../../src/device/http';
-import { RecordingAnalytics } from '../doubles/recording-analytics';
-import { RecordingPosition } from '../doubles/recording-position';
-import { RecordingSystemSettings } from '../doubles/recording-system-settings';
 import { settle } from '../doubles/settle';
 
 // The app's defaults are the double's credentials, so `npm start` signs in without setup.
@@ -42,10 +39,8 @@ beforeAll(async () => {
     log,
     run: (callback) => callback(),
     settings: { ...defaults, url: backend.url },
-    position: new RecordingPosition(),
-    ui: { basicAlert: () => undefined },
-    systemSettings: new RecordingSystemSettings(),
-    analytics: new RecordingAnalytics(),
+    screenViews: { record: () => undefined },
+    location: { read: () => ({ subscribe: () => undefined }) },
   });
 });
 afterAll(() => backend.close());

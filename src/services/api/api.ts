@@ -2,16 +2,16 @@ import type { AppSettings } from '../../settings/settings';
 import type { UserData } from '../../session/records';
 import { SessionEvent, type SessionEvents } from '../../session/session-events';
 import { readUserData } from '../../session/session-record';
-import type { AnalyticsService } from '../../device/analytics';
-import type { PositionError, PositionService } from '../../device/position';
-import type { SystemSettings } from '../../device/system-settings';
+import type { PositionError } from '../../device/position';
 import type { EventBus } from '../../framework/events';
 import type { Logger } from '../../framework/log';
 import { type Pending, pending, type Runner } from '../../framework/pending';
 import type { KeyValueStorage } from '../../framework/storage';
 import type { HttpClient, HttpRequest } from '../../device/http';
-import type { UiLibraryService } from '../ui-library.service';
 import { type ApiFailure, apiFailure, isUnexpectedReply } from './api-failure';
+import type { LocationReading } from './location-reading';
+import { firstQQQAsApostrophe } from './qqq';
+import type { ScreenViews } from './screen-views';
 import { authorization, type BuiltRequest, buildRequest, JSON_CONTENT_TYPE } from './build-request';
 import { NO_REPLY, readReply, type ReplyOutcome } from './read-reply';
 import type { PageEnvelope } from './records/common';
@@ -29,22 +29,14 @@ export interface ApiDependencies {
   log: Logger;
   /** The event loop's runner: every handler runs through it. */
   run: Runner;
-  settings: Pick<AppSettings, 'url' | 'paymentGatewayUrl' | 'analyticsTrackerId'>;
-  position: PositionService;
-  ui: Pick<UiLibraryService, 'basicAlert'>;
-  systemSettings: Pick<SystemSettings, 'open'>;
-  analytics: AnalyticsService;
+  settings: Pick<AppSettings, 'url' | 'paymentGatewayUrl'>;
+  /** The two operations that are no requests call these. */
+  screenViews: Pick<ScreenViews, 'record'>;
+  location: Pick<LocationReading, 'read'>;
 }
 
 /** The status of a request the back-end refuses for its token. */
 const UNAUTHORIZED = 401;
-
-/** The alert text of each position error code; the settings button opens location settings. */
-const LOCATION_ERRORS: Readonly<Record<number, { message: string; opensSettings: boolean }>> = {
-  1: { message: 'PERMISSION_DENIED', opensSettings: true },
-  2: { message: 'POSITION_UNAVAILABLE', opensSettings: false },
-  3: { message: 'POSITION_TIMEOUT', opensSettings: true },
-};
 
 // The request operations are generated from WIRE_FORMS; this gives them their types.
 export interface Api extends RequestOperations {}
@@ -118,34 +110,19 @@ export class Api {
     this.UserDataStored = null;
   }
 
-  /** Records one screen view; the tracker is started again at every call. */
+  /** Records one screen view. */
   gooAnalytics(viewName: string): void {
-    const { analytics, log } = this.deps;
-    analytics.startTrackerWithId(this.deps.settings.analyticsTrackerId).subscribe(
-      () => analytics.trackView(viewName).subscribe(undefined, (reason) => log.log('gooAnalytics:', reason)),
-      (reason) => log.log('gooAnalytics:', reason),
-    );
+    this.deps.screenViews.record(viewName);
   }
 
   /** One high-accuracy reading as "latitude,longitude"; an error shows the "Location Error" alert. */
   getLocation(): Pending<string, PositionError> {
-    return {
-      subscribe: (success, failure, complete) => {
-        this.deps.position.current({ enableHighAccuracy: true }).subscribe(
-          (position) => success?.(`${position.latitude},${position.longitude}`),
-          (error) => {
-            this.showLocationError(error);
-            failure?.(error);
-          },
-          complete,
-        );
-      },
-    };
+    return this.deps.location.read();
   }
 
   /** The first run of "QQQ" becomes an apostrophe. */
   QQQ(text: string): string {
-    return text.replace('QQQ', "'");
+    return firstQQQAsApostrophe(text);
   }
 
   private request(name: string, form: WireForm<unknown[]>, args: unknown[]): Reply<unknown> {
@@ -230,15 +207,6 @@ export class Api {
       // Fail later, like a reply, so no handler runs before its caller has returned.
       queueMicrotask(() => reject(apiFailure(0)));
     });
-  }
-
-  private showLocationError(error: PositionError): void {
-    const known = LOCATION_ERRORS[error.code];
-    if (!known) return;
-    const button = known.opensSettings
-      ? { text: 'ok', handler: () => this.deps.systemSettings.open('location').subscribe() }
-      : 'ok';
-    this.deps.ui.basicAlert('Location Error', known.message, [button]);
   }
 }
 
