@@ -86,4 +86,16 @@ describe('the session writer', () => {
     expect(readUserData(recorded.storage)).toEqual(RECORD);
     expect(recorded.storage.get(StoredKey.logged)).toBe(logged);
   });
+
+  it('a guest gate\'s "Sign in" sets logged to "false" and leaves the record as it is', () => {
+    const recorded = recordedWriter('true');
+    recorded.writer.signedIn(RECORD);
+    recorded.steps.length = 0;
+    recorded.writer.leftForSignIn();
+    expect(recorded.steps).toEqual(['store logged']);
+    expect([recorded.storage.get(StoredKey.logged), readUserData(recorded.storage)]).toEqual([
+      'false',
+      RECORD,
+    ]);
+  });
 });

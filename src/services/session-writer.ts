@@ -3,7 +3,7 @@ import type { KeyValueStorage } from '../framework/storage';
 import type { UserData } from '../session/records';
 import { SessionEvent, type SessionEvents } from '../session/session-events';
 import { writeUserData } from '../session/session-record';
-import { FLAG_TRUE, StoredKey } from '../session/stored-keys';
+import { FLAG_FALSE, FLAG_TRUE, StoredKey } from '../session/stored-keys';
 
 export interface SessionWriterDeps {
   storage: KeyValueStorage;
@@ -12,7 +12,8 @@ export interface SessionWriterDeps {
 
 /**
  * The one writer of the session record. A record is always stored before it is published and
- * before `logged` becomes "true"; only the sign-ins and the end of sign-up mark the user signed in.
+ * before `logged` becomes "true"; only the sign-ins and the end of sign-up mark the user signed in,
+ * and only a guest gate's "Sign in" marks the user signed out.
  */
 export class SessionWriter {
   constructor(private readonly deps: SessionWriterDeps) {}
@@ -41,6 +42,11 @@ export class SessionWriter {
   /** The last sign-up step has succeeded: the user is signed in from now on. */
   signUpEnded(): void {
     this.markSignedIn();
+  }
+
+  /** A guest goes to sign in: the next start shows the sign-in screen; the record stays. */
+  leftForSignIn(): void {
+    this.deps.storage.set(StoredKey.logged, FLAG_FALSE);
   }
 
   private markSignedIn(): void {

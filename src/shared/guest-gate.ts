@@ -13,7 +13,7 @@ export interface GuestGateOptions {
   onCancel?: () => void;
 }
 
-export type GuestGateDeps = Pick<AppContext, 'overlays' | 'storage' | 'rootNav'>;
+export type GuestGateDeps = Pick<AppContext, 'overlays' | 'session' | 'rootNav'>;
 
 /**
  * Guards an action that needs a real account. The user record is the screen's own copy, read when
@@ -40,7 +40,7 @@ export class GuestGate {
       text: this.options.signInText ?? 'Sign in',
       ...(this.options.signInClass ? { cssClass: this.options.signInClass } : {}),
       handler: () => {
-        this.deps.storage.set('logged', 'false');
+        this.deps.session.leftForSignIn();
         void this.deps.rootNav.setRoot('LoginPage');
       },
     };

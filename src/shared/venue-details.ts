@@ -13,7 +13,7 @@ import { VenueReportDialog } from './venue-report-dialog';
 
 export type VenueDetailsDeps = Pick<
   AppContext,
-  'api' | 'ui' | 'maps' | 'overlays' | 'events' | 'storage' | 'rootNav' | 'clock' | 'log'
+  'api' | 'ui' | 'maps' | 'overlays' | 'events' | 'storage' | 'session' | 'rootNav' | 'clock' | 'log'
 >;
 
 /** How the heart shows a venue's `is_favorite`: filled, outlined, or not at all for an odd value. */
