@@ -105,8 +105,10 @@ export function createAppServices(
     }),
     location: new LocationReading({ position: device.position, ui, systemSettings: device.systemSettings }),
   });
+  const session = new SessionWriter({ storage: core.storage, events: core.events });
   const sessionEnding = new SessionEnding({
     storage: core.storage,
+    session,
     log: core.log,
     menu: core.menu,
     overlays: core.overlays,
@@ -116,6 +118,7 @@ export function createAppServices(
   });
   const sessionRenewal = new SessionRenewal({
     storage: core.storage,
+    session,
     log: core.log,
     settings,
     refreshToken: (grant) => api.refreshToken(grant),
@@ -130,7 +133,7 @@ export function createAppServices(
     api,
     sessionEnding,
     sessionRenewal,
-    session: new SessionWriter({ storage: core.storage, events: core.events }),
+    session,
     ui,
     // Nothing tracks from the first screen, so the tracker loads when a caller first asks for it.
     locationTracker: () =>

@@ -4,12 +4,14 @@ import type { Overlays } from '../framework/overlays/types';
 import type { Runner } from '../framework/pending';
 import type { KeyValueStorage } from '../framework/storage';
 import { FLAG_FALSE, StoredKey } from '../session/stored-keys';
+import type { SessionWriter } from './session-writer';
 
 export const SIGN_IN_AGAIN_TOAST = 'Please sign in again.';
 export const SIGN_IN_AGAIN_TOAST_MS = 3000;
 
 export interface SessionEndingDeps {
   storage: KeyValueStorage;
+  session: Pick<SessionWriter, 'ended'>;
   log: Logger;
   menu: Pick<MenuController, 'enable'>;
   overlays: Pick<Overlays, 'toast'>;
@@ -30,9 +32,7 @@ export class SessionEnding {
 
   /** Clears what the session left: the stored record, `logged`, the client's copy, the side menu. */
   clear(): void {
-    const { storage } = this.deps;
-    storage.remove(StoredKey.userData);
-    storage.set(StoredKey.logged, FLAG_FALSE);
+    this.deps.session.ended();
     this.forget();
   }
 

@@ -6,12 +6,15 @@ import type { ExpiredSession } from './api/expired-session';
 import type { AppSettings } from '../settings/settings';
 import type { RefreshGrant, TokenFields, TokenResponse } from '../session/records';
 import type { SessionEnding } from './session-ending';
-import { readUserData, writeUserData } from '../session/session-record';
+import { readUserData } from '../session/session-record';
+import type { SessionWriter } from './session-writer';
 
 export type FreshTokens = Pick<TokenFields, 'access_token' | 'refresh_token'>;
 
 export interface SessionRenewalDeps {
   storage: KeyValueStorage;
+  /** Stores the renewed record; nothing is published, the client takes the tokens itself. */
+  session: Pick<SessionWriter, 'storedOnly'>;
   log: Logger;
   settings: Pick<AppSettings, 'clientId' | 'clientSecret'>;
   refreshToken(grant: RefreshGrant): Pending<TokenResponse, ApiFailure>;
@@ -78,7 +81,7 @@ export class SessionRenewal implements ExpiredSession {
           (reply) => {
             const tokens = { access_token: reply.access_token, refresh_token: reply.refresh_token };
             this.successors.set(refreshToken, tokens);
-            writeUserData(deps.storage, { ...stored, ...tokens });
+            deps.session.storedOnly({ ...stored, ...tokens });
             deps.takeTokens(tokens);
             resolve(true);
           },

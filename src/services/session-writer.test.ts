@@ -28,6 +28,10 @@ function recordedWriter(logged: string | null) {
       steps.push(`store ${key}`);
       storage.set(key, value);
     },
+    remove: (key: string) => {
+      steps.push(`remove ${key}`);
+      storage.remove(key);
+    },
   };
   const events = new EventBus<SessionEvents>();
   events.subscribe('userInfo', (record) => {
@@ -97,5 +101,14 @@ describe('the session writer', () => {
       'false',
       RECORD,
     ]);
+  });
+
+  it('an ended session: the record goes and logged becomes "false", and nobody is told', () => {
+    const recorded = recordedWriter('true');
+    recorded.writer.signedIn(RECORD);
+    recorded.steps.length = 0;
+    recorded.writer.ended();
+    expect(recorded.steps).toEqual(['remove userData', 'store logged']);
+    expect([recorded.storage.get(StoredKey.logged), readUserData(recorded.storage)]).toEqual(['false', null]);
   });
 });

@@ -13,7 +13,7 @@ export interface SessionWriterDeps {
 /**
  * The one writer of the session record. A record is always stored before it is published and
  * before `logged` becomes "true"; only the sign-ins and the end of sign-up mark the user signed in,
- * and only a guest gate's "Sign in" marks the user signed out.
+ * and only a guest gate's "Sign in" and an ended session mark the user signed out.
  */
 export class SessionWriter {
   constructor(private readonly deps: SessionWriterDeps) {}
@@ -46,6 +46,12 @@ export class SessionWriter {
 
   /** A guest goes to sign in: the next start shows the sign-in screen; the record stays. */
   leftForSignIn(): void {
+    this.deps.storage.set(StoredKey.logged, FLAG_FALSE);
+  }
+
+  /** A session the back-end no longer accepts: its record goes and `logged` becomes "false". */
+  ended(): void {
+    this.deps.storage.remove(StoredKey.userData);
     this.deps.storage.set(StoredKey.logged, FLAG_FALSE);
   }
 
