@@ -1,6 +1,6 @@
 import type { AppContext } from '../../app/app-context';
-import type { UserData } from '../../app/session/records';
-import { readUserData } from '../../app/session/session-record';
+import type { UserData } from '../../session/records';
+import { readUserData } from '../../session/session-record';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { Id } from '../../services/api/records/common';
 import type { Review, VoteDirection } from '../../services/api/records/review';
