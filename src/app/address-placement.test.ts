@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { json, ScriptedHttp } from '../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../test/harness/app-harness';
 import type { AddressHint } from '../framework/nav/place';
-import { StoredKey } from './session/stored-keys';
+import { StoredKey } from '../session/stored-keys';
 
 const SIGNED_IN = {
   [StoredKey.logged]: 'true',

@@ -4,7 +4,7 @@ import type { ScreenOverlayKind } from '../framework/nav/modal-entry';
 import type { Params } from '../framework/overlays/types';
 import type { KeyValueStorage } from '../framework/storage';
 import { MENU_ENTRIES } from './menu-entries';
-import { FLAG_TRUE, StoredKey } from './session/stored-keys';
+import { FLAG_TRUE, StoredKey } from '../session/stored-keys';
 
 /** Screens that stand as the root navigation's screen: the side menu's entries and the settings. */
 const ROOT_PAGES: ReadonlySet<string> = new Set([

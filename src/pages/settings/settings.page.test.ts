@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { StoredKey } from '../../app/session/stored-keys';
+import { StoredKey } from '../../session/stored-keys';
 import { held, json, NO_REPLY, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 

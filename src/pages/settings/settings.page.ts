@@ -1,5 +1,5 @@
 import type { AppContext } from '../../app/app-context';
-import { FLAG_FALSE, FLAG_TRUE, StoredKey } from '../../app/session/stored-keys';
+import { FLAG_FALSE, FLAG_TRUE, StoredKey } from '../../session/stored-keys';
 import type { SettingsDevices } from '../../device/settings-devices';
 import { InFlight } from '../../shared/in-flight';
 
