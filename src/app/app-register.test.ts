@@ -1,6 +1,5 @@
 import { startAppHarness } from '../../test/harness/app-harness';
 import { describe, expect, it } from 'vitest';
-import type { ModuleLoader } from '../framework/register';
 import { createAppRegister } from './app-register';
 import { PAGE_MODULES, PAGES_NOT_BUILT } from './page-modules';
 import { SCREEN_LINKS } from './screen-links';
@@ -123,13 +122,13 @@ describe('the screen register', () => {
   it('loads each built page from the export that `loadChildren` names', {
     timeout: MODULE_LOADS_TIMEOUT_MS,
   }, async () => {
+    const register = createAppRegister();
     const built = SCREEN_LINKS.filter((link) => link.name in PAGE_MODULES);
     const mismatches = await Promise.all(
       built.map(async (link) => {
         const [file = '', exportName = ''] = link.loadChildren.split('#');
-        const loader = PAGE_MODULES[link.name as keyof typeof PAGE_MODULES] as ModuleLoader;
         const exports = await MODULE_FILES[file]?.();
-        return (await loader()) === exports?.[exportName] ? [] : [link.name];
+        return (await register.load(link.name)) === exports?.[exportName] ? [] : [link.name];
       }),
     );
     expect(mismatches.flat()).toEqual([]);

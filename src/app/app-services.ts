@@ -15,7 +15,6 @@ import { AppSplashScreen } from '../device/splash-screen';
 import { AppStatusBar } from '../device/status-bar';
 import type { FrameCore } from '../framework/frame';
 import { Api } from '../services/api/api';
-import { LocationReading } from '../services/api/location-reading';
 import { ScreenViews } from '../services/api/screen-views';
 import type { HttpClient } from '../device/http';
 import type { LocationTrackerProvider } from '../services/location-tracker.provider';
@@ -103,7 +102,17 @@ export function createAppServices(
       trackerId: settings.analyticsTrackerId,
       log: core.log,
     }),
-    location: new LocationReading({ position: device.position, ui, systemSettings: device.systemSettings }),
+    // No screen reads the position through the client, so the reading loads with its first use.
+    location: {
+      read: () => ({
+        subscribe: (success, failure, complete) =>
+          void import('../services/api/location-reading').then(({ LocationReading }) =>
+            new LocationReading({ position: device.position, ui, systemSettings: device.systemSettings })
+              .read()
+              .subscribe(success, failure, complete),
+          ),
+      }),
+    },
   });
   const session = new SessionWriter({ storage: core.storage, events: core.events });
   const sessionEnding = new SessionEnding({

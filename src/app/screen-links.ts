@@ -101,6 +101,17 @@ const SCREENS = [
 /** The name of a page of the register; anything else is refused by the type check. */
 export type PageName = (typeof SCREENS)[number][0];
 
+/** The name under which a page's module file exports its module. */
+export type ModuleNameOf<N extends PageName> = Extract<
+  (typeof SCREENS)[number],
+  readonly [N, string, string]
+>[2];
+
+/** Each page's module name, as the register gives it. */
+export const MODULE_NAMES: ReadonlyMap<PageName, string> = new Map(
+  SCREENS.map(([name, , module]) => [name, module]),
+);
+
 export interface AppScreenLink extends ScreenLink {
   name: PageName;
 }
