@@ -74,6 +74,8 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
 
   /** The venue, then the follow-up; a failure is logged and keeps what is shown. */
   load({ overlay }: { overlay: boolean }): void {
+    // Opened by an address without its venue, there is nothing to ask for.
+    if (this.id === '') return;
     this.loader.run(() => requestVenueDetails(this.deps.api, this.kind, this.id), { overlay });
   }
 

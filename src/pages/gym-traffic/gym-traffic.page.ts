@@ -52,6 +52,7 @@ export class GymTrafficPage {
   }
 
   getLatestTraffic(): void {
+    if (this.gymId === '') return;
     this.loader.run(() => this.ctx.api.getLastestTraffic(this.gymId));
   }
 

@@ -91,6 +91,7 @@ export class VenueGallery {
   }
 
   private load(which: 'first' | 'pull'): void {
+    if (this.venueId === '') return;
     this.loaders[which].run(() => this.deps.api[this.kind.request](this.venueId));
   }
 }

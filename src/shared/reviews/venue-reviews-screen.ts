@@ -112,6 +112,7 @@ export class VenueReviewsScreen {
   private load(trigger: keyof ReviewsKind['overlays']): void {
     this.venueId = idParam(this.ctx.params);
     const venueId = this.venueId;
+    if (venueId === '') return;
     this.loaderFor(this.spec.overlays[trigger]).run(() => this.ctx.api[this.spec.request](venueId));
   }
 

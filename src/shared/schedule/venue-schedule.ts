@@ -56,6 +56,7 @@ export class VenueSchedule {
 
   /** Every successful load shows the first day again. */
   load(): void {
+    if (this.venueId === '') return;
     this.loader.run(() => this.deps.api[this.kind.request](this.venueId));
   }
 
