@@ -8,6 +8,7 @@ import type { LiveUpdate } from '../device/live-update';
 import type { LocalNotifications } from '../device/local-notifications';
 import type { SettingsDevices } from '../device/settings-devices';
 import type { NetworkSignals } from '../device/network';
+import type { PhotoViewer } from '../device/photo-viewer';
 import type { PositionService } from '../device/position';
 import type { PushService } from '../device/push';
 import type { SplashScreen } from '../device/splash-screen';
@@ -57,6 +58,8 @@ export interface AppServices {
   settingsDevices(): Promise<SettingsDevices>;
   /** The position tracker, loaded and made the first time a caller asks for it. */
   locationTracker(): Promise<LocationTrackerProvider>;
+  /** Pictures shown over the whole screen: a nutrition table. */
+  photoViewer: PhotoViewer;
 }
 
 /** What every screen of the app is created with: navigation by its pages, events by its map. */

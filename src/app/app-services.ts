@@ -10,6 +10,7 @@ import { NoLiveUpdate } from '../device/live-update';
 import { AppLocalNotifications } from '../device/local-notifications';
 import type { SettingsDevices } from '../device/settings-devices';
 import { WebNetworkSignals } from '../device/network';
+import { lazyPhotoViewer } from '../device/lazy-photo-viewer';
 import { AppPushService } from '../device/push';
 import { AppSplashScreen } from '../device/splash-screen';
 import { AppStatusBar } from '../device/status-bar';
@@ -46,6 +47,7 @@ export type DeviceServices = Pick<
   | 'positionWatch'
   | 'localNotifications'
   | 'settingsDevices'
+  | 'photoViewer'
 >;
 
 /** The device adapters of a browser or a phone shell's web view. */
@@ -79,6 +81,7 @@ export function createDeviceServices(
         module.createSettingsDevices(target, core, String(import.meta.env['VITE_APP_VERSION'] ?? '')),
       ),
     ),
+    photoViewer: lazyPhotoViewer(target),
   };
 }
 

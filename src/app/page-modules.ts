@@ -50,6 +50,8 @@ export const PAGE_MODULES = {
   FoodDetailsPage: () => import('../pages/food-details/food-details.module'),
   FoodFilterPage: () => import('../pages/food-filter/food-filter.module'),
   FoodListPage: () => import('../pages/food-list/food-list.module'),
+  FoodMenuPage: () => import('../pages/food-menu/food-menu.module'),
+  FoodProductPage: () => import('../pages/food-product/food-product.module'),
   FoodReviewsPage: () => import('../pages/food-reviews/food-reviews.module'),
   ForgotPasswordPage: () => import('../pages/forgot-password/forgot-password.module'),
   GymDetailsPage: () => import('../pages/gym-details/gym-details.module'),
@@ -80,10 +82,13 @@ export const PAGE_MODULES = {
   SignUpFourthPage: () => import('../pages/sign-up-fourth/sign-up-fourth.module'),
   SignUpSecondPage: () => import('../pages/sign-up-second/sign-up-second.module'),
   SignUpThirdPage: () => import('../pages/sign-up-third/sign-up-third.module'),
+  SuppAddProductsPage: () => import('../pages/supp-add-products/supp-add-products.module'),
   SuppAddReviewsPage: () => import('../pages/supp-add-reviews/supp-add-reviews.module'),
+  SuppAvailableProductsPage: () => import('../pages/supp-available-products/supp-available-products.module'),
   SuppDetailsPage: () => import('../pages/supp-details/supp-details.module'),
   SuppFilterPage: () => import('../pages/supp-filter/supp-filter.module'),
   SuppListPage: () => import('../pages/supp-list/supp-list.module'),
+  SuppProductPage: () => import('../pages/supp-product/supp-product.module'),
   SuppReviewsPage: () => import('../pages/supp-reviews/supp-reviews.module'),
   TabsPage: () => import('../pages/tabs/tabs.module'),
   TermOfServicePage: () => import('../pages/term-of-service/term-of-service.module'),
@@ -92,6 +97,7 @@ export const PAGE_MODULES = {
   TrainingPage: () => import('../pages/training/training.module'),
   TrainingSchedulePage: () => import('../pages/training-schedule/training-schedule.module'),
   UpperBodyPage: () => import('../pages/upper-body/upper-body.module'),
+  VersionOneBookPage: () => import('../pages/version-one-book/version-one-book.module'),
   WorkoutsPage: () => import('../pages/workouts/workouts.module'),
 } satisfies { readonly [N in PageName]?: ModuleFile<N> };
 
@@ -99,18 +105,12 @@ export const PAGE_MODULES = {
 export const PAGES_NOT_BUILT = [
   'ArticleFilter',
   'EditProfilePage',
-  'FoodMenuPage',
-  'FoodProductPage',
   'MyAnswersPage',
   'MyLockerRoomPage',
   'MyQuestionsPage',
   'MyReviewsPage',
   'ProfilePage',
   'PromotionsPage',
-  'SuppAddProductsPage',
-  'SuppAvailableProductsPage',
-  'SuppProductPage',
-  'VersionOneBookPage',
 ] as const satisfies readonly Exclude<PageName, keyof typeof PAGE_MODULES>[];
 
 export type BuiltPage = keyof typeof PAGE_MODULES;

@@ -7,6 +7,7 @@ import type { Article, Event, OfferDetails, WorkoutCategory } from '../services/
 import type { BillingData } from '../services/api/records/order';
 import type { ReviewEdit } from '../services/api/records/review';
 import type { TrafficReport, TrafficSubmission } from '../services/api/records/traffic';
+import type { MenuItem, StoreProduct } from '../services/api/records/venue';
 import type { PageName } from './screen-links';
 
 /**
@@ -61,7 +62,7 @@ export type PageParams = EveryPage<{
   FoodFilterPage: NoParams;
   FoodListPage: NoParams;
   FoodMenuPage: { id: Id };
-  FoodProductPage: NoParams;
+  FoodProductPage: { data: MenuItem };
   FoodReviewsPage: { id: Id };
   ForgotPasswordPage: NoParams;
   GymDetailsPage: { id: Id };
@@ -109,7 +110,8 @@ export type PageParams = EveryPage<{
   SuppDetailsPage: { id: Id };
   SuppFilterPage: NoParams;
   SuppListPage: NoParams;
-  SuppProductPage: NoParams;
+  /** The catalogue's record, with `suppId` set to the store it was listed in. */
+  SuppProductPage: { data: StoreProduct };
   SuppReviewsPage: { id: Id };
   TabsPage: NoParams;
   TermOfServicePage: NoParams;
@@ -123,6 +125,6 @@ export type PageParams = EveryPage<{
   TrainingPage: NoParams;
   TrainingSchedulePage: { id: Id };
   UpperBodyPage: { upperBodyList: WorkoutListRecord };
-  VersionOneBookPage: NoParams;
+  VersionOneBookPage: { product: StoreProduct };
   WorkoutsPage: NoParams;
 }>;

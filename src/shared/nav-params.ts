@@ -6,3 +6,12 @@ export function idParam(params: Params, key = 'id'): Id {
   const value = params[key];
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
+
+/**
+ * A record parameter: the sender's own object. A screen opened by its address has only text
+ * parameters, so it gets none.
+ */
+export function recordParam<T extends object>(params: Params, key: string): T | undefined {
+  const value = params[key];
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+}

@@ -15,6 +15,7 @@ import {
   RecordingShareSheet,
   ScriptedAppVersion,
 } from '../doubles/recording-settings-devices';
+import { RecordingPhotoViewer } from '../doubles/recording-photo-viewer';
 import { RecordingPosition } from '../doubles/recording-position';
 import {
   type DeviceJournal,
@@ -68,6 +69,7 @@ export interface AppDevices {
   appVersion: ScriptedAppVersion;
   shareSheet: RecordingShareSheet;
   appExit: RecordingAppExit;
+  photoViewer: RecordingPhotoViewer;
 }
 
 /** The whole app, headless: the real register, root, screens and `Api`, over doubles. */
@@ -103,6 +105,7 @@ export class AppHarness extends Harness<AppServices, AppEvents> {
           appVersion: new ScriptedAppVersion(core.run),
           shareSheet: new RecordingShareSheet(core.run, journal),
           appExit: new RecordingAppExit(journal),
+          photoViewer: new RecordingPhotoViewer(),
         };
         devices = made;
         const settings = { ...TEST_SETTINGS, ...options.settings };

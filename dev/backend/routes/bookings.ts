@@ -116,6 +116,10 @@ export function registerBookingRoutes(router: Router): void {
         });
       }
       const name = `${supplement.name} ${product.size} - ${store.name}`;
-      return created(bookingRecord(book(ctx, user, name, fields)));
+      const booking = book(ctx, user, name, fields);
+      // The back-end keeps the latest delivery's contact as the user's own address and number.
+      user.address = booking.address;
+      user.number = booking.phoneNumber;
+      return created(bookingRecord(booking));
     });
 }

@@ -12,7 +12,8 @@ export interface MenuItemRecord {
   id: number;
   name: string;
   picture: string;
-  calories: number;
+  /** Left out of the record when the dish has none. */
+  calories?: number | '';
   price: number;
   components: string;
 }
@@ -63,7 +64,7 @@ export function registerCatalogueRoutes(router: Router): void {
         id: item.id,
         name: item.name,
         picture: mediaUrl(ctx, item.picture),
-        calories: item.calories,
+        ...(item.calories === undefined ? {} : { calories: item.calories }),
         price: item.price,
         components: item.components,
       }));

@@ -2,13 +2,19 @@ import type { BackendState } from '../state/state';
 import { SeededRandom } from '../state/random';
 import { RESTAURANT_CATEGORIES, SUPPLEMENT_BRANDS, SUPPLEMENT_CATEGORIES } from './city';
 
-const SUPPLEMENTS: readonly {
+interface SupplementSeed {
   name: string;
   category: string;
+  /** "" for a product sold without a size. */
   sizes: string[];
   flavors: string[];
   base: number;
-}[] = [
+  /** False for a supplement without a nutrition table picture. */
+  table?: false;
+  description?: string;
+}
+
+const SUPPLEMENTS: readonly SupplementSeed[] = [
   {
     name: 'Whey Isolate',
     category: 'Protein',
@@ -29,7 +35,16 @@ const SUPPLEMENTS: readonly {
     sizes: ['750 g'],
     flavors: ['Berry', 'Unflavoured'],
     base: 1100,
+    table: false,
   },
+  {
+    name: 'Hydro Whey',
+    category: 'Protein',
+    sizes: ['1 kg', '2 kg'],
+    flavors: ['Salted Caramel', 'Strawberry'],
+    base: 1500,
+  },
+  { name: 'Egg White Protein', category: 'Protein', sizes: [''], flavors: ['Vanilla'], base: 1150 },
   {
     name: 'Creatine Monohydrate',
     category: 'Creatine',
@@ -44,13 +59,21 @@ const SUPPLEMENTS: readonly {
     flavors: ['None'],
     base: 320,
   },
-  { name: 'Vitamin D3 Drops', category: 'Vitamins', sizes: ['30 ml'], flavors: ['Lemon'], base: 210 },
+  {
+    name: 'Vitamin D3 Drops',
+    category: 'Vitamins',
+    sizes: [''],
+    flavors: ['Lemon'],
+    base: 210,
+    table: false,
+  },
   {
     name: 'Ignite Pre-workout',
     category: 'Pre-workout',
     sizes: ['30 servings'],
     flavors: ['Mango', 'Blue Raspberry'],
     base: 780,
+    description: 'Take <b>one scoop</b> 20 minutes before training. <script>alert("ignite")</script>',
   },
   {
     name: 'BCAA Recovery',
@@ -69,15 +92,18 @@ const SUPPLEMENTS: readonly {
   },
 ];
 
-const DISHES: Record<(typeof RESTAURANT_CATEGORIES)[number], readonly [string, number, string][]> = {
+/** A dish: name, calories (0, "" or absent on some, as the back-end sends them) and components. */
+type DishSeed = readonly [name: string, calories: number | '' | undefined, components: string];
+
+const DISHES: Record<(typeof RESTAURANT_CATEGORIES)[number], readonly DishSeed[]> = {
   Salads: [
     ['Quinoa Garden Salad', 320, 'Quinoa, cucumber, cherry tomato, mint, lemon dressing'],
     ['Grilled Chicken Caesar', 450, 'Chicken breast, romaine, parmesan, yoghurt dressing'],
-    ['Lentil & Beet Bowl', 380, 'Brown lentils, roasted beetroot, rocket, walnuts'],
+    ['Lentil & Beet Bowl', 250, 'Brown lentils, roasted beetroot, rocket, walnuts'],
   ],
   Vegan: [
-    ['Chickpea Curry Bowl', 520, 'Chickpeas, coconut milk, spinach, brown rice'],
-    ['Tofu Stir Fry', 430, 'Tofu, broccoli, peppers, sesame, soy glaze'],
+    ['Chickpea Curry Bowl', 0, 'Chickpeas, coconut milk, spinach, brown rice'],
+    ['Tofu Stir Fry', '', 'Tofu, broccoli, peppers, sesame, soy glaze'],
   ],
   Grills: [
     ['Lean Beef Skewers', 610, 'Beef tenderloin, grilled vegetables, tahini'],
@@ -93,10 +119,13 @@ const DISHES: Record<(typeof RESTAURANT_CATEGORIES)[number], readonly [string, n
     ['Berry Protein Shake', 290, 'Mixed berries, whey, almond milk'],
   ],
   Breakfast: [
-    ['Overnight Oats', 350, 'Oats, milk, chia seeds, honey, berries'],
+    ['Overnight Oats', undefined, 'Oats, milk, chia seeds, honey, berries'],
     ['Egg White Omelette', 260, 'Egg whites, mushrooms, spinach, feta'],
   ],
 };
+
+/** Restaurants whose menu is not on the app yet: no categories, no dishes. */
+const WITHOUT_MENU: readonly string[] = ['Sprout Street'];
 
 /** The supplement catalogue of the stores and the menus of the restaurants. */
 export function seedCatalogue(state: BackendState): void {
@@ -107,16 +136,17 @@ export function seedCatalogue(state: BackendState): void {
   SUPPLEMENTS.forEach((item, i) => {
     const id = i + 1;
     const picture = `supplement-${id}.svg`;
-    const table = `supplement-${id}-facts.svg`;
+    const table = item.table === false ? '' : `supplement-${id}-facts.svg`;
     state.media.set(picture, { shape: 'photo', label: item.name });
-    state.media.set(table, { shape: 'photo', label: `${item.name} facts` });
+    if (table !== '') state.media.set(table, { shape: 'photo', label: `${item.name} facts` });
     state.supplements.set(id, {
       id,
       name: item.name,
       brand: SUPPLEMENT_BRANDS[i % SUPPLEMENT_BRANDS.length] ?? '',
       picture,
       table_picture: table,
-      description: `${item.name} for everyday training. Mix one serving with water or milk.`,
+      description:
+        item.description ?? `${item.name} for everyday training. Mix one serving with water or milk.`,
     });
   });
   for (const store of state.venues.sup.values()) {
@@ -140,6 +170,7 @@ export function seedCatalogue(state: BackendState): void {
     state.menuCategories.push({ id: i + 1, name });
   });
   for (const restaurant of state.venues.food.values()) {
+    if (WITHOUT_MENU.includes(restaurant.name)) continue;
     for (const category of state.menuCategories) {
       if (!restaurant.tags.includes(category.name)) continue;
       for (const [name, calories, components] of DISHES[category.name as keyof typeof DISHES]) {
@@ -153,7 +184,7 @@ export function seedCatalogue(state: BackendState): void {
           name,
           picture,
           calories,
-          price: 90 + ((calories + restaurant.id * 13) % 120),
+          price: 90 + ((Number(calories ?? 0) + restaurant.id * 13 + id * 7) % 120),
           components,
         });
       }

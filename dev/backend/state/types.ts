@@ -164,7 +164,8 @@ export interface MenuItem {
   categoryId: number;
   name: string;
   picture: string;
-  calories: number;
+  /** "" or absent on some dishes, as the back-end sends them. */
+  calories: number | '' | undefined;
   price: number;
   components: string;
 }

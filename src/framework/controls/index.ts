@@ -15,6 +15,7 @@ export { Item, ItemDivider, type ItemDividerProps, type ItemProps, List, type Li
 export { Refresher, type RefresherHandle, type RefresherProps } from './refresher/refresher';
 export { Segment, type SegmentOption, type SegmentProps } from './segment';
 export { Select, type SelectOption, type SelectProps } from './select';
+export { TabStrip, type TabStripProps, type TabStripTab } from './tab-strip';
 export { Slides, type SlidesProps } from './slides/slides';
 export { SlidesController } from './slides/slides-controller';
 export { StarRating, type StarRatingProps } from './star-rating';

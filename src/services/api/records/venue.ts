@@ -86,8 +86,8 @@ export interface Supplement {
   name: string;
   brand: string;
   picture: string;
-  /** The nutrition table picture; may be empty. */
-  table_picture: string;
+  /** The nutrition table picture; may be empty or absent. */
+  table_picture?: string;
   description: string;
 }
 
@@ -102,11 +102,13 @@ export interface StoreProduct {
   suppId?: Id;
 }
 
+/** A dish of a restaurant's menu. */
 export interface MenuItem {
-  id: number;
+  id?: number;
   name: string;
   picture: string;
-  calories: number | string;
+  /** May be absent, empty or 0: then no calories line shows in the menu. */
+  calories?: number | string | null;
   price: number | string;
   components: string;
 }

@@ -89,16 +89,18 @@ export const STORE_PRODUCT: ReplySchema<StoreProduct> = v.looseObject({
     name: TEXT,
     brand: TEXT,
     picture: TEXT,
-    table_picture: TEXT,
+    // A product without a nutrition table may send none: then nothing shows below its description.
+    table_picture: v.optional(TEXT),
     description: TEXT,
   }),
 });
 
 export const MENU_ITEM: ReplySchema<MenuItem> = v.looseObject({
-  id: NUMBER,
+  id: v.optional(NUMBER),
   name: TEXT,
   picture: TEXT,
-  calories: AMOUNT,
+  // A dish may come without calories, or with "" or null: its menu row then has no calories line.
+  calories: v.optional(v.nullable(AMOUNT)),
   price: AMOUNT,
   components: TEXT,
 });

@@ -1,0 +1,60 @@
+/** The browser form's own markers, for its look and for the end-to-end tests. */
+export const PHOTO_VIEWER_CLASS = 'photo-viewer';
+export const PHOTO_VIEWER_CLOSE_TEST_ID = 'photo-viewer-close';
+
+/**
+ * A full-screen layer over the app with the picture and a close button (Escape closes it too);
+ * one at a time. The address goes in as the image's source only, never as markup.
+ */
+export function showPhotoLayer(target: Window, url: string, title: string): void {
+  const doc = target.document;
+  doc.querySelector(`.${PHOTO_VIEWER_CLASS}`)?.remove();
+  const layer = doc.createElement('div');
+  layer.className = PHOTO_VIEWER_CLASS;
+  layer.setAttribute('role', 'dialog');
+  layer.setAttribute('aria-modal', 'true');
+  layer.setAttribute('aria-label', title || 'Photo');
+  Object.assign(layer.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '1000',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: '#000',
+  });
+  const picture = doc.createElement('img');
+  picture.src = url;
+  picture.alt = title;
+  Object.assign(picture.style, { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' });
+  const close = doc.createElement('button');
+  close.type = 'button';
+  close.textContent = '\u00d7';
+  close.setAttribute('aria-label', 'Close');
+  close.dataset.testid = PHOTO_VIEWER_CLOSE_TEST_ID;
+  Object.assign(close.style, {
+    position: 'absolute',
+    top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+    right: '8px',
+    minWidth: '44px',
+    minHeight: '44px',
+    border: '0',
+    borderRadius: '22px',
+    background: 'rgba(255, 255, 255, 0.2)',
+    color: '#fff',
+    fontSize: '28px',
+    cursor: 'pointer',
+  });
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') dismiss();
+  };
+  const dismiss = () => {
+    doc.removeEventListener('keydown', onKey);
+    layer.remove();
+  };
+  close.addEventListener('click', dismiss);
+  doc.addEventListener('keydown', onKey);
+  layer.append(picture, close);
+  doc.body.append(layer);
+  close.focus();
+}

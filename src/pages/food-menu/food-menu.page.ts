@@ -1,0 +1,68 @@
+import type { AppContext } from '../../app/app-context';
+import type { StepHandle } from '../../framework/controls/step';
+import type { Id } from '../../services/api/records/common';
+import type { MenuItem, ProductCategory } from '../../services/api/records/venue';
+import { idParam } from '../../shared/nav-params';
+import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { ScreenLoad } from '../../shared/screen-load';
+
+/** The analytics screen name of the menu. */
+export const FOOD_MENU_VIEW = 'FOODMENU';
+
+/**
+ * A restaurant's menu, one category at a time under its category tabs; the marker goes by the
+ * tab's position. An item reply of any load but the latest is dropped, so one tab's dishes
+ * never show under another.
+ */
+export class FoodMenuPage {
+  readonly restaurantId: Id;
+  /** Absent until the category reply. */
+  categories: ProductCategory[] | undefined = undefined;
+  /** The position of the tab whose items were asked for last. */
+  activeTab = 0;
+  /** Absent until the first item reply. */
+  items: MenuItem[] | undefined = undefined;
+  private readonly categoryLoad: ScreenLoad<ProductCategory[]>;
+  private readonly itemLoad: ScreenLoad<MenuItem[]>;
+
+  constructor(private readonly ctx: AppContext) {
+    this.restaurantId = idParam(ctx.params);
+    ctx.api.gooAnalytics(FOOD_MENU_VIEW);
+    this.categoryLoad = new ScreenLoad(ctx, {
+      label: 'menu categories',
+      apply: (categories) => {
+        this.categories = categories;
+        const first = categories[0];
+        if (first) this.loadCategory(first, 0);
+      },
+    });
+    this.itemLoad = new ScreenLoad(ctx, {
+      label: 'menu items',
+      overlay: { backdrop: true },
+      apply: (items) => (this.items = items),
+    });
+  }
+
+  onInit(): void {
+    if (this.restaurantId !== '') this.loadCategories();
+  }
+
+  loadCategories(): void {
+    this.categoryLoad.run(() => this.ctx.api.FoodMenuCategories(this.restaurantId));
+  }
+
+  loadCategory(category: ProductCategory, index: number): void {
+    this.activeTab = index;
+    this.itemLoad.run(() => this.ctx.api.FoodMenuCategoriesItems(this.restaurantId, category.id));
+  }
+
+  refresher(refresher: StepHandle): void {
+    pullToRefresh(this.ctx.clock, refresher, () => {
+      if (this.restaurantId !== '') this.loadCategories();
+    });
+  }
+
+  openItem(item: MenuItem): void {
+    void this.ctx.nav.push('FoodProductPage', { data: item });
+  }
+}

@@ -1,0 +1,36 @@
+import type { MenuItem } from '../../services/api/records/venue';
+import { CatalogueRow } from '../../shared/catalogue/catalogue-row';
+import { CategoryPage } from '../../shared/catalogue/category-page';
+import type { FoodMenuPage } from './food-menu.page';
+
+/** The calories line of a menu row: left out when the value is absent, empty or 0. */
+function caloriesLine(calories: MenuItem['calories']): string[] {
+  return calories === undefined || calories === null || calories === '' || calories === 0
+    ? []
+    : [`${calories} CALS`];
+}
+
+export function FoodMenuView(screen: FoodMenuPage) {
+  return (
+    <CategoryPage
+      class="food-menu-page"
+      title="menu"
+      onRefresh={(refresher) => screen.refresher(refresher)}
+      categories={screen.categories}
+      active={screen.activeTab}
+      onTap={(category, index) => screen.loadCategory(category, index)}
+    >
+      {screen.items?.map((item, index) => (
+        <CatalogueRow
+          key={index}
+          testId={`menu-item-${index}`}
+          picture={item.picture}
+          name={item.name}
+          lines={caloriesLine(item.calories)}
+          price={item.price}
+          onOpen={() => screen.openItem(item)}
+        />
+      ))}
+    </CategoryPage>
+  );
+}

@@ -1,0 +1,13 @@
+import type { AppContext } from '../../app/app-context';
+import type { MenuItem } from '../../services/api/records/venue';
+import { recordParam } from '../../shared/nav-params';
+
+/** One dish of a menu, read-only. */
+export class FoodProductPage {
+  /** The menu's record; absent when opened by its address. */
+  readonly item: MenuItem | undefined;
+
+  constructor(ctx: AppContext) {
+    this.item = recordParam<MenuItem>(ctx.params, 'data');
+  }
+}

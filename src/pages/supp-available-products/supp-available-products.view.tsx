@@ -1,0 +1,34 @@
+import { InfiniteScroll } from '../../framework/controls/infinite-scroll/infinite-scroll';
+import { CatalogueRow } from '../../shared/catalogue/catalogue-row';
+import { CategoryPage } from '../../shared/catalogue/category-page';
+import type { SuppAvailableProductsPage } from './supp-available-products.page';
+
+export function SuppAvailableProductsView(screen: SuppAvailableProductsPage) {
+  return (
+    <CategoryPage
+      class="supp-available-products-page"
+      title="Available products"
+      onRefresh={(refresher) => screen.refresher(refresher)}
+      categories={screen.categories}
+      active={screen.activeTab}
+      onTap={(category) => screen.loadCategory(category)}
+    >
+      {screen.products && (
+        <>
+          {screen.products.map((product) => (
+            <CatalogueRow
+              key={product.id}
+              testId={`product-${product.id}`}
+              picture={product.supplement.picture}
+              name={product.supplement.name}
+              lines={[product.supplement.brand, ...(product.size !== '' ? [product.size] : [])]}
+              price={product.price}
+              onOpen={() => screen.openProduct(product)}
+            />
+          ))}
+          <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />
+        </>
+      )}
+    </CategoryPage>
+  );
+}
