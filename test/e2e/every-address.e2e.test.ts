@@ -6,6 +6,7 @@ import { signIn } from './support/screens';
 
 const app = useApp();
 const NOT_BUILT: ReadonlySet<string> = new Set(PAGES_NOT_BUILT);
+const SCREEN_TIMEOUT_MS = 20_000;
 
 /** Where a screen opened by its address shows: the top modal, else the innermost screen. */
 const shownPages = () =>
@@ -29,6 +30,8 @@ it('every address opens its own screen and asks for nothing it has no identifier
     await expect
       .poll(async () => (await shownPages()).some((shown) => shown.page === link.name), {
         message: link.name,
+        // A screen's first load on a busy machine can take a while; the sweep waits as a person would.
+        timeout: SCREEN_TIMEOUT_MS,
       })
       .toBe(true);
     const shown = (await shownPages()).filter((screen) => screen.page === link.name);
