@@ -149,6 +149,7 @@ export class Frame<S extends object, E extends EventMap = EventMap> implements N
     };
     const context: ScreenContext<S> = Object.assign(Object.create(this.services ?? {}) as S, framework);
     const Screen = module.screen as unknown as new (context: ScreenContext<S>) => ScreenEntry['screen'];
+    entry.context = context;
     entry.screen = new Screen(context);
     return entry;
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FRAMEWORK_SETTINGS } from '../../src/app/app-module';
 import { Harness } from '../harness/harness';
-import { lifecycle, resetLifecycle } from './screens/lifecycle-log';
+import { drawn, lifecycle, resetLifecycle } from './screens/lifecycle-log';
 import type { ProbeScreen } from './screens/test-screens';
 import { testRegister } from './screens/test-register';
 
@@ -130,6 +130,59 @@ describe('tabs', () => {
       expect.arrayContaining(['two:leave', 'one:destroy', 'two:destroy', 'tabs:destroy', 'login:enter']),
     );
     expect(lifecycle).not.toContain('one:leave');
+  });
+});
+
+describe('screens out of sight', () => {
+  const counterOf = (index: number) =>
+    h.element.querySelectorAll('[data-page="ProbePage"] [data-testid="counter"]')[index]?.textContent;
+
+  it.each([
+    { name: 'a screen covered by a pushed one', page: 'ProbePage', shown: 'a+', hidden: 'a', select: 'push' },
+    {
+      name: 'the screen of a tab not selected',
+      page: 'TabsProbePage',
+      shown: 'two',
+      hidden: 'one',
+      select: 'tab-1',
+    },
+  ])(
+    '$name is not drawn when an event changes only the screen on top',
+    async ({ page, shown, hidden, select }) => {
+      await h.open(page, { name: 'a' });
+      await h.tap(select);
+      resetLifecycle();
+      await h.tap('later');
+      await h.advance(1000);
+      expect(h.find('counter')?.textContent).toBe('count 1');
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(new Set(drawn)).toEqual(new Set([shown]));
+      expect(drawn).not.toContain(hidden);
+    },
+  );
+
+  it.each([
+    {
+      name: 'its timer fires',
+      change: (covered: ProbeScreen) => covered.later(),
+      shows: 'count 1',
+    },
+    {
+      name: 'it hears an event',
+      change: () => h.frame.events.publish('ping', 1),
+      shows: 'count 0',
+    },
+  ])('a covered screen is drawn again when its own state changes: $name', async ({ change, shows }) => {
+    await h.open('ProbePage', { name: 'a' });
+    const covered = h.screen<ProbeScreen>();
+    await h.tap('push');
+    resetLifecycle();
+    await h.act(() => change(covered));
+    await h.advance(1000);
+    expect(drawn).toContain('a');
+    expect(counterOf(0)).toBe(shows);
+    await h.tap('back');
+    expect(h.find('counter')?.textContent).toBe(shows);
   });
 });
 

@@ -10,6 +10,8 @@ let nextEntryId = 1;
 export class ScreenEntry {
   readonly id = nextEntryId++;
   screen!: Screen;
+  /** The context the screen was built with: its services, which are not its own state. */
+  context!: object;
   tabs: TabsController | null = null;
   private initialised = false;
   destroyed = false;

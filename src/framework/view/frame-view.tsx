@@ -40,14 +40,24 @@ export function FrameView({ frame, root }: FrameViewProps) {
   );
 }
 
-/** The controls' shared scope, for any outlet drawn in this frame. */
+const shellScopes = new WeakMap<Frame<object>, ShellScope>();
+
+/**
+ * The controls' shared scope, for any outlet drawn in this frame: one object per frame, so a
+ * render does not hand every screen's controls a new scope.
+ */
 export function shellScope(frame: Frame<object>): ShellScope {
-  return {
-    menu: frame.menu,
-    clock: frame.clock,
-    settings: frame.settings,
-    changed: () => frame.loop.render(),
-  };
+  let scope = shellScopes.get(frame);
+  if (!scope) {
+    scope = {
+      menu: frame.menu,
+      clock: frame.clock,
+      settings: frame.settings,
+      changed: () => frame.loop.render(),
+    };
+    shellScopes.set(frame, scope);
+  }
+  return scope;
 }
 
 function ScreenOverlay({

@@ -1,6 +1,9 @@
+import { Component } from 'preact';
+import { useMemo } from 'preact/hooks';
 import type { NavStack } from '../nav/nav-stack';
 import type { ScreenEntry } from '../nav/screen-entry';
 import { ScreenScope, type ShellScope } from './scope';
+import { contextServices, sameSnapshot, stateSnapshot } from './screen-state';
 
 export interface NavOutletProps {
   stack: NavStack;
@@ -8,8 +11,8 @@ export interface NavOutletProps {
 }
 
 /**
- * Shows a stack: every screen stays in the page (so a screen shown again keeps its scroll place),
- * and only the top one is visible.
+ * Shows a stack: every screen stays in the page (so a screen shown again keeps its scroll place
+ * and state), and only the top one is drawn; layout and paint skip the others.
  */
 export function NavOutlet({ stack, shell }: NavOutletProps) {
   const top = stack.top;
@@ -23,17 +26,44 @@ export function NavOutlet({ stack, shell }: NavOutletProps) {
 }
 
 function ScreenHost({ entry, current, shell }: { entry: ScreenEntry; current: boolean; shell: ShellScope }) {
-  const view = entry.module.view as (screen: unknown) => ReturnType<typeof entry.module.view>;
+  // One scope object per screen, so the controls of a screen that is not drawn again stay as they are.
+  const scope = useMemo(() => ({ ...shell, entry }), [shell, entry]);
   return (
-    <ScreenScope.Provider value={{ ...shell, entry }}>
+    <ScreenScope.Provider value={scope}>
       <div
         class={`screen screen-enter${current ? ' screen-current' : ' screen-hidden'}`}
         data-page={entry.page}
         data-current={current ? 'true' : 'false'}
         aria-hidden={current ? undefined : 'true'}
       >
-        {view(entry.screen)}
+        <ScreenBody entry={entry} />
       </div>
     </ScreenScope.Provider>
   );
+}
+
+/**
+ * A screen's view. A screen out of sight (covered on its stack, in a tab not selected) is drawn
+ * again only when its own state changed; a shown screen is drawn at every render.
+ */
+class ScreenBody extends Component<{ entry: ScreenEntry }> {
+  /** The state last drawn while out of sight; null after a render while shown. */
+  private drawn: unknown[] | null = null;
+  private services: Set<unknown> | null = null;
+
+  override shouldComponentUpdate({ entry }: { entry: ScreenEntry }): boolean {
+    if (entry.visible || this.drawn === null) return true;
+    return !sameSnapshot(this.snapshot(entry), this.drawn);
+  }
+
+  override render({ entry }: { entry: ScreenEntry }) {
+    this.drawn = entry.visible ? null : this.snapshot(entry);
+    const view = entry.module.view as (screen: unknown) => ReturnType<typeof entry.module.view>;
+    return view(entry.screen);
+  }
+
+  private snapshot(entry: ScreenEntry): unknown[] {
+    this.services ??= contextServices(entry.context);
+    return stateSnapshot(entry.screen, this.services);
+  }
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'preact/hooks';
 import type { TabsController } from '../nav/tabs';
 import { Icon } from './icon';
 import { NavOutlet } from './nav-outlet';
@@ -12,7 +13,7 @@ export interface TabsProps {
 /** A tab bar with one stack per tab; only tabs selected at least once have a stack. */
 export function Tabs({ tabs, placement: asked }: TabsProps) {
   const { menu, clock, settings, changed } = useScreenScope();
-  const shell = { menu, clock, settings, changed };
+  const shell = useMemo(() => ({ menu, clock, settings, changed }), [menu, clock, settings, changed]);
   const placement = asked ?? settings.tabsPlacement;
   const bar = (
     <div class="tab-bar" role="tablist">

@@ -2,7 +2,7 @@ import type { ScreenContext, ScreenModule } from '../../../src/framework/screen'
 import { Content, Header, Page } from '../../../src/framework/view/page';
 import { Tabs } from '../../../src/framework/view/tab-bar';
 import type { TabsController } from '../../../src/framework/nav/tabs';
-import { lifecycle } from './lifecycle-log';
+import { drawn, lifecycle } from './lifecycle-log';
 import flashIcon from 'ionicons-svg/flash.svg?raw';
 import heartIcon from 'ionicons-svg/heart.svg?raw';
 import homeIcon from 'ionicons-svg/home.svg?raw';
@@ -64,6 +64,7 @@ export class ProbeScreen {
 }
 
 function ProbeView(screen: ProbeScreen) {
+  drawn.push(screen.name);
   return (
     <Page>
       <Header
