@@ -3,21 +3,27 @@
  * icon's SVG text, so an icon travels in the chunk of the screens that use it, not in the entry
  * chunk. Names of the form "md-x" and "ios-x" name their form themselves; both draw "x".
  */
-const drawings = new Map<string, string>();
+export interface IconDrawing {
+  viewBox: string;
+  /** The shapes inside the icon's root element, as SVG markup. */
+  body: string;
+}
+
+const drawings = new Map<string, IconDrawing>();
+
+/** The icon set draws on a square of 512 units. */
+const DEFAULT_VIEW_BOX = '0 0 512 512';
 
 /**
- * The outline icons draw with strokes styled by classes that the icon set's own stylesheet
- * defines; drawn as an image, an icon carries those rules itself. Colours do not matter: icons are masks.
+ * Defines icons by base name from their SVG text. The shapes are drawn inline in the page, so
+ * thousands of icons cost what their few shapes cost, and they take the text colour.
  */
-const ICON_RULES =
-  '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
-
-/** Defines icons by base name from their SVG text. */
 export function defineIcons(svgs: Readonly<Record<string, string>>): void {
   for (const [name, svg] of Object.entries(svgs)) {
     if (drawings.has(name)) continue;
-    const styled = svg.replace(/(<svg[^>]*>)/, `$1${ICON_RULES}`);
-    drawings.set(name, `data:image/svg+xml;utf8,${encodeURIComponent(styled)}`);
+    const root = /<svg([^>]*)>([\s\S]*)<\/svg>/.exec(svg);
+    const viewBox = /\sviewBox="([^"]+)"/.exec(root?.[1] ?? '')?.[1] ?? DEFAULT_VIEW_BOX;
+    drawings.set(name, { viewBox, body: root?.[2]?.trim() ?? '' });
   }
 }
 
@@ -26,7 +32,7 @@ export function iconBaseName(name: string): string {
   return name.replace(/^(md|ios)-/, '');
 }
 
-/** The drawing of an icon as an image address; undefined for an icon no module defined. */
-export function iconSource(name: string): string | undefined {
+/** The drawing of an icon; undefined for an icon no module defined. */
+export function iconDrawing(name: string): IconDrawing | undefined {
   return drawings.get(iconBaseName(name));
 }

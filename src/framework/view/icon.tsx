@@ -1,4 +1,4 @@
-import { iconBaseName, iconSource } from '../icons/icon-registry';
+import { iconBaseName, iconDrawing } from '../icons/icon-registry';
 
 export interface IconProps {
   name: string;
@@ -6,17 +6,18 @@ export interface IconProps {
   label?: string;
 }
 
-/** An icon by name, drawn in the current text colour. */
+/** An icon by name, drawn inline in the current text colour. */
 export function Icon({ name, class: extra, label }: IconProps) {
-  const source = iconSource(name);
-  const style = source ? { maskImage: `url("${source}")`, WebkitMaskImage: `url("${source}")` } : undefined;
+  const drawing = iconDrawing(name);
   return (
-    <span
+    <svg
       class={`icon icon-${iconBaseName(name)}${extra ? ` ${extra}` : ''}`}
+      viewBox={drawing?.viewBox}
       data-icon={name}
-      data-undefined-icon={source ? undefined : 'true'}
+      data-undefined-icon={drawing ? undefined : 'true'}
       {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': 'true' })}
-      style={style}
+      // The icon set's own shapes, bundled at build time: never outside input.
+      dangerouslySetInnerHTML={{ __html: drawing?.body ?? '' }}
     />
   );
 }
