@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { useMemo } from 'preact/hooks';
 import { clickOnActivationKey } from '../framework/controls/key-activation';
 import { StarRating } from '../framework/controls/star-rating';
 import { Icon } from '../framework/view/icon';
@@ -31,10 +32,15 @@ export function orderByKeys<T extends object>(rows: readonly T[], keys: readonly
   const parsed = keys.map((key) =>
     key.startsWith('-') ? { field: key.slice(1), sign: -1 } : { field: key, sign: 1 },
   );
-  return [...rows].sort((a, b) => {
-    for (const { field, sign } of parsed) {
-      const left = numericValue((a as Record<string, unknown>)[field]);
-      const right = numericValue((b as Record<string, unknown>)[field]);
+  // Each row's numbers are read once, not at every comparison.
+  const keyed = rows.map((row) => ({
+    row,
+    values: parsed.map(({ field }) => numericValue((row as Record<string, unknown>)[field])),
+  }));
+  keyed.sort((a, b) => {
+    for (const [index, { sign }] of parsed.entries()) {
+      const left = a.values[index] ?? null;
+      const right = b.values[index] ?? null;
       if (left === right) continue;
       if (left === null) return 1;
       if (right === null) return -1;
@@ -42,6 +48,7 @@ export function orderByKeys<T extends object>(rows: readonly T[], keys: readonly
     }
     return 0;
   });
+  return keyed.map(({ row }) => row);
 }
 
 /** `SponsoredFirstOrder`: higher `sponsorship_priority` first, then smaller `distance`. */
@@ -137,11 +144,13 @@ export function VenueRows({
   rows: readonly VenueSummary[] | undefined;
   onOpen: (venue: VenueSummary) => void;
 }) {
+  // Ordered once per reply: every reply brings a new array of rows.
+  const ordered = useMemo(() => (rows ? sponsoredFirst(rows) : []), [rows]);
   if (rows === undefined) return null;
   if (rows.length === 0) return <NoResults />;
   return (
     <div class="venue-rows">
-      {sponsoredFirst(rows).map((venue) => (
+      {ordered.map((venue) => (
         <ListedVenueRow key={venue.id} venue={venue} onOpen={onOpen} />
       ))}
     </div>

@@ -37,7 +37,7 @@ export function VenueListView({ screen, onOpen }: VenueListViewProps) {
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         <BannerStrip slot={list.banner} />
         <VenueRows rows={list.rows} onOpen={onOpen} />
-        <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />
+        <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} enabled={list.next !== null} />
       </Content>
     </Page>
   );

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoredKey } from '../../session/stored-keys';
 import type { VenueFilter } from '../../shared/filter-modal';
 import { held, json, NO_REPLY, ScriptedHttp, text } from '../../../test/doubles/scripted-http';
@@ -188,6 +188,25 @@ describe('GymListPage: paging', () => {
     expect(
       h.http.requests.filter((request) => request.url.startsWith(LIST)).map((request) => request.url),
     ).toEqual([first(), PAGE_2, PAGE_3]);
+  });
+
+  it.each([
+    {
+      name: 'after the last page',
+      http: () => backend([gym(1)], PAGE_2).on({ url: PAGE_2 }, envelope([gym(2)])),
+    },
+    { name: 'of a list of one page', http: () => backend([gym(1)]) },
+  ])('at the end $name, scrolling there again asks for nothing and draws nothing', async ({ http }) => {
+    await gymList(http());
+    await h.scrollToEnd();
+    await h.advance(500);
+    const requests = h.http.requests.length;
+    const render = vi.spyOn(h.frame.loop, 'render');
+    for (let scroll = 0; scroll < 3; scroll += 1) await h.scrollToEnd();
+    await h.advance(500);
+    expect(render).not.toHaveBeenCalled();
+    expect(h.http.requests).toHaveLength(requests);
+    expect(h.find('infinite-scroll')?.getAttribute('data-enabled')).toBe('false');
   });
 
   it('after a failed page keeps the rows and asks for the same page at the next end', async () => {

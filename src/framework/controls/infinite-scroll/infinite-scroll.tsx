@@ -27,7 +27,8 @@ export function InfiniteScroll({ onInfinite, enabled = true }: InfiniteScrollPro
     const handle = step.begin(changed);
     if (!handle) return;
     onInfinite(handle);
-    changed();
+    // A step ended at once has been drawn by its ending already.
+    if (step.running) changed();
   });
 
   useLayoutEffect(() => {
