@@ -148,13 +148,47 @@ export function VenueRows({
   const ordered = useMemo(() => (rows ? sponsoredFirst(rows) : []), [rows]);
   if (rows === undefined) return null;
   if (rows.length === 0) return <NoResults />;
+  const blocks: VenueSummary[][] = [];
+  for (let start = 0; start < ordered.length; start += ROWS_PER_BLOCK)
+    blocks.push(ordered.slice(start, start + ROWS_PER_BLOCK));
   return (
     <div class="venue-rows">
-      {ordered.map((venue) => (
-        <ListedVenueRow key={venue.id} venue={venue} onOpen={onOpen} />
+      {blocks.map((block, index) => (
+        <VenueRowBlock key={index} rows={block} onOpen={onOpen} />
       ))}
     </div>
   );
+}
+
+/**
+ * Rows go in blocks, each skipped as a whole by layout and paint while off the screen: the
+ * browser then tracks a block for every page of rows instead of every row.
+ */
+const ROWS_PER_BLOCK = 20;
+
+interface VenueRowBlockProps {
+  rows: readonly VenueSummary[];
+  onOpen: (venue: VenueSummary) => void;
+}
+
+/** A block of rows, drawn again only when one of its rows changes. */
+class VenueRowBlock extends Component<VenueRowBlockProps> {
+  private readonly open = (venue: VenueSummary) => this.props.onOpen(venue);
+
+  override shouldComponentUpdate(next: VenueRowBlockProps): boolean {
+    const { rows } = this.props;
+    return next.rows.length !== rows.length || next.rows.some((row, index) => row !== rows[index]);
+  }
+
+  override render() {
+    return (
+      <div class="venue-row-block">
+        {this.props.rows.map((venue) => (
+          <ListedVenueRow key={venue.id} venue={venue} onOpen={this.open} />
+        ))}
+      </div>
+    );
+  }
 }
 
 /** The empty state of a venue list after a reply without rows. */
