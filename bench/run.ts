@@ -1,17 +1,20 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
-import { measurePagingToEnd } from './gym-list-paging';
+import { measureLongList } from './long-list';
 import { fillSignIn, openGymList, openTraining, phoneContext, sendSignIn } from './session';
 import { type BenchStack, startBenchStack } from './stack';
 import { median } from './stats';
+import { checkTargets } from './targets';
 import { timed } from './timing';
 
 /** Runs per measure; medians are what is reported, since one machine's absolute times are noisy. */
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
+/** Runs of the long list, which pages a hundred times with the gym list's wait before each page. */
+const LONG_RUNS = Number(process.env['BENCH_LONG_RUNS'] ?? 3);
 const RESULTS = 'bench/results/latest.json';
-/** The long list: the sample city with 500 gyms more, paged 20 at a time. */
-const LONG_LIST = { extraGyms: 500, pageSize: 20 };
+/** The long list: the sample city with 2,000 gyms more, paged 20 at a time. */
+const LONG_LIST = { extraGyms: 2000, pageSize: 20 };
 
 interface Sample {
   [measure: string]: number;
@@ -25,38 +28,47 @@ async function main(): Promise<void> {
     args: CHROMIUM_FLAGS,
   });
   const samples: Sample[] = [];
+  const longSamples: Sample[] = [];
   try {
     const city = await startBenchStack();
     stacks.push(city);
     const longList = await startBenchStack(LONG_LIST);
     stacks.push(longList);
-    for (let run = 0; run < RUNS; run += 1) {
-      samples.push({
-        ...(await measureOnce(browser, city.appUrl)),
-        ...(await measurePagingToEnd(browser, longList.appUrl)),
-      });
-    }
+    for (let run = 0; run < RUNS; run += 1) samples.push(await measureOnce(browser, city.appUrl));
+    for (let run = 0; run < LONG_RUNS; run += 1)
+      longSamples.push(await measureLongList(browser, longList.appUrl));
   } finally {
     await browser.close();
     await Promise.all(stacks.map((stack) => stack.close()));
   }
-  const medians: Record<string, number> = {};
-  for (const measure of Object.keys(samples[0] ?? {}))
-    medians[measure] = median(samples.map((sample) => sample[measure] ?? 0));
+  const medians = { ...mediansOf(samples), ...mediansOf(longSamples) };
   medians['coldStartToBarePageRatio'] = median(
     samples.map((sample) => (sample['coldStartMs'] ?? 0) / (sample['barePageMs'] || 1)),
   );
   mkdirSync('bench/results', { recursive: true });
   writeFileSync(
     RESULTS,
-    `${JSON.stringify({ runs: RUNS, longList: LONG_LIST, medians, samples }, null, 2)}\n`,
+    `${JSON.stringify({ runs: RUNS, longRuns: LONG_RUNS, longList: LONG_LIST, medians, samples, longSamples }, null, 2)}\n`,
   );
   for (const [measure, value] of Object.entries(medians))
-    console.log(`${measure}: ${value.toFixed(1)} (median of ${RUNS})`);
+    console.log(
+      `${measure}: ${value.toFixed(2)} (median of ${measure in (longSamples[0] ?? {}) ? LONG_RUNS : RUNS})`,
+    );
+  for (const line of checkTargets(medians)) console.log(line);
   console.log(`written to ${RESULTS}`);
 }
 
-/** Fresh browser contexts: a bare page; cold start to the sign-in screen, sign-in to the home tab, then the gym list to its first rows. */
+function mediansOf(samples: readonly Sample[]): Record<string, number> {
+  const medians: Record<string, number> = {};
+  for (const measure of Object.keys(samples[0] ?? {}))
+    medians[measure] = median(samples.map((sample) => sample[measure] ?? 0));
+  return medians;
+}
+
+/**
+ * Fresh browser contexts: a bare page; cold start to the sign-in screen and the heap then,
+ * sign-in to the home tab, then the gym list to its first rows.
+ */
 async function measureOnce(browser: Browser, appUrl: string): Promise<Sample> {
   const bare = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const barePage = await timed(await bare.newPage(), async function (this: Page) {
@@ -71,6 +83,9 @@ async function measureOnce(browser: Browser, appUrl: string): Promise<Sample> {
       await page.goto(appUrl);
       await page.getByTestId('login-email').waitFor();
     });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     await fillSignIn(page);
     const signInToHome = await timed(page, () => sendSignIn(page));
     await openTraining(page);
@@ -78,6 +93,7 @@ async function measureOnce(browser: Browser, appUrl: string): Promise<Sample> {
     return {
       barePageMs: barePage,
       coldStartMs: coldStart,
+      heapAfterStartMB: heap.usedSize / (1024 * 1024),
       signInToHomeMs: signInToHome,
       gymListFirstRowsMs: gymListFirstRows,
     };
