@@ -109,17 +109,13 @@ async function pageTo(
   costs: PageCost[],
 ): Promise<number> {
   for (;;) {
-    const shown = await rowCount(page);
+    const shown = await hold.received();
     if (shown >= rows || !(await hasNext(page))) return shown;
     await page.locator(`${LIST} .content`).evaluate((content) => content.scrollTo(0, content.scrollHeight));
     await hold.next();
     const before = await threadMs(cdp);
     const taskMs = await hold.release();
     costs.push({ rowsBefore: shown, taskMs, cpuMs: (await threadMs(cdp)) - before });
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-page="GymListPage"] .venue-row').length > count,
-      shown,
-    );
   }
 }
 
@@ -175,10 +171,6 @@ function scrollFrames(page: Page): Promise<number[]> {
     },
     { frames: SCROLL_FRAMES, step: SCROLL_STEP_PX },
   );
-}
-
-function rowCount(page: Page): Promise<number> {
-  return page.locator(`${LIST} .venue-row`).count();
 }
 
 async function hasNext(page: Page): Promise<boolean> {
