@@ -1,8 +1,10 @@
-import { Component } from 'preact';
+import { Component, createRef } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { clickOnActivationKey } from '../framework/controls/key-activation';
 import { StarRating } from '../framework/controls/star-rating';
+import { scrollArea } from '../framework/controls/scroll-area';
 import { Icon } from '../framework/view/icon';
+import { ScreenScope, type ScreenScopeValue } from '../framework/view/scope';
 import type { VenueSummary } from '../services/api/records/venue';
 import './sponsored-first-order.css';
 import locationIcon from 'ionicons-svg/location.svg?raw';
@@ -161,28 +163,74 @@ export function VenueRows({
 }
 
 /**
- * Rows go in blocks, each skipped as a whole by layout and paint while off the screen: the
- * browser then tracks a block for every page of rows instead of every row.
+ * Rows go in blocks of a page's size. The browser skips a block off the screen as a whole in
+ * layout and paint, and a block far from the screen holds no rows at all, only its height: the
+ * rows' images and elements cost nothing until the block comes near again.
  */
 const ROWS_PER_BLOCK = 20;
+
+/** How near the screen a block keeps its rows: within a screen's height above or below it. */
+const NEAR_MARGIN = '100% 0px';
 
 interface VenueRowBlockProps {
   rows: readonly VenueSummary[];
   onOpen: (venue: VenueSummary) => void;
 }
 
-/** A block of rows, drawn again only when one of its rows changes. */
-class VenueRowBlock extends Component<VenueRowBlockProps> {
+interface VenueRowBlockState {
+  /** The block's height when it went far; null while its rows are drawn. */
+  farHeight: number | null;
+}
+
+/**
+ * A block of rows, drawn again only when one of its rows changes or it comes near or goes far.
+ * Until an observer reports it far (never, in a DOM without layout) a block keeps its rows.
+ */
+class VenueRowBlock extends Component<VenueRowBlockProps, VenueRowBlockState> {
+  static override contextType = ScreenScope;
+  declare context: ScreenScopeValue | null;
+  override state: VenueRowBlockState = { farHeight: null };
+  private readonly element = createRef<HTMLDivElement>();
+  private observer: IntersectionObserver | null = null;
   private readonly open = (venue: VenueSummary) => this.props.onOpen(venue);
 
-  override shouldComponentUpdate(next: VenueRowBlockProps): boolean {
+  override componentDidMount(): void {
+    const box = this.element.current;
+    const Observer = box?.ownerDocument.defaultView?.IntersectionObserver;
+    if (!box || !Observer) return;
+    this.observer = new Observer(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        // A screen out of sight reports every block out of view: its rows stay as they are.
+        if (!entry || this.context?.entry?.visible === false) return;
+        const far = !entry.isIntersecting;
+        if (far === (this.state.farHeight !== null)) return;
+        this.setState({ farHeight: far ? entry.boundingClientRect.height : null });
+      },
+      { root: scrollArea(box), rootMargin: NEAR_MARGIN },
+    );
+    this.observer.observe(box);
+  }
+
+  override componentWillUnmount(): void {
+    this.observer?.disconnect();
+  }
+
+  override shouldComponentUpdate(next: VenueRowBlockProps, state: VenueRowBlockState): boolean {
     const { rows } = this.props;
-    return next.rows.length !== rows.length || next.rows.some((row, index) => row !== rows[index]);
+    return (
+      state.farHeight !== this.state.farHeight ||
+      next.rows.length !== rows.length ||
+      next.rows.some((row, index) => row !== rows[index])
+    );
   }
 
   override render() {
+    const { farHeight } = this.state;
+    if (farHeight !== null)
+      return <div ref={this.element} class="venue-row-block" style={{ height: `${farHeight}px` }} />;
     return (
-      <div class="venue-row-block">
+      <div ref={this.element} class="venue-row-block">
         {this.props.rows.map((venue) => (
           <ListedVenueRow key={venue.id} venue={venue} onOpen={this.open} />
         ))}

@@ -169,6 +169,74 @@ describe('GymListPage: the rows', () => {
   });
 });
 
+describe('GymListPage: rows far from the screen', () => {
+  /** Stands in for the browser's observer, so a test can say which blocks are near the screen. */
+  class Reports {
+    readonly observers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    install(harness: AppHarness): void {
+      const observers = this.observers;
+      (harness.window as unknown as { IntersectionObserver: unknown }).IntersectionObserver = class {
+        private readonly record: { callback: IntersectionObserverCallback; targets: Element[] };
+        constructor(callback: IntersectionObserverCallback) {
+          this.record = { callback, targets: [] };
+          observers.push(this.record);
+        }
+        observe(target: Element) {
+          this.record.targets.push(target);
+        }
+        disconnect() {
+          this.record.targets = [];
+        }
+      };
+    }
+    async send(block: number, isIntersecting: boolean): Promise<void> {
+      const target = h.element.querySelectorAll('[data-page="GymListPage"] .venue-row-block')[block];
+      const observer = this.observers.find((candidate) => target && candidate.targets.includes(target));
+      if (!target || !observer) throw new Error(`no observer of block ${block}`);
+      const entry = { target, isIntersecting, boundingClientRect: { height: 2780 } };
+      observer.callback([entry as unknown as IntersectionObserverEntry], {} as IntersectionObserver);
+      await h.settle();
+    }
+  }
+  const rowsOf = (block: number) =>
+    h.element
+      .querySelectorAll('[data-page="GymListPage"] .venue-row-block')
+      [block]?.querySelectorAll('.venue-row').length;
+  const many = Array.from({ length: 25 }, (_, index) => gym(index + 1));
+
+  it('a block far from the screen holds its height and no rows; near again, its rows are back', async () => {
+    const reports = new Reports();
+    h = await startAppHarness({
+      http: backend(many),
+      stored: { [StoredKey.userData]: JSON.stringify(RECORD) },
+    });
+    reports.install(h);
+    h.devices.position.standing = { position: { latitude: 45.678901, longitude: 12.345678 } };
+    await h.open('GymListPage');
+    expect([rowsOf(0), rowsOf(1)]).toEqual([20, 5]);
+    await reports.send(0, false);
+    expect([rowsOf(0), rowsOf(1)]).toEqual([0, 5]);
+    const spacer = h.element.querySelector<HTMLElement>('[data-page="GymListPage"] .venue-row-block');
+    expect(spacer?.style.height).toBe('2780px');
+    await reports.send(0, true);
+    expect(shownIds()).toEqual(many.map((row) => `venue-${row.id}`));
+  });
+
+  it('while the list is covered, its blocks keep their rows whatever is reported', async () => {
+    const reports = new Reports();
+    h = await startAppHarness({
+      http: backend(many).on({ path: '/api/v1/gyms/1/' }, json({})),
+      stored: { [StoredKey.userData]: JSON.stringify(RECORD) },
+    });
+    reports.install(h);
+    h.devices.position.standing = { position: { latitude: 45.678901, longitude: 12.345678 } };
+    await h.open('GymListPage');
+    await h.tap('venue-1');
+    await reports.send(0, false);
+    expect(rowsOf(0)).toBe(20);
+  });
+});
+
 describe('GymListPage: paging', () => {
   it('asks for the next page 500 ms after the end is reached, appends it in order, and stops at the last page', async () => {
     const http = backend([gym(1, 0, 1), gym(2, 0, 2)], PAGE_2)
