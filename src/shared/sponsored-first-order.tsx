@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { useMemo } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import { clickOnActivationKey } from '../framework/controls/key-activation';
 import { StarRating } from '../framework/controls/star-rating';
 import { scrollArea } from '../framework/controls/scroll-area';
@@ -148,6 +148,7 @@ export function VenueRows({
 }) {
   // Ordered once per reply: every reply brings a new array of rows.
   const ordered = useMemo(() => (rows ? sponsoredFirst(rows) : []), [rows]);
+  const [watch] = useState(() => new NearWatch());
   if (rows === undefined) return null;
   if (rows.length === 0) return <NoResults />;
   const blocks: VenueSummary[][] = [];
@@ -156,7 +157,7 @@ export function VenueRows({
   return (
     <div class="venue-rows">
       {blocks.map((block, index) => (
-        <VenueRowBlock key={index} rows={block} onOpen={onOpen} />
+        <VenueRowBlock key={index} rows={block} watch={watch} onOpen={onOpen} />
       ))}
     </div>
   );
@@ -172,8 +173,34 @@ const ROWS_PER_BLOCK = 20;
 /** How near the screen a block keeps its rows: within a screen's height above or below it. */
 const NEAR_MARGIN = '100% 0px';
 
+/** One observer for the blocks of a list, each block told only about itself. */
+class NearWatch {
+  private observer: IntersectionObserver | null = null;
+  private readonly listeners = new Map<Element, (entry: IntersectionObserverEntry) => void>();
+
+  /** Watches a block; returns the way to stop. Without an observer there is nothing to watch. */
+  watch(box: HTMLElement, listener: (entry: IntersectionObserverEntry) => void): () => void {
+    const Observer = box.ownerDocument.defaultView?.IntersectionObserver;
+    if (!Observer) return () => undefined;
+    this.observer ??= new Observer(
+      (entries) => {
+        for (const entry of entries) this.listeners.get(entry.target)?.(entry);
+      },
+      { root: scrollArea(box), rootMargin: NEAR_MARGIN },
+    );
+    const observer = this.observer;
+    this.listeners.set(box, listener);
+    observer.observe(box);
+    return () => {
+      this.listeners.delete(box);
+      observer.unobserve(box);
+    };
+  }
+}
+
 interface VenueRowBlockProps {
   rows: readonly VenueSummary[];
+  watch: NearWatch;
   onOpen: (venue: VenueSummary) => void;
 }
 
@@ -191,29 +218,23 @@ class VenueRowBlock extends Component<VenueRowBlockProps, VenueRowBlockState> {
   declare context: ScreenScopeValue | null;
   override state: VenueRowBlockState = { farHeight: null };
   private readonly element = createRef<HTMLDivElement>();
-  private observer: IntersectionObserver | null = null;
+  private stopWatching: (() => void) | null = null;
   private readonly open = (venue: VenueSummary) => this.props.onOpen(venue);
 
   override componentDidMount(): void {
     const box = this.element.current;
-    const Observer = box?.ownerDocument.defaultView?.IntersectionObserver;
-    if (!box || !Observer) return;
-    this.observer = new Observer(
-      (entries) => {
-        const entry = entries[entries.length - 1];
-        // A screen out of sight reports every block out of view: its rows stay as they are.
-        if (!entry || this.context?.entry?.visible === false) return;
-        const far = !entry.isIntersecting;
-        if (far === (this.state.farHeight !== null)) return;
-        this.setState({ farHeight: far ? entry.boundingClientRect.height : null });
-      },
-      { root: scrollArea(box), rootMargin: NEAR_MARGIN },
-    );
-    this.observer.observe(box);
+    if (!box) return;
+    this.stopWatching = this.props.watch.watch(box, (entry) => {
+      // A screen out of sight reports every block out of view: its rows stay as they are.
+      if (this.context?.entry?.visible === false) return;
+      const far = !entry.isIntersecting;
+      if (far === (this.state.farHeight !== null)) return;
+      this.setState({ farHeight: far ? entry.boundingClientRect.height : null });
+    });
   }
 
   override componentWillUnmount(): void {
-    this.observer?.disconnect();
+    this.stopWatching?.();
   }
 
   override shouldComponentUpdate(next: VenueRowBlockProps, state: VenueRowBlockState): boolean {

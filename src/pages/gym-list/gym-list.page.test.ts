@@ -184,6 +184,9 @@ describe('GymListPage: rows far from the screen', () => {
         observe(target: Element) {
           this.record.targets.push(target);
         }
+        unobserve(target: Element) {
+          this.record.targets = this.record.targets.filter((candidate) => candidate !== target);
+        }
         disconnect() {
           this.record.targets = [];
         }
