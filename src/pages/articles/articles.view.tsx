@@ -47,7 +47,7 @@ export function ArticlesView(screen: ArticlesPage) {
           </CoverCard>
         ))}
         {list?.length === 0 && <EmptyState title={NO_RESULTS_TITLE} line={NO_RESULTS_HINT} />}
-        <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />
+        <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} enabled={screen.next !== null} />
       </Content>
     </Page>
   );

@@ -32,7 +32,7 @@ export function EventsView(screen: EventsPage) {
           </CoverCard>
         ))}
         {events?.length === 0 && <EmptyState title="No events available" line="Please check again later" />}
-        <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />
+        <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} enabled={screen.next !== null} />
       </Content>
     </Page>
   );
