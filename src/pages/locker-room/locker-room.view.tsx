@@ -56,7 +56,7 @@ export function LockerRoomView(screen: LockerRoomPage) {
                 />
               </div>
             ))}
-            <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />
+            <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} enabled={screen.next !== null} />
           </>
         )}
       </Content>

@@ -89,7 +89,7 @@ export function QuestionView(screen: QuestionPage) {
                 />
               </div>
             ))}
-            <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />
+            <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} enabled={screen.next !== null} />
           </>
         )}
       </Content>
