@@ -19,6 +19,7 @@ import type { Platform } from './platform';
 import { AppPlatform, detectPlatforms, type PlatformFacts } from './platform';
 import type { ScreenRegister } from './register';
 import { ScopedEvents } from './scoped-events';
+import { contextServices } from './view/screen-state';
 import type { FrameworkContext, Presentation, ScreenContext, ScreenModule } from './screen';
 import type { FrameworkStorage, KeyValueStorage } from './storage';
 
@@ -149,7 +150,7 @@ export class Frame<S extends object, E extends EventMap = EventMap> implements N
     };
     const context: ScreenContext<S> = Object.assign(Object.create(this.services ?? {}) as S, framework);
     const Screen = module.screen as unknown as new (context: ScreenContext<S>) => ScreenEntry['screen'];
-    entry.context = context;
+    entry.services = contextServices(context);
     entry.screen = new Screen(context);
     return entry;
   }

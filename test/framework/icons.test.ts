@@ -16,7 +16,8 @@ describe('icons', () => {
     const faults = files.flatMap((file) => {
       const name = file.replace(/\.svg$/, '');
       const drawing = iconDrawing(name);
-      if (!drawing || !/^[\d.]+ [\d.]+ [\d.]+ [\d.]+$/.test(drawing.viewBox)) return [`${name}: no view box`];
+      if (!drawing || !/^[\d.]+ [\d.]+ [\d.]+ [\d.]+$/.test(drawing.viewBox ?? ''))
+        return [`${name}: no view box`];
       if (!/^<(path|circle|ellipse|rect|line|polyline|polygon|g)\b/.test(drawing.body))
         return [`${name}: no shapes`];
       return [...drawing.body.matchAll(/class="([^"]+)"/g)].map((match) => `${name}: class ${match[1]}`);

@@ -4,15 +4,13 @@
  * chunk. Names of the form "md-x" and "ios-x" name their form themselves; both draw "x".
  */
 export interface IconDrawing {
-  viewBox: string;
+  /** The icon's own view box; every icon of the set has one. */
+  viewBox: string | undefined;
   /** The shapes inside the icon's root element, as SVG markup. */
   body: string;
 }
 
 const drawings = new Map<string, IconDrawing>();
-
-/** The icon set draws on a square of 512 units. */
-const DEFAULT_VIEW_BOX = '0 0 512 512';
 
 /**
  * Defines icons by base name from their SVG text. The shapes are drawn inline in the page, so
@@ -22,8 +20,7 @@ export function defineIcons(svgs: Readonly<Record<string, string>>): void {
   for (const [name, svg] of Object.entries(svgs)) {
     if (drawings.has(name)) continue;
     const root = /<svg([^>]*)>([\s\S]*)<\/svg>/.exec(svg);
-    const viewBox = /\sviewBox="([^"]+)"/.exec(root?.[1] ?? '')?.[1] ?? DEFAULT_VIEW_BOX;
-    drawings.set(name, { viewBox, body: root?.[2]?.trim() ?? '' });
+    drawings.set(name, { viewBox: /\sviewBox="([^"]+)"/.exec(root?.[1] ?? '')?.[1], body: root?.[2] ?? '' });
   }
 }
 

@@ -10,8 +10,8 @@ let nextEntryId = 1;
 export class ScreenEntry {
   readonly id = nextEntryId++;
   screen!: Screen;
-  /** The context the screen was built with: its services, which are not its own state. */
-  context!: object;
+  /** What the screen's context hands it (the context and its services): not the screen's own state. */
+  services!: ReadonlySet<unknown>;
   tabs: TabsController | null = null;
   private initialised = false;
   destroyed = false;

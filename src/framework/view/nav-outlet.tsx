@@ -3,7 +3,7 @@ import { useMemo } from 'preact/hooks';
 import type { NavStack } from '../nav/nav-stack';
 import type { ScreenEntry } from '../nav/screen-entry';
 import { ScreenScope, type ShellScope } from './scope';
-import { contextServices, sameSnapshot, stateSnapshot } from './screen-state';
+import { sameSnapshot, stateSnapshot } from './screen-state';
 
 export interface NavOutletProps {
   stack: NavStack;
@@ -49,21 +49,18 @@ function ScreenHost({ entry, current, shell }: { entry: ScreenEntry; current: bo
 class ScreenBody extends Component<{ entry: ScreenEntry }> {
   /** The state last drawn while out of sight; null after a render while shown. */
   private drawn: unknown[] | null = null;
-  private services: Set<unknown> | null = null;
 
   override shouldComponentUpdate({ entry }: { entry: ScreenEntry }): boolean {
-    if (entry.visible || this.drawn === null) return true;
-    return !sameSnapshot(this.snapshot(entry), this.drawn);
+    return (
+      entry.visible ||
+      this.drawn === null ||
+      !sameSnapshot(stateSnapshot(entry.screen, entry.services), this.drawn)
+    );
   }
 
   override render({ entry }: { entry: ScreenEntry }) {
-    this.drawn = entry.visible ? null : this.snapshot(entry);
+    this.drawn = entry.visible ? null : stateSnapshot(entry.screen, entry.services);
     const view = entry.module.view as (screen: unknown) => ReturnType<typeof entry.module.view>;
     return view(entry.screen);
-  }
-
-  private snapshot(entry: ScreenEntry): unknown[] {
-    this.services ??= contextServices(entry.context);
-    return stateSnapshot(entry.screen, this.services);
   }
 }

@@ -7,35 +7,23 @@ const STATE_DEPTH = 4;
 /**
  * The values a screen's view draws from, read as a flat list: every field of the screen and of
  * the objects and arrays it holds, down to a depth, leaving out `outside` (the services the
- * screen was given). Two readings differ when any of these values was set or replaced.
+ * screen was given). Two readings differ when any of these values was set, replaced, added or
+ * removed. What a map or a set holds is not read: it shows when the screen is shown again.
  */
 export function stateSnapshot(screen: object, outside: ReadonlySet<unknown>): unknown[] {
   const values: unknown[] = [];
-  const seen = new Set<object>();
+  // The depth bounds the walk, cycles included.
   const visit = (value: unknown, depth: number) => {
     values.push(value);
-    if (typeof value !== 'object' || value === null || depth === 0) return;
-    if (outside.has(value) || seen.has(value)) return;
-    seen.add(value);
-    if (Array.isArray(value)) {
-      values.push(value.length);
-      for (const item of value) visit(item, depth - 1);
-    } else if (value instanceof Map || value instanceof Set) {
-      values.push(value.size);
-      for (const item of value) visit(item, depth - 1);
-    } else {
-      const record = value as Record<string, unknown>;
-      for (const key of Object.keys(record)) visit(record[key], depth - 1);
-    }
+    if (depth > 0 && typeof value === 'object' && value !== null && !outside.has(value))
+      for (const item of Object.values(value)) visit(item, depth - 1);
   };
   visit(screen, STATE_DEPTH + 1);
   return values;
 }
 
 export function sameSnapshot(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let index = 0; index < a.length; index += 1) if (!Object.is(a[index], b[index])) return false;
-  return true;
+  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 }
 
 /** What a screen's context hands it: the context itself and each service in it. */
