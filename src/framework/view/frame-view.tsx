@@ -40,24 +40,14 @@ export function FrameView({ frame, root }: FrameViewProps) {
   );
 }
 
-const shellScopes = new WeakMap<Frame<object>, ShellScope>();
-
-/**
- * The controls' shared scope, for any outlet drawn in this frame: one object per frame, so a
- * render does not hand every screen's controls a new scope.
- */
+/** The controls' shared scope, for any outlet drawn in this frame. */
 export function shellScope(frame: Frame<object>): ShellScope {
-  let scope = shellScopes.get(frame);
-  if (!scope) {
-    scope = {
-      menu: frame.menu,
-      clock: frame.clock,
-      settings: frame.settings,
-      changed: () => frame.loop.render(),
-    };
-    shellScopes.set(frame, scope);
-  }
-  return scope;
+  return {
+    menu: frame.menu,
+    clock: frame.clock,
+    settings: frame.settings,
+    changed: () => frame.loop.render(),
+  };
 }
 
 function ScreenOverlay({
