@@ -22,8 +22,9 @@ export function stateSnapshot(screen: object, outside: ReadonlySet<unknown>): un
   return values;
 }
 
+/** Two readings alike; a NaN field reads as changed, which only draws the screen once more. */
 export function sameSnapshot(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+  return a.length === b.length && a.every((value, index) => value === b[index]);
 }
 
 /** What a screen's context hands it: the context itself and each service in it. */
