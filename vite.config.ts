@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { FLAG_TRUE, StoredKey } from './src/app/session/stored-keys';
+import { FLAG_TRUE, StoredKey } from './src/session/stored-keys';
 import { KEY_VALUE_PREFIX } from './src/framework/storage';
 import { firstScreenPreload } from './scripts/first-screen-preload';
 
