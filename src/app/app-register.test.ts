@@ -134,17 +134,27 @@ describe('the screen register', () => {
     expect(mismatches.flat()).toEqual([]);
   });
 
-  it('serves the cart, billing, card payment, payment-choice and legacy join screens from their own modules', () => {
-    const payment = [
-      'AddCardPage',
-      'BookPage',
+  it('serves every studio, store, restaurant, membership, order and payment screen from its own module', () => {
+    const venuesAndOrders = [
+      ...['List', 'Details', 'Filter', 'Reviews', 'AddReview', 'MembershipPackages'].map((part) => `Fitness${part}Page`),
+      ...['TrainingSchedule', 'PhotoGallery', 'JoinNow'].map((part) => `Fitness${part}Page`),
+      ...['List', 'Details', 'Filter', 'Reviews', 'AddReviews', 'AvailableProducts', 'Product', 'AddProducts'].map(
+        (part) => `Supp${part}Page`,
+      ),
+      ...['List', 'Details', 'Filter', 'Reviews', 'AddReview', 'Menu', 'Product'].map((part) => `Food${part}Page`),
+      'MembershipPackagesPage',
+      'JoinNowPage',
+      'MyOrdersPage',
+      'VersionOneBookPage',
       'CheckoutPage',
-      'CreditDebitPage',
-      'FitnessJoinNowPage',
+      'BookPage',
+      'AddCardPage',
       'PaymentMethodPage',
       'ProceedCheckoutPage',
+      'CreditDebitPage',
     ];
-    expect(payment.filter((name) => !(name in PAGE_MODULES))).toEqual([]);
+    expect(venuesAndOrders.filter((name) => !SCREEN_LINKS.some((link) => link.name === name))).toEqual([]);
+    expect(venuesAndOrders.filter((name) => !(name in PAGE_MODULES))).toEqual([]);
   });
 
   it('opens every page that is not built yet as the one "not available yet" screen', async () => {
