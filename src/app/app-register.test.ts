@@ -136,12 +136,23 @@ describe('the screen register', () => {
 
   it('serves every studio, store, restaurant, membership, order and payment screen from its own module', () => {
     const venuesAndOrders = [
-      ...['List', 'Details', 'Filter', 'Reviews', 'AddReview', 'MembershipPackages'].map((part) => `Fitness${part}Page`),
-      ...['TrainingSchedule', 'PhotoGallery', 'JoinNow'].map((part) => `Fitness${part}Page`),
-      ...['List', 'Details', 'Filter', 'Reviews', 'AddReviews', 'AvailableProducts', 'Product', 'AddProducts'].map(
-        (part) => `Supp${part}Page`,
+      ...['List', 'Details', 'Filter', 'Reviews', 'AddReview', 'MembershipPackages'].map(
+        (part) => `Fitness${part}Page`,
       ),
-      ...['List', 'Details', 'Filter', 'Reviews', 'AddReview', 'Menu', 'Product'].map((part) => `Food${part}Page`),
+      ...['TrainingSchedule', 'PhotoGallery', 'JoinNow'].map((part) => `Fitness${part}Page`),
+      ...[
+        'List',
+        'Details',
+        'Filter',
+        'Reviews',
+        'AddReviews',
+        'AvailableProducts',
+        'Product',
+        'AddProducts',
+      ].map((part) => `Supp${part}Page`),
+      ...['List', 'Details', 'Filter', 'Reviews', 'AddReview', 'Menu', 'Product'].map(
+        (part) => `Food${part}Page`,
+      ),
       'MembershipPackagesPage',
       'JoinNowPage',
       'MyOrdersPage',
