@@ -126,6 +126,11 @@ describe('password change', () => {
     await expect(double.signIn(nour.email, 'fresh-pass')).resolves.toEqual(expect.any(String));
   });
 
+  it('takes a change without the current password, which the form may leave out', async () => {
+    const answer = await change({ new_password: 'fresh-pass', re_new_password: 'fresh-pass' });
+    expect(answer.body).toEqual({ status: 'Password changed successfully.' });
+  });
+
   it.each([
     [
       { current_password: 'wrong', new_password: 'fresh-pass', re_new_password: 'fresh-pass' },
@@ -134,6 +139,14 @@ describe('password change', () => {
     [
       { current_password: nour.password, new_password: 'fresh-pass', re_new_password: 'other-pass' },
       { non_field_errors: ["The two password fields didn't match."] },
+    ],
+    [
+      { current_password: nour.password, new_password: 'short', re_new_password: 'short' },
+      { new_password: ['This password is too short. It must contain at least 6 characters.'] },
+    ],
+    [
+      { current_password: nour.password, new_password: 'fresh-pass' },
+      { re_new_password: ['This field is required.'] },
     ],
   ])('answers 400 with the list the profile editor shows for %j', async (body, errors) => {
     const answer = await change(body);
@@ -226,9 +239,9 @@ describe('devices and the older endpoints of a user', () => {
 });
 
 describe('profile picture upload', () => {
-  const upload = async (file: Blob, field = 'picture') => {
+  const upload = async (file: Blob, field = 'picture', name = 'me.png') => {
     const form = new FormData();
-    form.append(field, file, 'me.png');
+    form.append(field, file, name);
     const response = await fetch(`${double.url}api/v1/user/update_picture/`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${await double.signIn(nour.email, nour.password)}` },
@@ -244,6 +257,15 @@ describe('profile picture upload', () => {
     const served = await fetch(String(answer.body.picture_url));
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).toString('hex')).toBe('89504e470d0a1a0a0000');
+  });
+
+  it('takes the phones\' "image/jpg" and serves it as a JPEG at the address the profile then names', async () => {
+    const jpeg = new Blob([Buffer.from('ffd8ffe000104a46', 'hex')], { type: 'image/jpg' });
+    const answer = await upload(jpeg, 'picture', 'picked');
+    const served = await fetch(String(answer.body.picture_url));
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    const token = await double.signIn(nour.email, nour.password);
+    expect((await double.call('api/v1/user/', { token })).body.picture_url).toBe(answer.body.picture_url);
   });
 
   it.each([

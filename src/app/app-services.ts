@@ -1,9 +1,11 @@
 import { LazyBackgroundPosition, LazyPositionWatch } from '../device/lazy-background-position';
 import { AppFacebookSignIn } from '../device/facebook-sign-in';
 import { BrowserAddressHandoff } from '../device/browser-address-handoff';
+import { BrowserPictureSource } from '../device/browser-picture-source';
 import { BrowserSystemSettings } from '../device/browser-system-settings';
 import { CapacitorPositionService } from '../device/capacitor-position';
 import { CollectAnalytics } from '../device/collect-analytics';
+import { FetchFileUpload } from '../device/fetch-file-upload';
 import { HttpImageCache } from '../device/image-cache';
 import { AppInAppBrowser } from '../device/in-app-browser';
 import { NoLiveUpdate } from '../device/live-update';
@@ -48,6 +50,8 @@ export type DeviceServices = Pick<
   | 'localNotifications'
   | 'settingsDevices'
   | 'photoViewer'
+  | 'pictureSource'
+  | 'fileUpload'
 >;
 
 /** The device adapters of a browser or a phone shell's web view. */
@@ -82,6 +86,8 @@ export function createDeviceServices(
       ),
     ),
     photoViewer: lazyPhotoViewer(target),
+    pictureSource: new BrowserPictureSource(target, core.run),
+    fileUpload: new FetchFileUpload(core.run),
   };
 }
 

@@ -28,6 +28,7 @@ export const PAGE_MODULES = {
   CheckoutPage: () => import('../pages/checkout/checkout.module'),
   ContactPage: () => import('../pages/contact/contact.module'),
   CreditDebitPage: () => import('../pages/credit-debit/credit-debit.module'),
+  EditProfilePage: () => import('../pages/edit-profile/edit-profile.module'),
   EditReviewPage: () => import('../pages/edit-review/edit-review.module'),
   EventDetailsPage: () => import('../pages/event-details/event-details.module'),
   EventsPage: () => import('../pages/events/events.module'),
@@ -73,6 +74,7 @@ export const PAGE_MODULES = {
   PaymentMethodPage: () => import('../pages/payment-method/payment-method.module'),
   PhotoGalleryPage: () => import('../pages/photo-gallery/photo-gallery.module'),
   PolicyPage: () => import('../pages/policy/policy.module'),
+  ProfilePage: () => import('../pages/profile/profile.module'),
   ProceedCheckoutPage: () => import('../pages/proceed-checkout/proceed-checkout.module'),
   ReportDeleteTrafficPage: () => import('../pages/report-delete-traffic/report-delete-traffic.module'),
   ReviewsPage: () => import('../pages/reviews/reviews.module'),
@@ -104,12 +106,10 @@ export const PAGE_MODULES = {
 /** The pages whose screens are not built yet: each opens the one "not available yet" screen. */
 export const PAGES_NOT_BUILT = [
   'ArticleFilter',
-  'EditProfilePage',
   'MyAnswersPage',
   'MyLockerRoomPage',
   'MyQuestionsPage',
   'MyReviewsPage',
-  'ProfilePage',
   'PromotionsPage',
 ] as const satisfies readonly Exclude<PageName, keyof typeof PAGE_MODULES>[];
 

@@ -10,15 +10,16 @@ export interface UserProfile {
   name: string;
   /** The profile fields below may be absent until the user fills them in. */
   email?: string;
-  number?: string;
-  address?: string;
+  number?: string | null;
+  address?: string | null;
   picture_url?: string;
-  age?: number | null;
-  weight?: number | null;
-  height?: number | null;
+  /** A figure may come as a number or its text, and is empty, 0 or null while not filled in. */
+  age?: number | string | null;
+  weight?: number | string | null;
+  height?: number | string | null;
   /** The back-end's gender letter; the app sends "M" or "F". */
   gender?: string | null;
-  date_of_birth?: string;
+  date_of_birth?: string | null;
 }
 
 /** The three token fields that a session record copies from a token reply. */
@@ -72,13 +73,13 @@ export interface DeviceRegistration {
 /** A partial profile: only the fields its sender sets go over the wire. */
 export interface ProfileUpdate {
   name?: string;
-  address?: string;
-  number?: string;
-  age?: number | string;
-  /** Null when no gender was chosen. */
-  gender?: 'M' | 'F' | null;
-  /** "MM-DD-YYYY". */
-  date_of_birth?: string;
-  weight?: number | string;
-  height?: number | string;
+  address?: string | null;
+  number?: string | null;
+  age?: number | string | null;
+  /** "M" or "F"; null when no gender was chosen; a stored gender goes back as held, upper-cased. */
+  gender?: string | null;
+  /** "MM-DD-YYYY"; null is sent back as the stored record held it. */
+  date_of_birth?: string | null;
+  weight?: number | string | null;
+  height?: number | string | null;
 }

@@ -8,6 +8,7 @@ import { startApp } from '../../src/app/start-app';
 import type { PlatformFacts } from '../../src/framework/platform';
 import { RecordingAddressHandoff } from '../doubles/recording-address-handoff';
 import { RecordingAnalytics } from '../doubles/recording-analytics';
+import { RecordingFileUpload } from '../doubles/recording-file-upload';
 import { RecordingInAppBrowser } from '../doubles/recording-in-app-browser';
 import { RecordingMailComposer } from '../doubles/recording-mail-composer';
 import {
@@ -16,6 +17,7 @@ import {
   ScriptedAppVersion,
 } from '../doubles/recording-settings-devices';
 import { RecordingPhotoViewer } from '../doubles/recording-photo-viewer';
+import { RecordingPictureSource } from '../doubles/recording-picture-source';
 import { RecordingPosition } from '../doubles/recording-position';
 import {
   type DeviceJournal,
@@ -70,6 +72,8 @@ export interface AppDevices {
   shareSheet: RecordingShareSheet;
   appExit: RecordingAppExit;
   photoViewer: RecordingPhotoViewer;
+  pictureSource: RecordingPictureSource;
+  fileUpload: RecordingFileUpload;
 }
 
 /** The whole app, headless: the real register, root, screens and `Api`, over doubles. */
@@ -106,6 +110,8 @@ export class AppHarness extends Harness<AppServices, AppEvents> {
           shareSheet: new RecordingShareSheet(core.run, journal),
           appExit: new RecordingAppExit(journal),
           photoViewer: new RecordingPhotoViewer(),
+          pictureSource: new RecordingPictureSource(core.run),
+          fileUpload: new RecordingFileUpload(core.run),
         };
         devices = made;
         const settings = { ...TEST_SETTINGS, ...options.settings };

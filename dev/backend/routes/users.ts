@@ -11,11 +11,13 @@ import { readProfileChanges } from './profile-fields';
 const USERNAME_PATTERN = /^[\w.@+-]+$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 6;
-const PICTURE_TYPES: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
+/** The picture types taken, by the part's MIME type ("image/jpg" is what phones' uploaders send). */
+const PICTURE_TYPES: Record<string, { extension: string; served: string }> = {
+  'image/png': { extension: 'png', served: 'image/png' },
+  'image/jpeg': { extension: 'jpg', served: 'image/jpeg' },
+  'image/jpg': { extension: 'jpg', served: 'image/jpeg' },
+  'image/gif': { extension: 'gif', served: 'image/gif' },
+  'image/webp': { extension: 'webp', served: 'image/webp' },
 };
 
 function taken(ctx: RequestContext, field: 'username' | 'email', value: string): boolean {
@@ -78,11 +80,11 @@ function changePassword(ctx: RequestContext): Reply {
   const next = textField(fields, 'new_password');
   const repeated = textField(fields, 're_new_password');
   const missing: FieldErrors = {};
-  if (current === undefined) missing.current_password = [REQUIRED];
   if (next === undefined) missing.new_password = [REQUIRED];
   if (repeated === undefined) missing.re_new_password = [REQUIRED];
-  if (current === undefined || next === undefined || repeated === undefined) return fieldErrors(missing);
-  if (!verifyPassword(current, user.passwordHash))
+  if (next === undefined || repeated === undefined) return fieldErrors(missing);
+  // The app leaves the current password out when the user typed none; one that is sent must match.
+  if (current !== undefined && !verifyPassword(current, user.passwordHash))
     return fieldErrors({ current_password: ['Invalid password.'] });
   if (next !== repeated) return fieldErrors({ non_field_errors: ["The two password fields didn't match."] });
   if (passwordErrors(next).length > 0) return fieldErrors({ new_password: passwordErrors(next) });
@@ -108,14 +110,14 @@ function updatePicture(ctx: RequestContext): Reply {
   if (part === undefined || part.filename === null || part.data.length === 0) {
     return fieldErrors({ picture: ['No file was submitted.'] });
   }
-  const extension = PICTURE_TYPES[part.contentType.toLowerCase()];
-  if (extension === undefined) {
+  const type = PICTURE_TYPES[part.contentType.toLowerCase()];
+  if (type === undefined) {
     return fieldErrors({
       picture: ['Upload a valid image. The file you uploaded was either not an image or a corrupted image.'],
     });
   }
-  const name = `upload-${ctx.state.nextId('upload')}.${extension}`;
-  ctx.state.uploads.set(name, { contentType: part.contentType.toLowerCase(), data: Buffer.from(part.data) });
+  const name = `upload-${ctx.state.nextId('upload')}.${type.extension}`;
+  ctx.state.uploads.set(name, { contentType: type.served, data: Buffer.from(part.data) });
   user.picture = name;
   return json(userProfile(ctx, user));
 }

@@ -4,13 +4,10 @@ import { readUserData } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
 import { InFlight } from '../../shared/in-flight';
 import { endSignUp } from '../sign-up/end-sign-up';
-import { monthFirstDate } from './month-first-date';
+import { monthFirstDate } from '../../shared/month-first-date';
 
 /** The gender step's body: the birth date, then the gender. */
 type GenderStepBody = ProfileUpdate & { date_of_birth: string };
-
-/** The earliest year the birth-date picker offers; the latest is the current one. */
-export const BIRTH_FIRST_YEAR = 1900;
 
 /** The gender and birth-date step; its "Done" ends sign-up. Neither choice is required. */
 export class SignUpSecondPage {

@@ -19,15 +19,16 @@ export interface SignUpErrors {
   username?: string[];
 }
 
+/** Only the fields the user typed into go over the wire. */
 export interface PasswordChange {
-  current_password: string;
-  new_password: string;
-  re_new_password: string;
+  current_password?: string;
+  new_password?: string;
+  re_new_password?: string;
 }
 
 export interface PasswordChangeReply {
-  /** A text for the user, shown unchanged. */
-  status: string;
+  /** A text for the user, shown unchanged; absent when the back-end sent none. */
+  status?: string;
 }
 
 /** The body of a password-change failure. */

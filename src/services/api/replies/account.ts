@@ -12,7 +12,9 @@ export const TOKEN_RESPONSE: ReplySchema<TokenResponse> = v.looseObject({
   scope: v.optional(TEXT),
 });
 
-const MEASURE = v.optional(v.nullable(NUMBER));
+/** A figure of the profile: a number, its text, empty or null while not filled in. */
+const MEASURE = v.optional(v.nullable(v.union([NUMBER, TEXT])));
+const PROFILE_TEXT = v.optional(v.nullable(TEXT));
 
 /**
  * The user record: the session record is built from it, so its identity and name must be there;
@@ -24,17 +26,25 @@ export const USER_PROFILE: ReplySchema<UserProfile> = v.looseObject({
   username: TEXT,
   name: TEXT,
   email: v.optional(TEXT),
-  number: v.optional(TEXT),
-  address: v.optional(TEXT),
+  number: PROFILE_TEXT,
+  address: PROFILE_TEXT,
   picture_url: v.optional(TEXT),
   age: MEASURE,
   weight: MEASURE,
   height: MEASURE,
   gender: v.optional(v.nullable(TEXT)),
-  date_of_birth: v.optional(TEXT),
+  date_of_birth: PROFILE_TEXT,
 });
 
-export const PASSWORD_CHANGE_REPLY: ReplySchema<PasswordChangeReply> = v.looseObject({ status: TEXT });
+/** The success reply; a `status` that is not a text counts as none, so nothing odd is shown. */
+export const PASSWORD_CHANGE_REPLY: ReplySchema<PasswordChangeReply> = v.looseObject({
+  status: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((status) => (typeof status === 'string' ? status : undefined)),
+    ),
+  ),
+});
 
 export const NOTIFICATION: ReplySchema<Notification> = v.looseObject({
   additional_picture: TEXT,

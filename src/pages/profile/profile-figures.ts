@@ -1,0 +1,14 @@
+import type { UserData } from '../../app/session/records';
+
+/** What a figure without a value shows. */
+export const NO_FIGURE = '--';
+
+/** A figure as shown: the value as the record holds it, no unit; empty, absent or 0 give "--". */
+export function figureText(value: UserData['age']): string {
+  return value === undefined || value === null || value === '' || value === 0 ? NO_FIGURE : String(value);
+}
+
+/** The shared guest account may not edit its profile. */
+export function canEditProfile(record: UserData | null): boolean {
+  return record !== null && record.username !== 'guest';
+}
