@@ -9,9 +9,10 @@ import {
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
-/** The name the file part carries: the address's last segment, or a plain one. */
+/** The name the file part carries: the address's last path segment, or a plain one. */
 export function uploadFileName(address: string): string {
-  const last = address.split(/[?#]/)[0]?.split('/').pop() ?? '';
+  if (address.startsWith('data:')) return 'upload';
+  const last = address.split(/[?#]/)[0]?.split(/[/:]/).pop() ?? '';
   return last === '' ? 'upload' : last;
 }
 

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SessionEvent } from '../../app/session/session-events';
 import { StoredKey } from '../../app/session/stored-keys';
-import { held, json, NO_REPLY, ScriptedHttp, text } from '../../../test/doubles/scripted-http';
+import {
+  held,
+  json,
+  NO_REPLY,
+  ScriptedHttp,
+  type ScriptedOutcome,
+  text,
+} from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 
 const PROFILE = {
@@ -217,7 +224,7 @@ describe('the password form', () => {
     expect(h.frame.overlays.toasts).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, ScriptedOutcome, string | undefined]>([
     [
       'both keys',
       json(
