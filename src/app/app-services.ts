@@ -1,12 +1,11 @@
 import { LazyBackgroundPosition, LazyPositionWatch } from '../device/lazy-background-position';
 import { AppFacebookSignIn } from '../device/facebook-sign-in';
 import { BrowserAddressHandoff } from '../device/browser-address-handoff';
-import { BrowserPictureSource } from '../device/browser-picture-source';
 import { BrowserSystemSettings } from '../device/browser-system-settings';
 import { CapacitorPositionService } from '../device/capacitor-position';
 import { CollectAnalytics } from '../device/collect-analytics';
-import { FetchFileUpload } from '../device/fetch-file-upload';
 import { HttpImageCache } from '../device/image-cache';
+import { lazyFileUpload, lazyPictureSource } from '../device/lazy-adapters';
 import { AppInAppBrowser } from '../device/in-app-browser';
 import { NoLiveUpdate } from '../device/live-update';
 import { AppLocalNotifications } from '../device/local-notifications';
@@ -86,8 +85,8 @@ export function createDeviceServices(
       ),
     ),
     photoViewer: lazyPhotoViewer(target),
-    pictureSource: new BrowserPictureSource(target, core.run),
-    fileUpload: new FetchFileUpload(core.run),
+    pictureSource: lazyPictureSource(target, core.run),
+    fileUpload: lazyFileUpload(core.run),
   };
 }
 
