@@ -2,7 +2,6 @@ import type { AddressHandoff } from '../device/address-handoff';
 import type { AnalyticsService } from '../device/analytics';
 import type { BackgroundPosition, PositionWatch } from '../device/background-position';
 import type { FacebookSignIn } from '../device/facebook-sign-in';
-import type { FileUpload } from '../device/file-upload';
 import type { ImageCache } from '../device/image-cache';
 import type { InAppBrowser } from '../device/in-app-browser';
 import type { LiveUpdate } from '../device/live-update';
@@ -10,7 +9,7 @@ import type { LocalNotifications } from '../device/local-notifications';
 import type { SettingsDevices } from '../device/settings-devices';
 import type { NetworkSignals } from '../device/network';
 import type { PhotoViewer } from '../device/photo-viewer';
-import type { PictureSource } from '../device/picture-source';
+import type { ProfileDevices } from '../device/profile-devices';
 import type { PositionService } from '../device/position';
 import type { PushService } from '../device/push';
 import type { SplashScreen } from '../device/splash-screen';
@@ -58,10 +57,8 @@ export interface AppServices {
   localNotifications: LocalNotifications;
   /** The settings and contact screens' devices, loaded the first time they are asked for. */
   settingsDevices(): Promise<SettingsDevices>;
-  /** One picture from the photo library or the camera. */
-  pictureSource: PictureSource;
-  /** Multipart uploads sent outside `Api` (the profile picture). */
-  fileUpload: FileUpload;
+  /** The profile screen's devices, loaded the first time they are asked for. */
+  profileDevices(): Promise<ProfileDevices>;
   /** The position tracker, loaded and made the first time a caller asks for it. */
   locationTracker(): Promise<LocationTrackerProvider>;
   /** Pictures shown over the whole screen: a nutrition table. */

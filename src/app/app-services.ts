@@ -5,11 +5,9 @@ import { BrowserSystemSettings } from '../device/browser-system-settings';
 import { CapacitorPositionService } from '../device/capacitor-position';
 import { CollectAnalytics } from '../device/collect-analytics';
 import { HttpImageCache } from '../device/image-cache';
-import { lazyFileUpload, lazyPictureSource } from '../device/lazy-adapters';
 import { AppInAppBrowser } from '../device/in-app-browser';
 import { NoLiveUpdate } from '../device/live-update';
 import { AppLocalNotifications } from '../device/local-notifications';
-import type { SettingsDevices } from '../device/settings-devices';
 import { WebNetworkSignals } from '../device/network';
 import { lazyPhotoViewer } from '../device/lazy-photo-viewer';
 import { AppPushService } from '../device/push';
@@ -49,8 +47,7 @@ export type DeviceServices = Pick<
   | 'localNotifications'
   | 'settingsDevices'
   | 'photoViewer'
-  | 'pictureSource'
-  | 'fileUpload'
+  | 'profileDevices'
 >;
 
 /** The device adapters of a browser or a phone shell's web view. */
@@ -85,8 +82,9 @@ export function createDeviceServices(
       ),
     ),
     photoViewer: lazyPhotoViewer(target),
-    pictureSource: lazyPictureSource(target, core.run),
-    fileUpload: lazyFileUpload(core.run),
+    profileDevices: once(() =>
+      import('../device/profile-devices').then((module) => module.createProfileDevices(target, core.run)),
+    ),
   };
 }
 
@@ -163,8 +161,8 @@ export function createAppServices(
 }
 
 /** A loader that loads once and hands every caller the same result. */
-function once(load: () => Promise<SettingsDevices>): () => Promise<SettingsDevices> {
-  let loaded: Promise<SettingsDevices> | null = null;
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | null = null;
   return () => {
     loaded ??= load();
     return loaded;

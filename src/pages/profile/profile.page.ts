@@ -2,8 +2,9 @@ import type { AppContext } from '../../app/app-context';
 import type { UserData } from '../../app/session/records';
 import { SessionEvent } from '../../app/session/session-events';
 import { readUserData, withTokenFields, writeUserData } from '../../app/session/session-record';
-import type { FileUploadFailure } from '../../device/file-upload';
+import type { FileUpload, FileUploadFailure } from '../../device/file-upload';
 import type { PictureOrigin } from '../../device/picture-source';
+import type { ProfileDevices } from '../../device/profile-devices';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import { showLoadingOverlay } from '../../shared/loading-overlay';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
@@ -22,9 +23,11 @@ const ORIGINS: Record<PictureChoice, PictureOrigin> = { 1: 'library', 2: 'camera
  */
 export class ProfilePage {
   userInfo: UserData | null = null;
+  private readonly devices: Promise<ProfileDevices>;
 
   constructor(private readonly ctx: AppContext) {
     ctx.api.gooAnalytics('PROFILES');
+    this.devices = ctx.profileDevices();
   }
 
   onInit(): void {
@@ -66,17 +69,23 @@ export class ProfilePage {
 
   /** A cancelled or failed pick does nothing. */
   actionHandler(choice: PictureChoice): void {
-    this.ctx.pictureSource
-      .getPicture(pictureRequest(ORIGINS[choice]))
-      .subscribe((address) => this.uploadPhoto(address));
+    this.withDevices(({ pictureSource }) =>
+      pictureSource
+        .getPicture(pictureRequest(ORIGINS[choice]))
+        .subscribe((address) => this.uploadPhoto(address)),
+    );
   }
 
   uploadPhoto(address: string): void {
+    this.withDevices(({ fileUpload }) => this.upload(fileUpload, address));
+  }
+
+  private upload(fileUpload: FileUpload, address: string): void {
     const { ctx } = this;
     const session = readUserData(ctx.storage) ?? this.userInfo;
     if (!session) return;
     const overlay = showLoadingOverlay(ctx.overlays, { backdrop: true });
-    ctx.fileUpload.upload(pictureUpload(ctx.settings.url, address, session)).subscribe(
+    fileUpload.upload(pictureUpload(ctx.settings.url, address, session)).subscribe(
       () => {
         if (this.userInfo) this.userInfo = { ...this.userInfo, picture_url: address };
         ctx.events.publish(SessionEvent.photoChanged, address);
@@ -108,5 +117,10 @@ export class ProfilePage {
         this.userInfo = readUserData(ctx.storage);
       },
     );
+  }
+
+  /** Runs a device call once the profile devices have loaded, as one turn of the event loop. */
+  private withDevices(use: (devices: ProfileDevices) => void): void {
+    void this.devices.then((devices) => this.ctx.run(() => use(devices)));
   }
 }
