@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SessionEvent } from '../../app/session/session-events';
-import { StoredKey } from '../../app/session/stored-keys';
+import { SessionEvent } from '../../session/session-events';
+import { StoredKey } from '../../session/stored-keys';
 import {
   held,
   json,

@@ -1,5 +1,5 @@
 import type { AppContext } from '../../app/app-context';
-import { readUserData, withTokenFields, writeUserData } from '../../app/session/session-record';
+import { readUserData, withTokenFields } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
 import type { AlertData } from '../../framework/overlays/types';
 import type { PasswordChange } from '../../services/api/records/account';
@@ -60,7 +60,7 @@ export class EditProfilePage {
         (reply) => {
           done();
           const stored = readUserData(ctx.storage);
-          if (stored) writeUserData(ctx.storage, withTokenFields(reply, stored));
+          if (stored) ctx.session.storedOnly(withTokenFields(reply, stored));
           void ctx.nav.setRoot('ProfilePage');
         },
         (failure) => {

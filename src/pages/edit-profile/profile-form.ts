@@ -1,4 +1,4 @@
-import type { ProfileUpdate, UserData } from '../../app/session/records';
+import type { ProfileUpdate, UserData } from '../../session/records';
 import { FormModel } from '../../framework/controls/form/form-model';
 import { startingText } from '../../shared/contact-fields';
 import { monthFirstDate } from '../../shared/month-first-date';

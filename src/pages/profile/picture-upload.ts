@@ -1,6 +1,6 @@
 import type { FileUploadRequest } from '../../device/file-upload';
 import type { PictureOrigin, PictureRequest } from '../../device/picture-source';
-import type { UserData } from '../../app/session/records';
+import type { UserData } from '../../session/records';
 
 /** The picture asked of the camera or the library: a 200 by 200 JPEG at full quality. */
 export function pictureRequest(origin: PictureOrigin): PictureRequest {

@@ -1,4 +1,4 @@
-import type { UserData } from '../../app/session/records';
+import type { UserData } from '../../session/records';
 
 /** What a figure without a value shows. */
 export const NO_FIGURE = '--';

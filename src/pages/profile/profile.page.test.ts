@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { UserData } from '../../app/session/records';
-import { SessionEvent } from '../../app/session/session-events';
-import { StoredKey } from '../../app/session/stored-keys';
+import type { UserData } from '../../session/records';
+import { SessionEvent } from '../../session/session-events';
+import { StoredKey } from '../../session/stored-keys';
 import { pictureRequest } from './picture-upload';
 import { held, json, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';

@@ -1,7 +1,7 @@
 import type { AppContext } from '../../app/app-context';
-import type { UserData } from '../../app/session/records';
-import { SessionEvent } from '../../app/session/session-events';
-import { readUserData, withTokenFields, writeUserData } from '../../app/session/session-record';
+import type { UserData } from '../../session/records';
+import { SessionEvent } from '../../session/session-events';
+import { readUserData, withTokenFields } from '../../session/session-record';
 import type { FileUpload, FileUploadFailure } from '../../device/file-upload';
 import type { PictureOrigin } from '../../device/picture-source';
 import type { ProfileDevices } from '../../device/profile-devices';
@@ -109,8 +109,7 @@ export class ProfilePage {
         if (!tokens) return;
         const record = withTokenFields(profile, tokens);
         this.userInfo = record;
-        writeUserData(ctx.storage, record);
-        ctx.events.publish(SessionEvent.userInfo, record);
+        ctx.session.replaced(record);
       },
       (failure) => {
         ctx.log.log('profile reload failed', failure.status);
