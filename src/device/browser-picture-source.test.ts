@@ -1,8 +1,18 @@
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
-import { pictureRequest } from '../pages/profile/picture-upload';
 import { BrowserPictureSource, type PictureFitter, toPictureFailure } from './browser-picture-source';
-import type { PictureFailure, PictureOrigin } from './picture-source';
+import type { PictureFailure, PictureOrigin, PictureRequest } from './picture-source';
+
+const pictureRequest = (origin: PictureOrigin): PictureRequest => ({
+  origin,
+  quality: 100,
+  allowEditing: true,
+  encoding: 'jpeg',
+  targetWidth: 200,
+  targetHeight: 200,
+  saveToAlbum: false,
+  correctOrientation: true,
+});
 
 type Outcome = { address: string } | { failure: PictureFailure };
 
