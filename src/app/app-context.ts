@@ -9,7 +9,6 @@ import type { LocalNotifications } from '../device/local-notifications';
 import type { SettingsDevices } from '../device/settings-devices';
 import type { NetworkSignals } from '../device/network';
 import type { PhotoViewer } from '../device/photo-viewer';
-import type { ProfileDevices } from '../device/profile-devices';
 import type { PositionService } from '../device/position';
 import type { PushService } from '../device/push';
 import type { SplashScreen } from '../device/splash-screen';
@@ -55,10 +54,8 @@ export interface AppServices {
   backgroundPosition: BackgroundPosition;
   positionWatch: PositionWatch;
   localNotifications: LocalNotifications;
-  /** The settings and contact screens' devices, loaded the first time they are asked for. */
+  /** The settings, contact and profile screens' devices, loaded the first time they are asked for. */
   settingsDevices(): Promise<SettingsDevices>;
-  /** The profile screen's devices, loaded the first time they are asked for. */
-  profileDevices(): Promise<ProfileDevices>;
   /** The position tracker, loaded and made the first time a caller asks for it. */
   locationTracker(): Promise<LocationTrackerProvider>;
   /** Pictures shown over the whole screen: a nutrition table. */

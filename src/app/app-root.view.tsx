@@ -6,19 +6,19 @@ import { SideMenu } from '../framework/view/side-menu';
 import logo from '../assets/img/logo.svg';
 import type { AppRoot } from './app-root';
 import './app-root.css';
-import settingsIconFile from 'ionicons-svg/settings.svg?url';
+import settingsIcon from 'ionicons-svg/settings.svg?raw';
 import homeIcon from 'ionicons-svg/home.svg?raw';
-import chatbubblesIconFile from 'ionicons-svg/chatbubbles.svg?url';
+import chatbubblesIcon from 'ionicons-svg/chatbubbles.svg?raw';
 import starIcon from 'ionicons-svg/star.svg?raw';
 import pricetagsIcon from 'ionicons-svg/pricetags.svg?raw';
 import flowerIcon from 'ionicons-svg/flower.svg?raw';
 import notificationsOutlineIcon from 'ionicons-svg/notifications-outline.svg?raw';
-import { defineIconFiles, defineIcons } from '../framework/icons/icon-registry';
+import { defineIcons } from '../framework/icons/icon-registry';
 
-// The two largest drawings load as files, keeping the first paint's bundle within its budget.
-defineIconFiles({ settings: settingsIconFile, chatbubbles: chatbubblesIconFile });
 defineIcons({
+  settings: settingsIcon,
   home: homeIcon,
+  chatbubbles: chatbubblesIcon,
   star: starIcon,
   pricetags: pricetagsIcon,
   flower: flowerIcon,

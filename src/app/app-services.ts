@@ -47,7 +47,6 @@ export type DeviceServices = Pick<
   | 'localNotifications'
   | 'settingsDevices'
   | 'photoViewer'
-  | 'profileDevices'
 >;
 
 /** The device adapters of a browser or a phone shell's web view. */
@@ -82,9 +81,6 @@ export function createDeviceServices(
       ),
     ),
     photoViewer: lazyPhotoViewer(target),
-    profileDevices: once(() =>
-      import('../device/profile-devices').then((module) => module.createProfileDevices(target, core.run)),
-    ),
   };
 }
 

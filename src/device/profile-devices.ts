@@ -4,7 +4,7 @@ import { FetchFileUpload } from './fetch-file-upload';
 import type { FileUpload } from './file-upload';
 import type { PictureSource } from './picture-source';
 
-/** The device services only the profile screen uses; they load with it, not with the first screen. */
+/** The device services of the profile picture; they load with the settings devices, not with the first screen. */
 export interface ProfileDevices {
   /** One picture from the photo library or the camera. */
   pictureSource: PictureSource;

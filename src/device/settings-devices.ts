@@ -4,10 +4,14 @@ import type { Platform } from '../framework/platform';
 import { type AppExit, PlatformAppExit } from './app-exit';
 import { type AppVersion, PlatformAppVersion } from './app-version';
 import { type MailComposer, SystemMailComposer } from './mail-composer';
+import { createProfileDevices, type ProfileDevices } from './profile-devices';
 import { PlatformShareSheet, type ShareSheet } from './share-sheet';
 
-/** The device services only the settings and contact screens use; they load with them, not with the first screen. */
-export interface SettingsDevices {
+/**
+ * The device services only the settings, contact and profile screens use; they load with them,
+ * not with the first screen.
+ */
+export interface SettingsDevices extends ProfileDevices {
   appVersion: AppVersion;
   shareSheet: ShareSheet;
   appExit: AppExit;
@@ -30,5 +34,6 @@ export function createSettingsDevices(
     shareSheet: new PlatformShareSheet(target, core.run, core.log),
     appExit: new PlatformAppExit(target, core.platform),
     mailComposer: new SystemMailComposer(target),
+    ...createProfileDevices(target, core.run),
   };
 }

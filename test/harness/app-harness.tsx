@@ -120,15 +120,12 @@ export class AppHarness extends Harness<AppServices, AppEvents> {
           shareSheet: made.shareSheet,
           appExit: made.appExit,
           mailComposer: made.mailComposer,
-        });
-        const profileDevices = Promise.resolve({
           pictureSource: made.pictureSource,
           fileUpload: made.fileUpload,
         });
         return createAppServices(core, settings, http, {
           ...made,
           settingsDevices: () => settingsDevices,
-          profileDevices: () => profileDevices,
           statusBar: new RecordingStatusBar(journal),
           splashScreen: new RecordingSplashScreen(journal),
           imageCache: new RecordingImageCache(journal),

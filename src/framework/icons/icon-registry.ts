@@ -24,16 +24,6 @@ export function defineIcons(svgs: Readonly<Record<string, string>>): void {
   }
 }
 
-/**
- * Defines filled icons (no style rules needed) by the addresses of their SVG files, for a module
- * in the entry chunk: the drawing then loads when first shown instead of travelling in the chunk.
- */
-export function defineIconFiles(addresses: Readonly<Record<string, string>>): void {
-  for (const [name, address] of Object.entries(addresses)) {
-    if (!drawings.has(name)) drawings.set(name, address);
-  }
-}
-
 /** "md-home" and "ios-home" both draw "home". */
 export function iconBaseName(name: string): string {
   return name.replace(/^(md|ios)-/, '');

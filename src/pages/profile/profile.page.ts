@@ -27,7 +27,7 @@ export class ProfilePage {
 
   constructor(private readonly ctx: AppContext) {
     ctx.api.gooAnalytics('PROFILES');
-    this.devices = ctx.profileDevices();
+    this.devices = ctx.settingsDevices();
   }
 
   onInit(): void {

@@ -1,7 +1,6 @@
 import albumsIcon from 'ionicons-svg/albums.svg?raw';
 import cameraIcon from 'ionicons-svg/camera.svg?raw';
-import createIcon from 'ionicons-svg/create.svg?raw';
-import { Item, List } from '../../framework/controls/list';
+import pencilIcon from 'ionicons-svg/pencil.svg?raw';
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { defineIcons } from '../../framework/icons/icon-registry';
 import { Content, Header, Page } from '../../framework/view/page';
@@ -10,7 +9,7 @@ import { figureText } from './profile-figures';
 import type { ProfilePage } from './profile.page';
 import './profile.css';
 
-defineIcons({ albums: albumsIcon, camera: cameraIcon, create: createIcon });
+defineIcons({ albums: albumsIcon, camera: cameraIcon, pencil: pencilIcon });
 
 export function ProfileView(screen: ProfilePage) {
   const user = screen.userInfo;
@@ -22,7 +21,7 @@ export function ProfileView(screen: ProfilePage) {
         end={
           screen.canEdit && (
             <HeaderIconButton
-              icon="create"
+              icon="pencil"
               label="Edit profile"
               testId="edit-profile"
               onClick={() => screen.goToEditProfilePage()}
@@ -62,11 +61,14 @@ export function ProfileView(screen: ProfilePage) {
                 </div>
               ))}
             </div>
-            <List>
-              <Item detail testId="my-orders" onClick={() => screen.goToMyOrders()}>
-                order &amp; booking
-              </Item>
-            </List>
+            <button
+              type="button"
+              class="profile-row"
+              data-testid="my-orders"
+              onClick={() => screen.goToMyOrders()}
+            >
+              order &amp; booking
+            </button>
           </>
         )}
       </Content>

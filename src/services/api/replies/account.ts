@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import type { TokenResponse, UserProfile } from '../../../session/records';
 import type { AllUserInfo, Notification, PasswordChangeReply } from '../records/account';
-import { ID, NUMBER, type ReplySchema, TEXT } from './common';
+import { AMOUNT, ID, NUMBER, type ReplySchema, TEXT } from './common';
 import { ARTICLE } from './content';
 
 export const TOKEN_RESPONSE: ReplySchema<TokenResponse> = v.looseObject({
@@ -13,7 +13,7 @@ export const TOKEN_RESPONSE: ReplySchema<TokenResponse> = v.looseObject({
 });
 
 /** A figure of the profile: a number, its text, empty or null while not filled in. */
-const MEASURE = v.optional(v.nullable(v.union([NUMBER, TEXT])));
+const MEASURE = v.optional(v.nullable(AMOUNT));
 const PROFILE_TEXT = v.optional(v.nullable(TEXT));
 
 /**
@@ -36,14 +36,9 @@ export const USER_PROFILE: ReplySchema<UserProfile> = v.looseObject({
   date_of_birth: PROFILE_TEXT,
 });
 
-/** The success reply; a `status` that is not a text counts as none, so nothing odd is shown. */
+/** The success reply; one whose `status` is not a text is no success and shows nothing. */
 export const PASSWORD_CHANGE_REPLY: ReplySchema<PasswordChangeReply> = v.looseObject({
-  status: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((status) => (typeof status === 'string' ? status : undefined)),
-    ),
-  ),
+  status: v.optional(TEXT),
 });
 
 export const NOTIFICATION: ReplySchema<Notification> = v.looseObject({
