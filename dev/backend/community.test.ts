@@ -94,9 +94,9 @@ describe('answers and their votes', () => {
     ).body;
     const session = (await double.call('api/v1/user/', { token })).body.session;
     const summary = await double.call(`api2/all_user_info/?user=${session}`);
-    expect(summary.body.my_answers[0]).toEqual({
+    expect(summary.body.my_answers.at(-1)).toEqual({
       id: posted.id,
-      question: id,
+      question_id: id,
       user: { name: nour.name, pic: expect.any(String) },
       date: expect.any(String),
       text: 'Mine',
@@ -120,4 +120,42 @@ describe('answers and their votes', () => {
     });
     expect(answer.status).toBe(404);
   });
+});
+
+describe("each person's own posts in the summary", () => {
+  const VENUE_PATHS: Record<string, string> = {
+    gym: 'gyms',
+    fit: 'fitness',
+    sup: 'supplement_stores',
+    food: 'restaurants',
+  };
+
+  it.each([nour, samir])(
+    'the answers of $username lie in their threads and the reviews at their venues, oldest first',
+    async (person) => {
+      const own = await double.signIn(person.email, person.password);
+      const session = (await double.call('api/v1/user/', { token: own })).body.session;
+      const { my_answers: answers, my_reviews: reviews } = (
+        await double.call(`api2/all_user_info/?user=${session}`)
+      ).body;
+      expect(answers.length).toBeGreaterThan(0);
+      expect(reviews.length).toBeGreaterThan(0);
+      for (const answer of answers) {
+        const thread = await double.call(`api/v1/questions/${answer.question_id}/answers/`, { token: own });
+        expect(thread.body.results).toContainEqual(
+          expect.objectContaining({ id: answer.id, text: answer.text }),
+        );
+      }
+      for (const review of reviews) {
+        const listed = await double.call(`api/v1/${VENUE_PATHS[review.type]}/${review.thing_id}/reviews/`, {
+          token: own,
+        });
+        expect(listed.body).toContainEqual(
+          expect.objectContaining({ id: review.id, text: review.text, rating: review.rating }),
+        );
+      }
+      const dates = reviews.map((review: { date: string }) => review.date);
+      expect(dates).toEqual([...dates].sort());
+    },
+  );
 });

@@ -53,6 +53,7 @@ describe('promotion codes', () => {
   it.each([
     ['a valid code in any letter case', 'zorvat10', 'Valid code: 10% off your next membership.'],
     ['an expired code', 'SPRING25', 'This promotion code has expired.'],
+    ['a code the person has used', 'WELCOME5', 'You have already used this promotion code.'],
     ['a code with reserved characters', 'A & B=C', 'Invalid promotion code.'],
   ])('answers a status text for %s', async (_, code, status) => {
     const answer = await double.call(

@@ -22,6 +22,7 @@ export const PAGE_MODULES = {
   AddReviewPage: () => import('../pages/add-review/add-review.module'),
   AddTrafficPage: () => import('../pages/add-traffic/add-traffic.module'),
   ArticleDetailsPage: () => import('../pages/article-details/article-details.module'),
+  ArticleFilter: () => import('../pages/article-filter/article-filter.module'),
   ArticlesPage: () => import('../pages/articles/articles.module'),
   BookPage: () => import('../pages/book/book.module'),
   ChallengesPage: () => import('../pages/challenges/challenges.module'),
@@ -104,7 +105,6 @@ export const PAGE_MODULES = {
 
 /** The pages whose screens are not built yet: each opens the one "not available yet" screen. */
 export const PAGES_NOT_BUILT = [
-  'ArticleFilter',
   'EditProfilePage',
   'MyAnswersPage',
   'MyLockerRoomPage',

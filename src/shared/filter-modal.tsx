@@ -201,7 +201,7 @@ export function VenueFilterFields({ modal, areas, categories }: VenueFilterField
   const values = modal.searchValues;
   return (
     <div class="venue-filter">
-      <ClearableRow field="search" modal={modal}>
+      <ClearableRow field="search" onClear={() => modal.clear('search')}>
         <input
           class="venue-filter-search"
           type="search"
@@ -211,7 +211,7 @@ export function VenueFilterFields({ modal, areas, categories }: VenueFilterField
           onInput={(event) => modal.set('search', (event.currentTarget as HTMLInputElement).value)}
         />
       </ClearableRow>
-      <ClearableRow field="location" modal={modal}>
+      <ClearableRow field="location" onClear={() => modal.clear('location')}>
         <Select
           label="Location"
           name="location"
@@ -221,7 +221,7 @@ export function VenueFilterFields({ modal, areas, categories }: VenueFilterField
           onChange={(value) => modal.set('location', value)}
         />
       </ClearableRow>
-      <ClearableRow field="ratings" modal={modal}>
+      <ClearableRow field="ratings" onClear={() => modal.clear('ratings')}>
         <Select
           label="RATINGS"
           name="ratings"
@@ -232,7 +232,7 @@ export function VenueFilterFields({ modal, areas, categories }: VenueFilterField
         />
       </ClearableRow>
       {categories && values.categories !== undefined && (
-        <ClearableRow field="categories" modal={modal}>
+        <ClearableRow field="categories" onClear={() => modal.clear('categories')}>
           <Select
             label={categories.label}
             name="categories"
@@ -255,13 +255,14 @@ export function VenueFilterFields({ modal, areas, categories }: VenueFilterField
   );
 }
 
-function ClearableRow({
+/** A filter row: its control, and beside it the small icon that empties that field alone. */
+export function ClearableRow({
   field,
-  modal,
+  onClear,
   children,
 }: {
-  field: VenueFilterField;
-  modal: VenueFilterModal;
+  field: string;
+  onClear: () => void;
   children: ComponentChildren;
 }) {
   return (
@@ -272,7 +273,7 @@ function ClearableRow({
         class="venue-filter-clear"
         data-testid={`clear-${field}`}
         aria-label={`Clear ${field}`}
-        onClick={() => modal.clear(field)}
+        onClick={onClear}
       >
         <Icon name="close" />
       </button>
@@ -281,6 +282,6 @@ function ClearableRow({
 }
 
 /** Each name is both the value and the label of its option. */
-function optionsOf(names: readonly string[] | undefined): SelectOption[] {
+export function optionsOf(names: readonly string[] | undefined): SelectOption[] {
   return (names ?? []).map((name) => ({ value: name, label: name }));
 }

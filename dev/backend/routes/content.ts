@@ -29,12 +29,13 @@ function withPictureUrls(ctx: RequestContext, category: WorkoutCategory): Workou
   return { ...category, workouts: category.workouts.map(entry) };
 }
 
-function promotionStatus(ctx: RequestContext, typed: string): string {
+function promotionStatus(ctx: RequestContext, userId: number, typed: string): string {
   const code = ctx.state.promotionCodes.find(
     (candidate) => candidate.code.toLowerCase() === typed.trim().toLowerCase(),
   );
   if (code === undefined) return 'Invalid promotion code.';
   if (code.expiresAt <= ctx.now) return 'This promotion code has expired.';
+  if (code.usedBy.includes(userId)) return 'You have already used this promotion code.';
   return `Valid code: ${code.percentOff}% off your next membership.`;
 }
 
@@ -104,8 +105,8 @@ export function registerContentRoutes(router: Router): void {
       );
     })
     .get('/api2/promotion_check/', (ctx) => {
-      sessionUser(ctx, 'user');
-      return json({ status: promotionStatus(ctx, ctx.query.text('promotion_code')) });
+      const user = sessionUser(ctx, 'user');
+      return json({ status: promotionStatus(ctx, user.id, ctx.query.text('promotion_code')) });
     })
     .get('/api2/featured/', (ctx) => {
       const records = venueRecords(ctx);

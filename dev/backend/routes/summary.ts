@@ -21,19 +21,23 @@ export interface OwnReviewRecord {
 /** An own answer: the author is a nested record here, unlike in a thread. */
 export interface OwnAnswerRecord {
   id: number;
-  question: number;
+  /** The question it answers, for the answer editor's address. */
+  question_id: number;
   user: { name: string; pic: string };
   date: string;
   text: string;
 }
 
-/** The per-user summary of the older endpoints: own posts and some favourites. */
+/**
+ * The per-user summary of the older endpoints: own posts, oldest first (the screens show the
+ * last item first), and some favourites.
+ */
 export function registerSummaryRoutes(router: Router): void {
   router.get('/api2/all_user_info/', (ctx) => {
     const user = sessionUser(ctx, 'user');
     const myReviews: OwnReviewRecord[] = [...ctx.state.reviews.values()]
       .filter((review) => review.userId === user.id)
-      .sort((a, b) => b.createdAt - a.createdAt)
+      .sort((a, b) => a.createdAt - b.createdAt)
       .map((review) => ({
         id: review.id,
         user: user.name,
@@ -46,10 +50,10 @@ export function registerSummaryRoutes(router: Router): void {
       }));
     const myAnswers: OwnAnswerRecord[] = [...ctx.state.answers.values()]
       .filter((answer) => answer.userId === user.id)
-      .sort((a, b) => b.createdAt - a.createdAt)
+      .sort((a, b) => a.createdAt - b.createdAt)
       .map((answer) => ({
         id: answer.id,
-        question: answer.questionId,
+        question_id: answer.questionId,
         user: { name: user.name, pic: mediaUrl(ctx, user.picture) },
         date: dateText(answer.createdAt),
         text: answer.text,

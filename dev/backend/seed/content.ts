@@ -155,8 +155,10 @@ export function seedContent(state: BackendState, now: number): void {
     });
   });
   state.promotionCodes.push(
-    { code: 'ZORVAT10', percentOff: 10, expiresAt: now + 30 * DAY_MS },
-    { code: 'SPRING25', percentOff: 25, expiresAt: now - DAY_MS },
+    { code: 'ZORVAT10', percentOff: 10, expiresAt: now + 30 * DAY_MS, usedBy: [] },
+    { code: 'SPRING25', percentOff: 25, expiresAt: now - DAY_MS, usedBy: [] },
+    // Every person of the city has used this one already.
+    { code: 'WELCOME5', percentOff: 5, expiresAt: now + 30 * DAY_MS, usedBy: [...state.users.keys()] },
   );
 }
 

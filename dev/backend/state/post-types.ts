@@ -60,6 +60,8 @@ export interface PromotionCode {
   code: string;
   percentOff: number;
   expiresAt: number;
+  /** The people who have used it already. */
+  usedBy: number[];
 }
 
 export interface Booking {
