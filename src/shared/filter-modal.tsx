@@ -193,70 +193,93 @@ export interface VenueFilterFieldsProps {
   categories?: FilterChoice;
 }
 
+/** What a filter screen offers its fields: the values typed, and setting, clearing and publishing them. */
+export interface FilterScreen<F extends string> {
+  readonly searchValues: Partial<Record<F, string>> & { search: string };
+  set(field: F, value: string): void;
+  clear(field: F): void;
+  searchFun(): void;
+}
+
+/** The search text of a filter, with its clear icon. */
+export function FilterSearchRow<F extends string>({ screen }: { screen: FilterScreen<F | 'search'> }) {
+  return (
+    <ClearableRow field="search" onClear={() => screen.clear('search')}>
+      <input
+        class="venue-filter-search"
+        type="search"
+        name="search"
+        placeholder="Search"
+        value={screen.searchValues.search}
+        onInput={(event) => screen.set('search', (event.currentTarget as HTMLInputElement).value)}
+      />
+    </ClearableRow>
+  );
+}
+
+export interface FilterSelectRowProps<F extends string> {
+  screen: FilterScreen<F>;
+  field: F;
+  label: string;
+  /** The choices, each shown and sent as itself; none while the lookup has not arrived. */
+  names: readonly string[] | undefined;
+}
+
+/** One select of a filter, with its clear icon. */
+export function FilterSelectRow<F extends string>({ screen, field, label, names }: FilterSelectRowProps<F>) {
+  return (
+    <ClearableRow field={field} onClear={() => screen.clear(field)}>
+      <Select
+        label={label}
+        name={field}
+        placeholder=""
+        value={screen.searchValues[field] ?? ''}
+        options={optionsOf(names)}
+        onChange={(value) => screen.set(field, value)}
+      />
+    </ClearableRow>
+  );
+}
+
+/** A filter's "SEARCH": publishes the values and closes the filter. */
+export function FilterSearchButton<F extends string>({ screen }: { screen: FilterScreen<F> }) {
+  return (
+    <button
+      type="button"
+      class="button button-block venue-filter-submit"
+      data-testid="search"
+      onClick={() => screen.searchFun()}
+    >
+      SEARCH
+    </button>
+  );
+}
+
 /**
  * The fields of a venue filter screen, each with the clear icon that empties it alone, and the
  * "SEARCH" button: a search text, "Location", "RATINGS" and the kind's category select.
  */
 export function VenueFilterFields({ modal, areas, categories }: VenueFilterFieldsProps) {
-  const values = modal.searchValues;
   return (
     <div class="venue-filter">
-      <ClearableRow field="search" onClear={() => modal.clear('search')}>
-        <input
-          class="venue-filter-search"
-          type="search"
-          name="search"
-          placeholder="Search"
-          value={values.search}
-          onInput={(event) => modal.set('search', (event.currentTarget as HTMLInputElement).value)}
+      <FilterSearchRow screen={modal} />
+      <FilterSelectRow screen={modal} field="location" label="Location" names={areas} />
+      <FilterSelectRow screen={modal} field="ratings" label="RATINGS" names={RATING_OPTIONS} />
+      {categories && modal.searchValues.categories !== undefined && (
+        <FilterSelectRow
+          screen={modal}
+          field="categories"
+          label={categories.label}
+          names={categories.options}
         />
-      </ClearableRow>
-      <ClearableRow field="location" onClear={() => modal.clear('location')}>
-        <Select
-          label="Location"
-          name="location"
-          placeholder=""
-          value={values.location}
-          options={optionsOf(areas)}
-          onChange={(value) => modal.set('location', value)}
-        />
-      </ClearableRow>
-      <ClearableRow field="ratings" onClear={() => modal.clear('ratings')}>
-        <Select
-          label="RATINGS"
-          name="ratings"
-          placeholder=""
-          value={values.ratings}
-          options={optionsOf(RATING_OPTIONS)}
-          onChange={(value) => modal.set('ratings', value)}
-        />
-      </ClearableRow>
-      {categories && values.categories !== undefined && (
-        <ClearableRow field="categories" onClear={() => modal.clear('categories')}>
-          <Select
-            label={categories.label}
-            name="categories"
-            placeholder=""
-            value={values.categories}
-            options={optionsOf(categories.options)}
-            onChange={(value) => modal.set('categories', value)}
-          />
-        </ClearableRow>
       )}
-      <button
-        type="button"
-        class="button button-block venue-filter-submit"
-        data-testid="search"
-        onClick={() => modal.searchFun()}
-      >
-        SEARCH
-      </button>
+      <FilterSearchButton screen={modal} />
     </div>
   );
 }
 
 /** A filter row: its control, and beside it the small icon that empties that field alone. */
-export function ClearableRow({
+function ClearableRow({
   field,
   onClear,
   children,
@@ -282,6 +305,6 @@ export function ClearableRow({
 }
 
 /** Each name is both the value and the label of its option. */
-export function optionsOf(names: readonly string[] | undefined): SelectOption[] {
+function optionsOf(names: readonly string[] | undefined): SelectOption[] {
   return (names ?? []).map((name) => ({ value: name, label: name }));
 }
