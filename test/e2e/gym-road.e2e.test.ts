@@ -219,8 +219,9 @@ it('with a 500, a body that is not JSON and a dropped connection on the road, th
 
   await screen('GymDetailsPage').getByTestId('traffic').click();
   await expect.poll(shownPage).toBe('GymTrafficPage');
-  // The browser sends a request again once when a kept-alive connection drops, so the fault drops two.
-  await addFault({ method: 'POST', path: '/api/v1/traffic/', drop: true, times: 2 });
+  // The browser resends a request whose kept-alive connection dropped, as often as it finds one to
+  // reuse, so the fault drops every report until it is lifted.
+  await addFault({ method: 'POST', path: '/api/v1/traffic/', drop: true });
   const logged: string[] = [];
   app.page.on('console', (message) => void logged.push(message.text()));
   await screen('GymTrafficPage').getByTestId('add-traffic').click();
@@ -228,7 +229,7 @@ it('with a 500, a body that is not JSON and a dropped connection on the road, th
   await popover().getByTestId('submit').click();
   // The browser's own retry of the dropped request takes its time on a loaded machine.
   await expect
-    .poll(() => logged.some((line) => line.startsWith('crowd report failed')), { timeout: 10_000 })
+    .poll(() => logged.some((line) => line.startsWith('crowd report failed')), { timeout: 20_000 })
     .toBe(true);
   await fetch(`${app.backendUrl}__double__/faults`, { method: 'DELETE' });
   expect(await popover().count()).toBe(1);
