@@ -29,6 +29,7 @@ export const PAGE_MODULES = {
   CheckoutPage: () => import('../pages/checkout/checkout.module'),
   ContactPage: () => import('../pages/contact/contact.module'),
   CreditDebitPage: () => import('../pages/credit-debit/credit-debit.module'),
+  EditProfilePage: () => import('../pages/edit-profile/edit-profile.module'),
   EditReviewPage: () => import('../pages/edit-review/edit-review.module'),
   EventDetailsPage: () => import('../pages/event-details/event-details.module'),
   EventsPage: () => import('../pages/events/events.module'),
@@ -105,7 +106,6 @@ export const PAGE_MODULES = {
 
 /** The pages whose screens are not built yet: each opens the one "not available yet" screen. */
 export const PAGES_NOT_BUILT = [
-  'EditProfilePage',
   'MyAnswersPage',
   'MyLockerRoomPage',
   'MyQuestionsPage',

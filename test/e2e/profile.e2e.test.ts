@@ -13,6 +13,10 @@ const profile = () => screen('ProfilePage');
 const overlays = () => app.page.locator('[data-overlay="loading"]').count();
 const avatarSource = () => profile().getByTestId('profile-picture').getAttribute('src');
 const menuPicture = () => app.page.getByTestId('menu-picture').getAttribute('src');
+const figures = () =>
+  profile()
+    .locator('.profile-figure-value')
+    .evaluateAll((values) => values.map((value) => value.textContent));
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('tab-3').click();
@@ -35,7 +39,7 @@ async function addFault(fault: Record<string, unknown>): Promise<void> {
   });
 }
 
-it('the profile: a new picture everywhere and after a reload, and the orders list', async () => {
+it('the profile: a new picture everywhere and after a reload, the orders list, an edit that lands on the profile', async () => {
   const { page } = app;
   await signIn(page, app.appUrl, SAMIR.email, SAMIR.password);
   await openProfile(page);
@@ -63,7 +67,58 @@ it('the profile: a new picture everywhere and after a reload, and the orders lis
   await orders.getByTestId('close').click();
   await expect.poll(() => orders.count()).toBe(0);
 
+  await profile().getByTestId('edit-profile').click();
+  await expect.poll(shownPage).toBe('EditProfilePage');
+  const editor = screen('EditProfilePage');
+  await editor.getByTestId('profile-name').fill('Samir Edited');
+  await editor.getByTestId('profile-gender').click();
+  await page.getByRole('radio', { name: 'male', exact: true }).click();
+  await page.getByRole('button', { name: 'choose' }).click();
+  await expect.poll(() => editor.getByTestId('profile-gender').textContent()).toBe('male');
+  await editor.getByTestId('profile-birth-date-month').selectOption('03');
+  await editor.getByTestId('profile-birth-date-day').selectOption('09');
+  await editor.getByTestId('profile-birth-date-year').selectOption('1988');
+  await editor.getByTestId('profile-height').fill('183');
+  await editor.getByTestId('profile-update').click();
+  await expect.poll(shownPage).toBe('ProfilePage');
+  await expect.poll(() => profile().getByTestId('profile-name').textContent()).toBe('SAMIR EDITED');
+  await expect.poll(figures).toContain('183');
+  const saved = await (
+    await fetch(`${app.backendUrl}__double__/requests`).then((reply) => reply.json())
+  ).filter((request: { path: string }) => request.path === '/api/v1/user/update_profile/');
+  expect(saved.at(-1).body).toMatchObject({
+    name: 'Samir Edited',
+    gender: 'M',
+    date_of_birth: '03-09-1988',
+    height: 183,
+  });
   expect(app.problems).toEqual([]);
+});
+
+it("the password: the double's refusal, then success, and a fresh context signs in with the new one", async () => {
+  const { page } = app;
+  app.expectFailedReplies('/api/v1/user/change_password/');
+  await signIn(page, app.appUrl, SAMIR.email, SAMIR.password);
+  await openProfile(page);
+  await profile().getByTestId('edit-profile').click();
+  await expect.poll(shownPage).toBe('EditProfilePage');
+  const editor = screen('EditProfilePage');
+  const toast = page.locator('[data-overlay="toast"]');
+  await editor.getByTestId('current-password').fill('not-my-password');
+  await editor.getByTestId('new-password').fill('samir-pass-2');
+  await editor.getByTestId('confirm-password').fill('samir-pass-2');
+  await editor.getByTestId('change-password').click();
+  await expect.poll(() => toast.textContent()).toBe('Invalid password.');
+  await expect.poll(() => toast.count(), { timeout: 5_000 }).toBe(0);
+  await editor.getByTestId('current-password').fill(SAMIR.password);
+  await editor.getByTestId('change-password').click();
+  await expect.poll(() => toast.textContent()).toBe('Password changed successfully.');
+
+  const fresh = await page.context().browser()?.newContext();
+  const other = await fresh?.newPage();
+  if (!other || !fresh) throw new Error('no second context');
+  await signIn(other, app.appUrl, SAMIR.email, 'samir-pass-2');
+  await fresh.close();
 });
 
 it('the guest sees no edit icon', async () => {
