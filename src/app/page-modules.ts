@@ -68,6 +68,10 @@ export const PAGE_MODULES = {
   LowerBodyPage: () => import('../pages/lower-body/lower-body.module'),
   MembershipPackagesPage: () => import('../pages/membership-packages/membership-packages.module'),
   MyOrdersPage: () => import('../pages/my-orders/my-orders.module'),
+  MyAnswersPage: () => import('../pages/my-answer/my-answer.module'),
+  MyLockerRoomPage: () => import('../pages/my-locker-room/my-locker-room.module'),
+  MyQuestionsPage: () => import('../pages/my-questions/my-questions.module'),
+  MyReviewsPage: () => import('../pages/my-reviews/my-reviews.module'),
   NotificationsPage: () => import('../pages/notifications/notifications.module'),
   NutritionPage: () => import('../pages/nutrition/nutrition.module'),
   OffersDetailsPage: () => import('../pages/offer-details/offer-details.module'),
@@ -77,6 +81,7 @@ export const PAGE_MODULES = {
   PolicyPage: () => import('../pages/policy/policy.module'),
   ProfilePage: () => import('../pages/profile/profile.module'),
   ProceedCheckoutPage: () => import('../pages/proceed-checkout/proceed-checkout.module'),
+  PromotionsPage: () => import('../pages/promotions/promotions.module'),
   ReportDeleteTrafficPage: () => import('../pages/report-delete-traffic/report-delete-traffic.module'),
   ReviewsPage: () => import('../pages/reviews/reviews.module'),
   SettingsPage: () => import('../pages/settings/settings.module'),
@@ -105,13 +110,7 @@ export const PAGE_MODULES = {
 } satisfies { readonly [N in PageName]?: ModuleFile<N> };
 
 /** The pages whose screens are not built yet: each opens the one "not available yet" screen. */
-export const PAGES_NOT_BUILT = [
-  'MyAnswersPage',
-  'MyLockerRoomPage',
-  'MyQuestionsPage',
-  'MyReviewsPage',
-  'PromotionsPage',
-] as const satisfies readonly Exclude<PageName, keyof typeof PAGE_MODULES>[];
+export const PAGES_NOT_BUILT = [] as const satisfies readonly Exclude<PageName, keyof typeof PAGE_MODULES>[];
 
 export type BuiltPage = keyof typeof PAGE_MODULES;
 export type NotBuiltPage = (typeof PAGES_NOT_BUILT)[number];

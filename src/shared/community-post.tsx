@@ -11,17 +11,30 @@ export interface CommunityPostProps {
   text?: string | undefined;
   /** Beside the post (an answer's vote controls). */
   side?: ComponentChildren;
+  /** The date as a medium date, or exactly as the back-end wrote it. */
+  dateShown?: 'medium' | 'as received';
+  /** Under the text (a review's stars). */
+  children?: ComponentChildren;
 }
 
-/** A question or an answer: the author's picture and name, the medium date, and the text. */
-export function CommunityPost({ picture, user, date, text, side }: CommunityPostProps) {
+/** A question, an answer or an own review: the author's picture and name, the date, and the text. */
+export function CommunityPost({
+  picture,
+  user,
+  date,
+  text,
+  side,
+  dateShown = 'medium',
+  children,
+}: CommunityPostProps) {
   return (
     <div class="community-post">
       <img class="community-post-picture" src={picture} alt="" />
       <div class="community-post-body">
         <div class="community-post-user">{user}</div>
-        <div class="community-post-date">{mediumDate(date)}</div>
+        <div class="community-post-date">{dateShown === 'medium' ? mediumDate(date) : date}</div>
         {text !== undefined && <p class="community-post-text">{text}</p>}
+        {children}
       </div>
       {side}
     </div>

@@ -51,6 +51,8 @@ export interface Notification {
 /** One of the user's answers in the per-user summary; its author is a nested record. */
 export interface MyAnswer {
   id: Id;
+  /** The question it answers; without it the answer can be neither edited nor deleted here. */
+  question_id?: Id;
   user: { name: string; pic: string };
   date: string;
   text: string;
@@ -76,8 +78,9 @@ export interface SummaryVenue {
 
 /** The per-user summary of the older endpoint family. */
 export interface AllUserInfo {
-  my_answers: MyAnswer[];
-  my_reviews: MyReview[];
+  /** A missing list shows no rows. */
+  my_answers?: MyAnswer[];
+  my_reviews?: MyReview[];
   /** The three favourite lists may be missing from a reply; a missing one is not "no favourites". */
   fav_articles?: Article[];
   fav_fitness_classes?: SummaryVenue[];

@@ -51,16 +51,19 @@ export const NOTIFICATION: ReplySchema<Notification> = v.looseObject({
 const SUMMARY_VENUE = v.looseObject({ id: ID, logo: TEXT, name: TEXT, area: TEXT });
 
 export const ALL_USER_INFO: ReplySchema<AllUserInfo> = v.looseObject({
-  my_answers: v.array(
-    v.looseObject({
-      id: ID,
-      user: v.looseObject({ name: TEXT, pic: TEXT }),
-      date: TEXT,
-      text: TEXT,
-    }),
+  my_answers: v.optional(
+    v.array(
+      v.looseObject({
+        id: ID,
+        question_id: v.optional(ID),
+        user: v.looseObject({ name: TEXT, pic: TEXT }),
+        date: TEXT,
+        text: TEXT,
+      }),
+    ),
   ),
-  my_reviews: v.array(
-    v.looseObject({ id: ID, user: TEXT, picture: TEXT, date: TEXT, text: TEXT, rating: NUMBER }),
+  my_reviews: v.optional(
+    v.array(v.looseObject({ id: ID, user: TEXT, picture: TEXT, date: TEXT, text: TEXT, rating: NUMBER })),
   ),
   // A missing favourite list is not "no favourites": the screen keeps the one it has.
   fav_articles: v.optional(v.array(ARTICLE)),

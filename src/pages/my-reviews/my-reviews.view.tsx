@@ -1,0 +1,32 @@
+import { StarRating } from '../../framework/controls/star-rating';
+import { Content, Header, Page } from '../../framework/view/page';
+import { CommunityPost, OwnPostControls } from '../../shared/community-post';
+import type { MyReviewsPage } from './my-reviews.page';
+
+export function MyReviewsView(screen: MyReviewsPage) {
+  return (
+    <Page class="my-reviews-page">
+      <Header title="Reviews" closeButton />
+      <Content>
+        {screen.rows.map((review) => (
+          <div key={review.id} class="my-review-row" data-testid={`my-review-${review.id}`}>
+            <CommunityPost
+              picture={review.picture}
+              user={review.user}
+              date={review.date}
+              dateShown="as received"
+              text={review.text}
+            >
+              <StarRating value={review.rating} readOnly />
+            </CommunityPost>
+            <OwnPostControls
+              post={{ id: review.id, is_owner: true }}
+              onDelete={() => screen.deleteReview(review)}
+              onEdit={() => screen.editReview(review)}
+            />
+          </div>
+        ))}
+      </Content>
+    </Page>
+  );
+}

@@ -1,0 +1,39 @@
+import type { AppContext } from '../../app/app-context';
+import { FormModel } from '../../framework/controls/form/form-model';
+
+export const NO_CODE_MESSAGE = 'Enter code please';
+
+/**
+ * Checks a promotion code with the back-end and shows its verdict in an alert. The check changes
+ * nothing, so every tap asks again; the typed code stays in the input.
+ */
+export class PromotionsPage {
+  /** Without rules: "Check" is always enabled, and an empty code is told apart by the check. */
+  readonly form = new FormModel<'code'>({ code: {} });
+
+  constructor(private readonly ctx: AppContext) {
+    ctx.api.gooAnalytics('PROMOTIONS');
+  }
+
+  /** The text in the input; empty until the user types. */
+  get code(): string {
+    return this.form.fields.code.value;
+  }
+
+  checkPro(): void {
+    const { code, ctx } = this;
+    if (code === '') {
+      this.tell(NO_CODE_MESSAGE);
+      return;
+    }
+    ctx.api.promotion_check(code).subscribe(
+      (reply) => this.tell(reply.status),
+      // The status alone: the request names the user.
+      (failure) => ctx.log.log('promotion check failed', failure.status),
+    );
+  }
+
+  private tell(text: string): void {
+    this.ctx.ui.basicAlert('', text, ['OK']);
+  }
+}
