@@ -1,5 +1,5 @@
 import { FRAMEWORK_SETTINGS } from './app/app-module';
-import { createAppRegister } from './app/app-register';
+import { createAppRegister, preloadLaterScreens } from './app/app-register';
 import type { AppServices } from './app/app-context';
 import type { AppEvents } from './app/app-events';
 import { createAppServices, createDeviceServices } from './app/app-services';
@@ -43,6 +43,7 @@ export function boot(target: Window, element: HTMLElement): void {
     createAppServices(core, settings, http, createDeviceServices(core, target, settings, http)),
   );
   startApp(frame, element);
+  preloadLaterScreens();
   const backButton = shellBackButton(target);
   followHistory(target, frame as Frame<object>).then(
     (history) => backButton?.onPress(() => void history.backButton(() => backButton.leave())),

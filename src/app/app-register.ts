@@ -1,50 +1,50 @@
 import { type ModuleLoader, ScreenRegister, type ScreenLink } from '../framework/register';
 import type { ScreenModule } from '../framework/screen';
-import { type BuiltPage, type NotBuiltPage, PAGE_MODULES } from './page-modules';
+import type { PAGE_MODULES } from './page-modules';
 import { MODULE_NAMES, type PageName, SCREEN_LINKS } from './screen-links';
+import { START_PAGE_MODULES, type StartPage } from './start-page-modules';
 
-const notAvailable: ModuleLoader = () =>
-  import('./not-available/not-available.module').then((m) => m.NotAvailablePageModule);
+type ModuleExports = Record<string, ScreenModule<object>>;
+type LaterPage = keyof typeof PAGE_MODULES;
 
-/**
- * The not-available screen for each page without a module. The compiler holds those pages to the
- * checked list `PAGES_NOT_BUILT`, so the list itself need not travel in the first paint's chunk.
- */
-function notBuiltLoaders(): Record<NotBuiltPage, ModuleLoader> {
-  const notBuilt = SCREEN_LINKS.filter((link) => !(link.name in PAGE_MODULES));
-  return Object.fromEntries(notBuilt.map((link) => [link.name, notAvailable])) as Record<
-    NotBuiltPage,
-    ModuleLoader
-  >;
+/** The table of every screen beyond the first ones; the browser fetches it once. */
+const laterPages = () => import('./page-modules').then((table) => table.PAGE_MODULES);
+
+/** Starts fetching the table of the later screens, so the first move to one waits only for its screen. */
+export function preloadLaterScreens(): void {
+  // A failure here is met again, and reported, by the move that needs the table.
+  laterPages().catch(() => undefined);
 }
 
-/** A built page's loader: its module file, then the module it exports under the register's name. */
-function builtLoaders(): Record<BuiltPage, ModuleLoader> {
-  const loaders: Partial<Record<BuiltPage, ModuleLoader>> = {};
-  for (const [name, file] of Object.entries(PAGE_MODULES) as [
-    BuiltPage,
-    () => Promise<Record<string, ScreenModule<object>>>,
-  ][]) {
-    const exportName = MODULE_NAMES.get(name) ?? '';
-    loaders[name] = () => file().then((exports) => exports[exportName] as ScreenModule<object>);
+/** The module a page's file exports under the register's name for it. */
+const pick =
+  (name: PageName) =>
+  (exports: ModuleExports): ScreenModule<object> =>
+    exports[MODULE_NAMES.get(name) ?? ''] as ScreenModule<object>;
+
+function appLoaders(): Record<PageName, ModuleLoader> {
+  const loaders: Partial<Record<PageName, ModuleLoader>> = {};
+  for (const { name } of SCREEN_LINKS) {
+    const page = name as PageName;
+    loaders[page] =
+      page in START_PAGE_MODULES
+        ? () => (START_PAGE_MODULES[page as StartPage] as () => Promise<ModuleExports>)().then(pick(page))
+        : () =>
+            laterPages()
+              .then((table) => (table[page as LaterPage] as () => Promise<ModuleExports>)())
+              .then(pick(page));
   }
-  return loaders as Record<BuiltPage, ModuleLoader>;
+  return loaders as Record<PageName, ModuleLoader>;
 }
 
-/** Every page's loader: compiles only while each page of the register is built or listed as not built. */
-const APP_LOADERS: Record<PageName, ModuleLoader> = { ...builtLoaders(), ...notBuiltLoaders() };
+const APP_LOADERS = appLoaders();
 
-/**
- * The register of the app. Tests may give only some of the built modules; a built page left out
- * then fails to open, and the pages listed as not built open the "not available yet" screen.
- */
+/** The register of the app. Tests may give only some of the modules; a page left out then fails to open. */
 export function createAppRegister(
-  modules?: Partial<Record<BuiltPage, ModuleLoader>>,
+  modules?: Partial<Record<PageName, ModuleLoader>>,
   extra: readonly ExtraScreen[] = [],
 ): ScreenRegister {
-  const loaders: Record<string, ModuleLoader> = modules
-    ? { ...modules, ...notBuiltLoaders() }
-    : { ...APP_LOADERS };
+  const loaders: Record<string, ModuleLoader> = { ...(modules ?? APP_LOADERS) };
   const extraLinks = extra.map(({ name, segment, module }): ScreenLink => {
     loaders[name] = async () => module;
     return {

@@ -1,14 +1,17 @@
 import type { ScreenModule } from '../framework/screen';
 import type { ModuleNameOf, PageName } from './screen-links';
+import type { StartPage } from './start-page-modules';
 
 /** A page's module file, which must export the page's module under the register's name for it. */
-type ModuleFile<N extends PageName> = () => Promise<{
+export type ModuleFile<N extends PageName> = () => Promise<{
   readonly [K in ModuleNameOf<N>]: ScreenModule<object>;
 }>;
 
 /**
- * The module files of the screens that are built, by page name. The compiler checks each file and
- * that it exports the module the register names; each becomes its own chunk, loaded on first use.
+ * The module files of every screen beyond the first ones, by page name. This table is a chunk of
+ * its own, loaded after the first screen, so the first paint carries none of its loaders. The
+ * compiler checks each file, that it exports the module the register names, and that every page
+ * is here or among the first screens; each file becomes its own chunk, loaded on first use.
  */
 export const PAGE_MODULES = {
   AddAnswerPage: () => import('../pages/add-answer/add-answer.module'),
@@ -61,10 +64,8 @@ export const PAGE_MODULES = {
   GymListPage: () => import('../pages/gym-list/gym-list.module'),
   GymTrafficPage: () => import('../pages/gym-traffic/gym-traffic.module'),
   GymWorkoutsPage: () => import('../pages/gym-workouts/gym-workouts.module'),
-  HomePage: () => import('../pages/home/home.module'),
   HomeWorkoutsPage: () => import('../pages/home-workouts/home-workouts.module'),
   JoinNowPage: () => import('../pages/join-now/join-now.module'),
-  LoginPage: () => import('../pages/login/login.module'),
   LowerBodyPage: () => import('../pages/lower-body/lower-body.module'),
   MembershipPackagesPage: () => import('../pages/membership-packages/membership-packages.module'),
   MyOrdersPage: () => import('../pages/my-orders/my-orders.module'),
@@ -98,7 +99,6 @@ export const PAGE_MODULES = {
   SuppListPage: () => import('../pages/supp-list/supp-list.module'),
   SuppProductPage: () => import('../pages/supp-product/supp-product.module'),
   SuppReviewsPage: () => import('../pages/supp-reviews/supp-reviews.module'),
-  TabsPage: () => import('../pages/tabs/tabs.module'),
   TermOfServicePage: () => import('../pages/term-of-service/term-of-service.module'),
   TipsPage: () => import('../pages/tips/tips.module'),
   trafficPopOverPage: () => import('../pages/traffic-pop-over/traffic-pop-over.module'),
@@ -107,10 +107,4 @@ export const PAGE_MODULES = {
   UpperBodyPage: () => import('../pages/upper-body/upper-body.module'),
   VersionOneBookPage: () => import('../pages/version-one-book/version-one-book.module'),
   WorkoutsPage: () => import('../pages/workouts/workouts.module'),
-} satisfies { readonly [N in PageName]?: ModuleFile<N> };
-
-/** The pages whose screens are not built yet: each opens the one "not available yet" screen. */
-export const PAGES_NOT_BUILT = [] as const satisfies readonly Exclude<PageName, keyof typeof PAGE_MODULES>[];
-
-export type BuiltPage = keyof typeof PAGE_MODULES;
-export type NotBuiltPage = (typeof PAGES_NOT_BUILT)[number];
+} satisfies { readonly [N in Exclude<PageName, StartPage>]: ModuleFile<N> };

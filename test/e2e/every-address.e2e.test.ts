@@ -1,20 +1,17 @@
 import { expect, it } from 'vitest';
-import { PAGES_NOT_BUILT } from '../../src/app/page-modules';
 import { SCREEN_LINKS } from '../../src/app/screen-links';
 import { useApp } from './support/browser';
 import { signIn } from './support/screens';
 
 const app = useApp();
-const NOT_BUILT: ReadonlySet<string> = new Set(PAGES_NOT_BUILT);
 const SCREEN_TIMEOUT_MS = 20_000;
 
-/** Where a screen opened by its address shows: the top modal, else the innermost screen. */
+/** The pages on display: the top modal's and the innermost screens of the stacks. */
 const shownPages = () =>
   app.page.evaluate(() =>
-    Array.from(document.querySelectorAll('.screen-current[data-page]')).map((screen) => ({
-      page: screen.getAttribute('data-page'),
-      placeholder: screen.querySelector('.not-available') !== null,
-    })),
+    Array.from(document.querySelectorAll('.screen-current[data-page]')).map((screen) =>
+      screen.getAttribute('data-page'),
+    ),
   );
 
 it('every address opens its own screen and asks for nothing it has no identifier for', {
@@ -28,21 +25,15 @@ it('every address opens its own screen and asks for nothing it has no identifier
     await app.page.goto('about:blank');
     await app.page.goto(`${app.appUrl}#/${link.segment}`);
     await expect
-      .poll(async () => (await shownPages()).some((shown) => shown.page === link.name), {
+      .poll(async () => (await shownPages()).includes(link.name), {
         message: link.name,
         // A screen's first load on a busy machine can take a while; the sweep waits as a person would.
         timeout: SCREEN_TIMEOUT_MS,
       })
       .toBe(true);
-    const shown = (await shownPages()).filter((screen) => screen.page === link.name);
-    if (!NOT_BUILT.has(link.name))
-      expect(
-        shown.some((screen) => screen.placeholder),
-        link.name,
-      ).toBe(false);
   }
-  expect(asked.filter((url) => /undefined|null/.test(new URL(url).pathname + new URL(url).search))).toEqual(
-    [],
-  );
+  const addresses = asked.map((url) => new URL(url)).filter((url) => url.protocol.startsWith('http'));
+  expect(addresses.filter((url) => /undefined|null/.test(url.pathname + url.search))).toEqual([]);
+  expect(addresses.filter((url) => url.hostname !== '127.0.0.1').map(String)).toEqual([]);
   expect(app.problems).toEqual([]);
 });
