@@ -9,7 +9,7 @@ import { GENDER_LABELS, ProfileForm } from './profile-form';
 
 export const PASSWORD_TOAST_MS = 2000;
 
-type PasswordField = keyof PasswordChange;
+export type PasswordField = keyof PasswordChange;
 
 /**
  * The profile editor: the profile form, filled from the stored record, saved with `updateProfile`

@@ -5,7 +5,7 @@ import { SubmitButton } from '../../framework/controls/form/submit-button';
 import { TextField } from '../../framework/controls/form/text-field';
 import { Content, Header, Page } from '../../framework/view/page';
 import { BIRTH_FIRST_YEAR } from '../../shared/month-first-date';
-import type { EditProfilePage } from './edit-profile.page';
+import type { EditProfilePage, PasswordField } from './edit-profile.page';
 import './edit-profile.css';
 
 function Row({ label, children, unit }: { label: string; children: ComponentChildren; unit?: string }) {
@@ -19,6 +19,13 @@ function Row({ label, children, unit }: { label: string; children: ComponentChil
     </div>
   );
 }
+
+/** The password form's inputs, in the order shown. */
+const PASSWORD_INPUTS: readonly { field: PasswordField; text: string; testId: string }[] = [
+  { field: 'current_password', text: 'Current password', testId: 'current-password' },
+  { field: 'new_password', text: 'New password', testId: 'new-password' },
+  { field: 're_new_password', text: 'Confirm password', testId: 'confirm-password' },
+];
 
 export function EditProfileView(screen: EditProfilePage) {
   const { fields } = screen.profile.form;
@@ -97,33 +104,18 @@ export function EditProfileView(screen: EditProfilePage) {
           onSubmit={() => screen.changePassword()}
           class="edit-profile-password"
         >
-          <TextField
-            field={password.current_password}
-            label=""
-            placeholder="Current password"
-            ariaLabel="Current password"
-            type="password"
-            testId="current-password"
-            onValue={() => screen.passwordTyped('current_password')}
-          />
-          <TextField
-            field={password.new_password}
-            label=""
-            placeholder="New password"
-            ariaLabel="New password"
-            type="password"
-            testId="new-password"
-            onValue={() => screen.passwordTyped('new_password')}
-          />
-          <TextField
-            field={password.re_new_password}
-            label=""
-            placeholder="Confirm password"
-            ariaLabel="Confirm password"
-            type="password"
-            testId="confirm-password"
-            onValue={() => screen.passwordTyped('re_new_password')}
-          />
+          {PASSWORD_INPUTS.map(({ field, text, testId }) => (
+            <TextField
+              key={field}
+              field={password[field]}
+              label=""
+              placeholder={text}
+              ariaLabel={text}
+              type="password"
+              testId={testId}
+              onValue={() => screen.passwordTyped(field)}
+            />
+          ))}
           <SubmitButton testId="change-password">CHANGE PASSWORD</SubmitButton>
         </Form>
       </Content>

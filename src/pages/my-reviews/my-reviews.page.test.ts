@@ -116,7 +116,7 @@ describe('MyReviewsPage', () => {
     await h.tap('Delete');
     expect(fetches()).toBe(1);
     expect(rows()).toEqual(['my-review-2', 'my-review-1']);
-    expect(h.log.lines).toContain('my review delete failed 403');
+    expect(h.log.lines).toContain('my reviews delete failed 403');
   });
 
   it('a failed fetch closes the overlay and keeps the rows', async () => {

@@ -1,46 +1,40 @@
 import type { AppContext } from '../../app/app-context';
-import type { Id } from '../../services/api/records/common';
-import type { AllUserInfo, MyReview } from '../../services/api/records/account';
-import { InFlight } from '../../shared/in-flight';
-import { ScreenLoad } from '../../shared/screen-load';
+import type { MyReview } from '../../services/api/records/account';
+import { OwnSummaryList } from '../../shared/own-summary-list';
 
 /**
- * The user's own venue reviews, last first, fetched under the overlay on every entry: its
- * opening and the closing of the review editor opened over it. Until that fetch answers, an
- * edited row shows what the editor left in it, since the editor works on the row's own record.
+ * The user's own venue reviews, last first, fetched on every entry: its opening and the closing of
+ * the review editor opened over it. Until that fetch answers, an edited row shows what the editor
+ * left in it, since the editor works on the row's own record.
  */
 export class MyReviewsPage {
-  /** Absent until the first reply; each reply replaces it whole. */
-  reviews: MyReview[] | undefined;
-  private readonly loader: ScreenLoad<AllUserInfo>;
-  private readonly deletes = new InFlight<Id>();
+  private readonly list: OwnSummaryList<MyReview>;
 
   constructor(private readonly ctx: AppContext) {
-    this.loader = new ScreenLoad(ctx, {
-      label: 'my reviews',
-      overlay: { backdrop: true },
-      isEmpty: (info) => (info.my_reviews ?? []).length === 0,
-      apply: (info) => (this.reviews = info.my_reviews ?? []),
-    });
+    this.list = new OwnSummaryList(ctx, 'my reviews', (info) => info.my_reviews);
+  }
+
+  /** Absent until the first reply; each reply replaces it whole. */
+  get reviews(): MyReview[] | undefined {
+    return this.list.items;
+  }
+
+  get rows(): MyReview[] {
+    return this.list.rows;
   }
 
   onEnter(): void {
     this.getAllUserInfo();
   }
 
-  /** The rows as shown: the last review of the reply first. */
-  get rows(): MyReview[] {
-    return [...(this.reviews ?? [])].reverse();
-  }
-
   getAllUserInfo(): void {
-    this.loader.run(() => this.ctx.api.getAllUserInfo());
+    this.list.load();
   }
 
   deleteReview(review: MyReview): void {
     this.ctx.ui.basicAlert('Delete Review ?', 'This will delete the review!', [
       { text: 'Cancel', role: 'cancel' },
-      { text: 'Delete', handler: () => this.remove(review) },
+      { text: 'Delete', handler: () => this.list.delete(review, () => this.ctx.api.deleteReview(review)) },
     ]);
   }
 
@@ -51,20 +45,5 @@ export class MyReviewsPage {
 
   close(): void {
     this.ctx.close();
-  }
-
-  private remove(review: MyReview): void {
-    this.deletes.run((done) => {
-      this.ctx.api.deleteReview(review).subscribe(
-        () => {
-          done();
-          this.getAllUserInfo();
-        },
-        (failure) => {
-          done();
-          this.ctx.log.log('my review delete failed', failure.status);
-        },
-      );
-    }, review.id);
   }
 }
