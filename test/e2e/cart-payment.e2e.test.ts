@@ -108,6 +108,14 @@ it('changes quantities with exact totals, removes a line and opens the billing f
   await expect.poll(currentPage).toBe('BookPage');
   expect(await modal.locator('input[name="street"]').inputValue()).toBe('Tahrir');
   expect(await modal.locator('input[name="postal_code"]').inputValue()).toBe('01234');
+
+  // The browser's back also steps back inside the modal.
+  await orderNow.click();
+  await expect.poll(currentPage).toBe('AddCardPage');
+  await app.page.goBack();
+  await expect.poll(currentPage).toBe('BookPage');
+  expect(await modal.count()).toBe(1);
+  expect(await modal.locator('input[name="street"]').inputValue()).toBe('Tahrir');
 });
 
 it('pays the order by card once, to the gateway alone, and nothing of the card reaches the console or the address', async () => {
