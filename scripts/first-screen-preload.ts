@@ -46,7 +46,11 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
   };
 }
 
-/** The files a set of screen modules loads beyond the entry: their chunks, the chunks they import and their styles. */
+/**
+ * The files a start loads, in the order to ask for them: the entry's chunks first (the browser
+ * opens only a few connections at a time, and nothing runs before the entry does), then the
+ * screen modules' chunks, the chunks they import and their styles.
+ */
 export function chunkFiles(bundle: Rollup.OutputBundle, modules: readonly string[]): string[] {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -65,7 +69,7 @@ export function chunkFiles(bundle: Rollup.OutputBundle, modules: readonly string
     collect(chunk.fileName, needed);
   }
   const styles = [...needed].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
-  return [...needed, ...styles];
+  return [...withEntry, ...needed, ...styles];
 }
 
 function preloadScript(signedIn: FirstScreens['signedIn'], whenIn: string[], otherwise: string[]): string {
