@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
+import { heapAfterStartMB } from './heap';
 import { measureLongList } from './long-list';
 import { fillSignIn, openGymList, openTraining, phoneContext, sendSignIn } from './session';
 import { type BenchStack, startBenchStack } from './stack';
@@ -65,9 +66,19 @@ function mediansOf(samples: readonly Sample[]): Record<string, number> {
   return medians;
 }
 
+/** The heap after start in a fresh context of its own, so that no step before it adds to it. */
+async function heapIn(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await phoneContext(browser);
+  try {
+    return await heapAfterStartMB(context, url, selector);
+  } finally {
+    await context.close();
+  }
+}
+
 /**
- * Fresh browser contexts: a bare page; cold start to the sign-in screen and the heap then,
- * sign-in to the home tab, then the gym list to its first rows.
+ * Fresh browser contexts: a bare page; cold start to the sign-in screen, sign-in to the home tab,
+ * then the gym list to its first rows; the heap after start of the app and of the bare page.
  */
 async function measureOnce(browser: Browser, appUrl: string): Promise<Sample> {
   const bare = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -83,9 +94,6 @@ async function measureOnce(browser: Browser, appUrl: string): Promise<Sample> {
       await page.goto(appUrl);
       await page.getByTestId('login-email').waitFor();
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     await fillSignIn(page);
     const signInToHome = await timed(page, () => sendSignIn(page));
     await openTraining(page);
@@ -93,7 +101,8 @@ async function measureOnce(browser: Browser, appUrl: string): Promise<Sample> {
     return {
       barePageMs: barePage,
       coldStartMs: coldStart,
-      heapAfterStartMB: heap.usedSize / (1024 * 1024),
+      heapAfterStartMB: await heapIn(browser, appUrl, '[data-testid="login-email"]'),
+      bareHeapMB: await heapIn(browser, new URL('bare.html', appUrl).href, '#ready'),
       signInToHomeMs: signInToHome,
       gymListFirstRowsMs: gymListFirstRows,
     };
