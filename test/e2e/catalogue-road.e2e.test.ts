@@ -57,23 +57,18 @@ async function openFirstProduct(): Promise<void> {
 }
 
 it('browses a store by category, pages on, views a nutrition table and orders for delivery', async () => {
-  // A short phone, so that the first page of five products overflows and can be scrolled.
-  await app.page.setViewportSize({ width: 390, height: 480 });
   await passwordSignIn(app.page, app.appUrl, 'samir@example.com', 'samir-pass-1');
   await openCatalogue();
-  expect(await rows('SuppAvailableProductsPage').count()).toBe(5);
+  // Five products leave the end of the list on the screen: the second, last page follows by itself.
+  await expect.poll(() => rows('SuppAvailableProductsPage').count()).toBe(7);
 
   await screen('SuppAvailableProductsPage').getByRole('tab', { name: 'Creatine' }).click();
   await expect.poll(() => activeTab('SuppAvailableProductsPage')).toBe('Creatine');
   await expect.poll(() => rows('SuppAvailableProductsPage').first().textContent()).toContain('Creatine');
   await overlaysGone();
   await screen('SuppAvailableProductsPage').getByRole('tab', { name: 'Protein' }).click();
-  await expect.poll(() => rows('SuppAvailableProductsPage').count()).toBe(5);
-  await overlaysGone();
-  await screen('SuppAvailableProductsPage')
-    .locator('.content')
-    .evaluate((content) => content.scrollTo(0, content.scrollHeight));
   await expect.poll(() => rows('SuppAvailableProductsPage').count()).toBe(7);
+  await overlaysGone();
 
   await openFirstProduct();
   await screen('SuppProductPage').getByTestId('nutrition-table').click();

@@ -92,7 +92,7 @@ function BehaviourProbeView(screen: BehaviourProbe) {
             <li key={row.id}>row {row.id}</li>
           ))}
         </ul>
-        <InfiniteScroll onInfinite={(step) => screen.more(step)} />
+        <InfiniteScroll onInfinite={(step) => screen.more(step)} enabled={screen.paging.next !== null} />
       </Content>
     </Page>
   );

@@ -26,7 +26,10 @@ export function SuppAvailableProductsView(screen: SuppAvailableProductsPage) {
               onOpen={() => screen.openProduct(product)}
             />
           ))}
-          <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} />
+          <InfiniteScroll
+            onInfinite={(step) => screen.doInfinite(step)}
+            enabled={screen.paging.next !== null}
+          />
         </>
       )}
     </CategoryPage>

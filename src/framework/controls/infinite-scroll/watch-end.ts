@@ -1,7 +1,5 @@
 import { scrollArea } from '../scroll-area';
-
-/** How near the end of the list the watcher counts the end as reached. */
-export const END_MARGIN_PX = 100;
+import { END_MARGIN_PX, placeOfEnd } from './end-place';
 
 /**
  * Calls back each time the element comes into view at the end of its scrolling area: with an
@@ -36,7 +34,7 @@ export function watchEnd(element: HTMLElement, reached: () => void): () => void 
   }
   if (!area) return () => undefined;
   const onScroll = () => {
-    if (area.scrollTop + area.clientHeight >= area.scrollHeight - END_MARGIN_PX) reached();
+    if (placeOfEnd(element)?.inView) reached();
   };
   area.addEventListener('scroll', onScroll, { passive: true });
   return () => area.removeEventListener('scroll', onScroll);
