@@ -1,5 +1,6 @@
 import { Window } from 'happy-dom';
 import { afterEach, describe, expect, it } from 'vitest';
+import { END_MARGIN_PX } from './end-place';
 import { watchEnd } from './watch-end';
 
 type Report = (entries: { isIntersecting: boolean }[]) => void;
@@ -61,5 +62,39 @@ describe('watchEnd', () => {
     made.stop();
     made.scroll();
     expect(made.reaches()).toBe(0);
+  });
+});
+
+describe('watchEnd without an IntersectionObserver', () => {
+  const AREA_PX = 800;
+
+  /** A browser without the observer; the area is laid out only when given the end's place. */
+  function scrollRig(endTopPx: number | null) {
+    const window = new Window();
+    (window as unknown as { IntersectionObserver: unknown }).IntersectionObserver = undefined;
+    const area = window.document.createElement('main');
+    area.className = 'content';
+    const end = window.document.createElement('div');
+    area.appendChild(end);
+    window.document.body.appendChild(area);
+    const rect = (top: number, height: number) => ({ top, bottom: top + height, height });
+    if (endTopPx !== null) {
+      area.getBoundingClientRect = () => rect(0, AREA_PX) as never;
+      end.getBoundingClientRect = () => rect(endTopPx, 1) as never;
+    }
+    let reaches = 0;
+    watchEnd(end as unknown as HTMLElement, () => (reaches += 1));
+    area.dispatchEvent(new window.Event('scroll'));
+    return { window, reaches };
+  }
+
+  it.each([
+    ['a scroll that brings the end within the margin reaches it', AREA_PX + END_MARGIN_PX, 1],
+    ['a scroll that leaves the end further down does not', AREA_PX + END_MARGIN_PX + 1, 0],
+    ['an area that is not laid out never reaches it', null, 0],
+  ])('%s', (_case, endTopPx, reaches) => {
+    const rig = scrollRig(endTopPx);
+    expect(rig.reaches).toBe(reaches);
+    rig.window.close();
   });
 });
