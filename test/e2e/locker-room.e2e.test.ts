@@ -25,7 +25,8 @@ it('asks, edits and deletes a question; answers, votes, edits and deletes an ans
   await signIn(app.page, app.appUrl, 'samir@example.com', 'samir-pass-1');
   await openLockerRoom();
   const rows = screen('LockerRoomPage').locator('.question-row-open');
-  await expect.poll(() => rows.count()).toBe(5);
+  // Five questions leave the end of the board on the screen: the last two follow by themselves.
+  await expect.poll(() => rows.count()).toBe(7);
 
   await screen('LockerRoomPage').getByTestId('compose').click();
   await post('Where do you stretch <i>after</i> a run?');

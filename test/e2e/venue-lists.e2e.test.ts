@@ -71,25 +71,20 @@ it('signs in; the fitness studios page and pull, then the supplement stores and 
   await openHubList('Training', 'fitness', 'FitnessListPage');
   expect(await screen('FitnessListPage').locator('.toolbar-title').textContent()).toBe('FITNESS FACILITES');
   await expect.poll(() => screen('FitnessListPage').getByTestId('banner').count()).toBe(1);
-  expect(await rows('FitnessListPage').count()).toBe(5);
-  await expectSponsoredThenNearest('FitnessListPage');
-  expect((await names('FitnessListPage'))[0]).toBe('Lotus Flow Studio');
-
-  await screen('FitnessListPage')
-    .locator('.content')
-    .evaluate((content) => content.scrollTo(0, content.scrollHeight));
+  // Five studios under the banner leave the end of the list within reach: the second, last page
+  // follows by itself, and its sponsored studio goes first.
   await expect.poll(() => rows('FitnessListPage').count()).toBe(7);
   expect((await names('FitnessListPage')).slice(0, 2)).toEqual(['Bayfront Yoga Loft', 'Lotus Flow Studio']);
   await expectSponsoredThenNearest('FitnessListPage');
+  expect(listRequests.filter((path) => path === '/api/v1/fitness/')).toHaveLength(2);
 
-  await screen('FitnessListPage')
-    .locator('.content')
-    .evaluate((content) => content.scrollTo(0, 0));
   await expect.poll(() => app.page.locator('[data-overlay="loading"]').count()).toBe(0);
   const before = listRequests.length;
   await pullDown('FitnessListPage');
-  await expect.poll(() => listRequests.length).toBe(before + 1);
-  await expect.poll(() => rows('FitnessListPage').count()).toBe(5);
+  // Page one again; the refresher's spinner keeps the end out of reach until it closes 2000 ms
+  // after the pull, and then the second page follows.
+  await expect.poll(() => listRequests.length, { timeout: 5_000 }).toBe(before + 2);
+  await expect.poll(() => rows('FitnessListPage').count()).toBe(7);
   await goBack('FitnessListPage');
   await goBack('TrainingPage');
 
