@@ -90,16 +90,16 @@ it('signs in; the fitness studios page and pull, then the supplement stores and 
 
   await openHubList('Nutrition', 'supplements', 'SuppListPage');
   expect(await screen('SuppListPage').locator('.toolbar-title').textContent()).toBe('supplements stores');
+  await expect.poll(() => rows('SuppListPage').count()).toBe(8);
   await expectSponsoredThenNearest('SuppListPage');
   expect(await screen('SuppListPage').getByTestId('banner').count()).toBe(0);
-  expect(await rows('SuppListPage').count()).toBe(5);
   expect(await names('SuppListPage')).toContain('<b onmouseover=alert(1)>Bulk</b> Barn');
   expect(await screen('SuppListPage').locator('.venue-row-name b').count()).toBe(0);
   await goBack('SuppListPage');
 
   await app.page.getByTestId('hub-food').click();
   await expect.poll(shownPage).toBe('FoodListPage');
-  await expect.poll(() => rows('FoodListPage').count()).toBe(5);
+  await expect.poll(() => rows('FoodListPage').count()).toBe(7);
   expect(await screen('FoodListPage').locator('.toolbar-title').textContent()).toBe('FOOD OUTLETS');
   await expect.poll(() => screen('FoodListPage').getByTestId('banner').count()).toBe(1);
   await expectSponsoredThenNearest('FoodListPage');
