@@ -104,6 +104,8 @@ const storedKeys = () =>
   );
 
 it('signs in and goes home, training, gyms: sponsored then nearest, paging, filters, a gym, its crowd reports; posts one and deletes it', async () => {
+  // A phone short enough that the first five gyms overflow it: the second page waits for the scroll.
+  await app.page.setViewportSize({ width: 390, height: 640 });
   await signIn('nour@example.com', 'nour-pass-1');
   await openGymList();
   expect(await gymRows().count()).toBe(5);
