@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StoredKey } from '../../session/stored-keys';
-import { empty, held, json, NO_REPLY, ScriptedHttp } from '../../../test/doubles/scripted-http';
+import {
+  empty,
+  held,
+  json,
+  NO_REPLY,
+  ScriptedHttp,
+  type ScriptedOutcome,
+} from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 import type { CartLine } from '../../services/api/records/order';
 
@@ -174,7 +181,7 @@ describe('quantities', () => {
     expect(h.log.lines).toContain('remove item successfully');
   });
 
-  it.each([
+  it.each<{ answers: string; outcomes: ScriptedOutcome[]; sent: number[]; back: string }>([
     {
       answers: 'accepted, refused',
       outcomes: [json({}), json({ detail: 'no stock' }, 409)],
