@@ -83,27 +83,31 @@ describe.each(FORMS)('$page', (form) => {
 });
 
 describe('the question editor', () => {
-  it("keeps the id in the feed's record, follows the typing there, and sends a copy without the id", async () => {
+  it("edits a copy: the feed's record takes the text only when the back-end took it; the body has no id", async () => {
     const record = { ...QUESTION };
-    h = await startAppHarness({
-      http: new ScriptedHttp().on({ path: '/api/v1/questions/4/' }, json({})),
-      stored: { [StoredKey.userData]: JSON.stringify(SIGNED_IN) },
-    });
+    const http = new ScriptedHttp().on({ path: '/api/v1/questions/4/' }, json({}, 500), { times: 1 });
+    h = await startAppHarness({ http, stored: { [StoredKey.userData]: JSON.stringify(SIGNED_IN) } });
     await h.open('SharedPage');
     await h.act(() => h.frame.overlays.modal('MyQuestionEditPage', { quesObj: record }));
     expect(h.input('post-text').value).toBe('Old text');
     await h.type('post-text', 'New text');
-    expect(record).toEqual({ ...QUESTION, text: 'New text' });
+    expect(record).toEqual(QUESTION);
     await h.tap('submit');
-    const body = JSON.parse(String(h.http.requests[0]?.body));
-    expect(body).toEqual({
-      user: 'Nour',
-      picture: 'p.svg',
-      date: '2026-03-04',
-      text: 'New text',
-      is_owner: 1,
-      extra: 'kept',
-    });
+    expect([h.frame.modals.length, record]).toEqual([1, QUESTION]);
+    http.on({ path: '/api/v1/questions/4/' }, json({}));
+    await h.tap('submit');
+    const bodies = h.http.requests.map((request) => JSON.parse(String(request.body)));
+    expect(bodies).toEqual(
+      Array(2).fill({
+        user: 'Nour',
+        picture: 'p.svg',
+        date: '2026-03-04',
+        text: 'New text',
+        is_owner: 1,
+        extra: 'kept',
+      }),
+    );
+    expect([h.frame.modals.length, record]).toEqual([0, { ...QUESTION, text: 'New text' }]);
   });
 
   it.each([

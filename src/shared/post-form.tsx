@@ -16,8 +16,8 @@ export interface PostFormDeps {
 
 /**
  * A community post form: one text, "Submit" and a close control. Exactly the empty text closes the
- * form with no request; anything else is sent as typed, once per tap; a success closes the form,
- * a failure keeps it open with its text.
+ * form with no request; anything else is sent as typed, once per tap; a success hands the text to
+ * `sent` and closes the form, a failure keeps it open with its text.
  */
 export class PostForm {
   readonly form: FormModel<'text'>;
@@ -28,6 +28,8 @@ export class PostForm {
     private readonly label: string,
     private readonly send: (text: string) => Unread,
     initialText = '',
+    /** Hears the text the back-end took, before the form closes. */
+    private readonly sent?: (text: string) => void,
   ) {
     this.form = new FormModel({ text: { value: initialText } });
   }
@@ -46,6 +48,7 @@ export class PostForm {
       this.send(text).subscribe(
         () => {
           done();
+          this.sent?.(text);
           this.deps.close();
         },
         (failure) => {
@@ -63,12 +66,10 @@ export interface PostFormViewProps {
   /** Absent where the screen has nothing to edit: the title bar alone shows. */
   post: PostForm | undefined;
   pageClass: string;
-  /** Hears the text as it is typed. */
-  onText?: (text: string) => void;
 }
 
 /** The modal of a post form: its title and close icon, a ten-line text area and "Submit". */
-export function PostFormView({ title, placeholder, post, pageClass, onText }: PostFormViewProps) {
+export function PostFormView({ title, placeholder, post, pageClass }: PostFormViewProps) {
   return (
     <Page class={`post-form-page ${pageClass}`}>
       <Header title={title} closeButton />
@@ -83,7 +84,6 @@ export function PostFormView({ title, placeholder, post, pageClass, onText }: Po
               type="textarea"
               rows={10}
               testId="post-text"
-              {...(onText ? { onValue: onText } : {})}
             />
             <SubmitButton testId="submit">Submit</SubmitButton>
           </Form>

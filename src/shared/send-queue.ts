@@ -6,6 +6,11 @@
 export class SendQueue<K> {
   private readonly waiting = new Map<K, (() => void)[]>();
 
+  /** Whether a request of the key is in flight or waiting. */
+  isBusy(key: K): boolean {
+    return this.waiting.has(key);
+  }
+
   enqueue(key: K, start: (done: () => void) => void): void {
     const queue = this.waiting.get(key);
     if (queue) {

@@ -172,10 +172,16 @@ describe('the heart of the three kinds', () => {
     },
   );
 
-  it.each(byKind)('%s: a failed toggle keeps the flipped heart', async (_page, kind) => {
-    await open(kind, backend(kind).on({ path: TOGGLE }, json({}, 500)));
-    await h.tap('favorite');
-    expect(heart()).toBe('filled');
+  it.each(byKind)('%s: a failed toggle puts the heart back as it was before the tap', async (_page, kind) => {
+    for (const [is_favorite, before] of [
+      [0, 'outline'],
+      [1, 'filled'],
+    ] as const) {
+      await open(kind, backend(kind, venue({ is_favorite })).on({ path: TOGGLE }, json({}, 500)));
+      await h.tap('favorite');
+      expect([is_favorite, heart()]).toEqual([is_favorite, before]);
+      h.close();
+    }
   });
 });
 

@@ -86,16 +86,19 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
 
   /**
    * The heart flips at once and the back-end is told; its reply is not read, the next load shows
-   * the back-end's state. A tap while the request is in flight is ignored.
+   * the back-end's state. A failed toggle puts the heart back as it was before the tap, since the
+   * back-end kept that. A tap while the request is in flight is ignored.
    */
   toggleFavorite(): void {
     this.gate.run(() => {
       const venue = this.venue;
       if (!venue) return;
       this.favoriteToggle.run((done) => {
+        const before = venue.is_favorite;
         venue.is_favorite = this.heart === 'filled' ? 0 : 1;
         this.deps.api.toggleFav(this.kind.favoriteType, venue.id).subscribe(done, (failure) => {
           done();
+          venue.is_favorite = before;
           this.deps.log.log(`${this.kind.detailsPage} favourite toggle failed`, failure);
         });
       });

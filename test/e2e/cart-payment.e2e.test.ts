@@ -1,4 +1,5 @@
 import { expect, inject, it } from 'vitest';
+import { DECLINED_CARD } from '../../dev/backend/routes/gateway';
 import { TYPED_BILLING_ADDRESS } from '../shared/billing-address';
 import { useApp } from './support/browser';
 import { shownPage, signIn } from './support/screens';
@@ -37,6 +38,14 @@ interface Recorded {
 
 const recorded = async (base: string): Promise<Recorded[]> =>
   (await (await fetch(`${base}__double__/requests`)).json()) as Recorded[];
+
+async function addFault(base: string, fault: Record<string, unknown>): Promise<void> {
+  await fetch(`${base}__double__/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
 
 /** Every line the page printed, of every kind: the app's log goes to the console. */
 function consoleLines(): string[] {
@@ -86,6 +95,22 @@ it('changes quantities with exact totals, removes a line and opens the billing f
 
   // The removal reloads the cart: let the last quantity reach the back-end first.
   await expect.poll(lastQuantitySent).toBe(4);
+
+  // A change the back-end refuses goes back to the quantity it holds.
+  const linePath = `/api/v1/orders/cart/${cheapId}/`;
+  app.expectFailedReplies(linePath);
+  await addFault(app.backendUrl, {
+    method: 'PATCH',
+    path: linePath,
+    status: 409,
+    body: { detail: 'no' },
+    times: 1,
+  });
+  await cheap.getByTestId(`plus-${cheapId}`).click();
+  await expect.poll(lastQuantitySent).toBe(5);
+  await expect.poll(() => cartText(`quantity-${cheapId}`)).toBe('4');
+  expect(await cartText(`line-total-${cheapId}`)).toBe('79.96 LE');
+  expect(await cartText('cart-total')).toBe('Total Price: 329.46');
   const count = await rows.count();
   await rows.first().locator('.cart-line-remove').click();
   await expect.poll(() => rows.count()).toBe(count - 1);
@@ -118,7 +143,7 @@ it('changes quantities with exact totals, removes a line and opens the billing f
   expect(await modal.locator('input[name="street"]').inputValue()).toBe('Tahrir');
 });
 
-it('pays the order by card once, to the gateway alone, and nothing of the card reaches the console or the address', async () => {
+it('pays the order by card once, after a declined card, to the gateway alone, and nothing of the card reaches the console or the address', async () => {
   const gatewayUrl = inject('gatewayUrl');
   const printed = consoleLines();
   await signInMember();
@@ -132,13 +157,19 @@ it('pays the order by card once, to the gateway alone, and nothing of the card r
   await expect.poll(currentPage).toBe('AddCardPage');
 
   const before = (await recorded(gatewayUrl)).length;
-  for (const [name, value] of Object.entries(CARD)) await modal.locator(`input[name="${name}"]`).fill(value);
-  const add = modal.getByRole('button', { name: 'add' });
-  await add.click();
-  await add.click({ force: true });
   const paymentsSent = async () =>
     (await recorded(gatewayUrl)).slice(before).filter((request) => request.method === 'POST');
+  const add = modal.getByRole('button', { name: 'add' });
+  // The gateway declines this card in a 200: "add" pays again with another.
+  for (const [name, value] of Object.entries({ ...CARD, identifier: DECLINED_CARD }))
+    await modal.locator(`input[name="${name}"]`).fill(value);
+  await add.click();
   await expect.poll(async () => (await paymentsSent()).length).toBe(1);
+  await expect.poll(() => add.isEnabled()).toBe(true);
+  await modal.locator('input[name="identifier"]').fill(CARD.identifier);
+  await add.click();
+  await add.click({ force: true });
+  await expect.poll(async () => (await paymentsSent()).length).toBe(2);
   // A success keeps "add" disabled: the order's token pays once.
   await expect
     .poll(() =>
@@ -149,8 +180,8 @@ it('pays the order by card once, to the gateway alone, and nothing of the card r
     .toBe(true);
   await add.click({ force: true });
   const payments = await paymentsSent();
-  expect(payments).toHaveLength(1);
-  const [payment] = payments;
+  expect(payments).toHaveLength(2);
+  const [, payment] = payments;
   expect(payment?.path).toBe('/api/acceptance/payments/pay');
   expect(payment?.headers.authorization).toBeUndefined();
   const body = payment?.body as { billing: Record<string, string>; payment_token: string; source: object };
@@ -172,7 +203,13 @@ it('pays the order by card once, to the gateway alone, and nothing of the card r
     JSON.stringify(await app.page.evaluate(() => history.state)),
     await app.page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage })),
   ].join('\n');
-  for (const secret of [CARD.identifier, `"${CARD.cvn}"`, CARD.sourceholder_name, body.payment_token])
+  for (const secret of [
+    CARD.identifier,
+    DECLINED_CARD,
+    `"${CARD.cvn}"`,
+    CARD.sourceholder_name,
+    body.payment_token,
+  ])
     expect(exposed).not.toContain(secret);
 });
 
@@ -182,7 +219,15 @@ it('opens the card-choice screen by its address, and its card row opens the empt
   await app.page.getByText('Credit or Debit Card').click();
   await expect.poll(currentPage).toBe('AddCardPage');
   expect(await app.page.locator('.screen-current input[name="identifier"]').inputValue()).toBe('');
-  expect(await app.page.locator('.screen-current [data-testid="add"]').isDisabled()).toBe(true);
+  // Without an order's payment token there is nothing to pay: "add" stays disabled, filled or not.
+  const before = (await recorded(inject('gatewayUrl'))).length;
+  for (const [name, value] of Object.entries(CARD))
+    await app.page.locator(`.screen-current input[name="${name}"]`).fill(value);
+  const add = app.page.locator('.screen-current [data-testid="add"]');
+  expect(await add.isDisabled()).toBe(true);
+  await add.click({ force: true });
+  await app.page.locator('.screen-current input[name="cvn"]').press('Enter');
+  expect((await recorded(inject('gatewayUrl'))).slice(before)).toEqual([]);
 });
 
 it('opens the payment-method screen by its address, and "Pay on Arrival" opens the join form with its id', async () => {

@@ -38,6 +38,20 @@ async function openVenueSection(
   await expect.poll(shownPage).toBe(page);
 }
 
+/** The double answers the next request of this method and path with a 500. */
+async function failNext(method: string, path: string): Promise<void> {
+  app.expectFailedReplies(path);
+  await fetch(`${app.backendUrl}__double__/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, path, status: 500, body: { detail: 'down' }, times: 1 }),
+  });
+}
+
+/** How many of the faults added are still waiting for their request. */
+const faultsLeft = async () =>
+  ((await (await fetch(`${app.backendUrl}__double__/faults`)).json()) as unknown[]).length;
+
 async function openCatalogue(): Promise<void> {
   await openVenueSection(
     'supplements',
@@ -93,6 +107,28 @@ it('browses a store by category, pages on, views a nutrition table and orders fo
   await expect.poll(() => modal().count()).toBe(0);
 });
 
+it("turns a store's heart back when the back-end did not take the tap", async () => {
+  await passwordSignIn(app.page, app.appUrl, 'samir@example.com', 'samir-pass-1');
+  await screen('HomePage').getByRole('button', { name: 'Nutrition', exact: true }).click();
+  await app.page.getByTestId('hub-supplements').click();
+  await expect.poll(shownPage).toBe('SuppListPage');
+  await overlaysGone();
+  await screen('SuppListPage').locator('.venue-row', { hasText: STORE }).click();
+  await expect.poll(shownPage).toBe('SuppDetailsPage');
+  await overlaysGone();
+  const heart = screen('SuppDetailsPage').getByTestId('favorite');
+  const before = await heart.getAttribute('data-state');
+  const flipped = before === 'filled' ? 'outline' : 'filled';
+  await failNext('GET', '/api2/favorite_toggle/');
+  await heart.click();
+  await expect.poll(faultsLeft).toBe(0);
+  await expect.poll(() => heart.getAttribute('data-state')).toBe(before);
+  await heart.click();
+  await expect.poll(() => heart.getAttribute('data-state')).toBe(flipped);
+  await heart.click();
+  await expect.poll(() => heart.getAttribute('data-state')).toBe(before);
+});
+
 it('browses a restaurant menu by category down to one dish', async () => {
   await passwordSignIn(app.page, app.appUrl, 'samir@example.com', 'samir-pass-1');
   await openVenueSection('food', RESTAURANT, ['FoodListPage', 'FoodDetailsPage'], 'menu', 'FoodMenuPage');
@@ -100,6 +136,15 @@ it('browses a restaurant menu by category down to one dish', async () => {
   await expect
     .poll(() => rows('FoodMenuPage').allTextContents())
     .toContainEqual(expect.stringContaining('250 CALS'));
+  const salads = await rows('FoodMenuPage').allTextContents();
+  // A category whose dishes fail to load leaves the marker over the dishes shown.
+  const restaurantId = new URL(app.page.url()).hash.match(/id=(\d+)/)?.[1];
+  await failNext('GET', `/api/v1/restaurants/${restaurantId}/food_detail/`);
+  await screen('FoodMenuPage').getByRole('tab', { name: 'Vegan' }).click();
+  await expect.poll(faultsLeft).toBe(0);
+  await expect.poll(() => loading().count()).toBe(0);
+  await expect.poll(() => activeTab('FoodMenuPage')).toBe('Salads');
+  expect(await rows('FoodMenuPage').allTextContents()).toEqual(salads);
   await screen('FoodMenuPage').getByRole('tab', { name: 'Vegan' }).click();
   await expect.poll(() => activeTab('FoodMenuPage')).toBe('Vegan');
   await expect.poll(() => rows('FoodMenuPage').first().textContent()).toContain('Chickpea Curry Bowl');

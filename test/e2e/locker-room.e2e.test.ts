@@ -32,9 +32,16 @@ it('asks, edits and deletes a question; answers, votes, edits and deletes an ans
   await post('Where do you stretch <i>after</i> a run?');
   await expect.poll(() => rows.first().textContent()).toContain('Where do you stretch <i>after</i> a run?');
   const own = screen('LockerRoomPage').locator('.question-row').first();
+  // The editor edits a copy: closed unsent, the row keeps what the back-end holds.
+  await own.getByText('EDIT').click();
+  await modal().getByTestId('post-text').fill('Never sent?');
+  await modal().getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => modal().count()).toBe(0);
+  await expect.poll(overlays).toBe(0);
+  expect(await rows.first().textContent()).toContain('Where do you stretch <i>after</i> a run?');
   await own.getByText('EDIT').click();
   await modal().getByTestId('post-text').fill('Where do you stretch after a long run?');
-  await expect.poll(() => rows.first().textContent()).toContain('after a long run?');
+  expect(await rows.first().textContent()).toContain('Where do you stretch <i>after</i> a run?');
   await modal().getByTestId('submit').click();
   await expect.poll(() => modal().count()).toBe(0);
   await expect.poll(() => rows.first().textContent()).toContain('after a long run?');

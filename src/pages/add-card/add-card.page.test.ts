@@ -131,12 +131,18 @@ describe('paying', () => {
   it.each([
     ['no parameters', {}],
     ['a data text from an address', { data: 'pk-from-address' }],
-  ])('opened with %s, sends billing and token as empty texts', async (_case, params) => {
-    await cardForm(params);
-    await fill(CARD);
-    await h.tap('add');
-    expect(JSON.parse(String(payments()[0]?.body))).toMatchObject({ billing: '', payment_token: '' });
-  });
+    ['a billing record without its token', { data: { ...BILLING, payment_token: '' } }],
+  ])(
+    'opened with %s, keeps "add" disabled with the card filled in and sends nothing',
+    async (_case, params) => {
+      await cardForm(params);
+      await fill(CARD);
+      expect(add().disabled).toBe(true);
+      await pressEnter();
+      await h.tap('add');
+      expect(payments()).toEqual([]);
+    },
+  );
 
   it('two quick taps send one request; after a success "add" stays disabled and nothing more is sent', async () => {
     await cardForm();
@@ -157,17 +163,28 @@ describe('paying', () => {
     expect(h.overlayTexts('alert')).toEqual([]);
   });
 
-  it('after a failure the values stay and a retry sends again', async () => {
-    await cardForm();
-    h.http.on({ url: PAY_URL }, json({ detail: 'declined' }, 402), { times: 1 });
-    await fill(CARD);
-    await h.tap('add');
-    expect(h.log.lines).toContain('card payment failed with status 402');
-    expect(h.input('identifier').value).toBe(CARD.identifier);
-    expect(add().disabled).toBe(false);
-    await h.tap('add');
-    expect(payments()).toHaveLength(2);
-  });
+  it.each([
+    ['a refusal', json({ detail: 'declined' }, 402), 'card payment failed with status 402'],
+    [
+      'a decline in a 200',
+      json({ success: false, data: { message: 'Do not honour' } }),
+      'card payment declined',
+    ],
+    ["a reply that is not the gateway's", json({ success: 'maybe' }), 'card payment failed with status 200'],
+  ])(
+    'after %s the values stay and "add" pays again; an approval then locks it',
+    async (_case, reply, line) => {
+      await cardForm();
+      h.http.on({ url: PAY_URL }, reply, { times: 1 });
+      await fill(CARD);
+      await h.tap('add');
+      expect(h.log.lines).toContain(line);
+      expect(h.input('identifier').value).toBe(CARD.identifier);
+      expect(add().disabled).toBe(false);
+      await h.tap('add');
+      expect([payments().length, add().disabled]).toEqual([2, true]);
+    },
+  );
 
   it('sends nothing to a gateway that is not https, and says so in one line', async () => {
     await cardForm({ data: BILLING }, 'http://gateway.example/');
@@ -185,13 +202,15 @@ describe('paying', () => {
     for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const)
       vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void consoleLines.push(args));
     await cardForm();
+    h.http.on({ url: PAY_URL }, json({ success: false, echo: CARD }), { times: 1 });
     h.http.on({ url: PAY_URL }, json({ detail: `declined ${CARD.identifier}`, echo: CARD }, 400), {
       times: 1,
     });
     await fill(CARD);
     await h.tap('add');
     await h.tap('add');
-    expect(payments()).toHaveLength(2);
+    await h.tap('add');
+    expect(payments()).toHaveLength(3);
     const stored = Array.from({ length: h.area.length }, (_, index) => {
       const key = h.area.key(index) ?? '';
       return `${key}=${h.area.getItem(key)}`;

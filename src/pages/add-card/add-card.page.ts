@@ -55,8 +55,9 @@ export class AddCardPage {
     };
   }
 
+  /** Without a payment token there is no order to pay: the gateway could only refuse. */
   get canPay(): boolean {
-    return this.form.valid && !this.paid && !this.paying.isBusy();
+    return this.form.valid && this.paymentToken !== '' && !this.paid && !this.paying.isBusy();
   }
 
   pay(): void {
@@ -68,9 +69,11 @@ export class AddCardPage {
     }
     this.paying.run((done) => {
       ctx.api.orderNowPaymob(this.cartDetails).subscribe(
-        () => {
+        (result) => {
           done();
-          this.paid = true;
+          // A declined card took no payment: the order may still be paid with another.
+          if (result.success === false) ctx.log.log('card payment declined');
+          else this.paid = true;
         },
         (failure) => {
           done();

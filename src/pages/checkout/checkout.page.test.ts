@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StoredKey } from '../../session/stored-keys';
-import { empty, held, json, NO_REPLY, ScriptedHttp } from '../../../test/doubles/scripted-http';
+import {
+  empty,
+  held,
+  json,
+  NO_REPLY,
+  ScriptedHttp,
+  type ScriptedOutcome,
+} from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 import type { CartLine } from '../../services/api/records/order';
 
@@ -174,12 +181,89 @@ describe('quantities', () => {
     expect(h.log.lines).toContain('remove item successfully');
   });
 
-  it('a failed change keeps what is shown and logs the failure', async () => {
-    await cartOf(holding([line(1, 150)]).on({ method: 'PATCH' }, NO_REPLY));
+  it.each<{ answers: string; outcomes: ScriptedOutcome[]; sent: number[]; back: string }>([
+    {
+      answers: 'accepted, refused',
+      outcomes: [json({}), json({ detail: 'no stock' }, 409)],
+      sent: [2, 3],
+      back: '2',
+    },
+    { answers: 'accepted, unanswered', outcomes: [json({}), NO_REPLY], sent: [2, 3], back: '2' },
+    {
+      answers: 'refused, refused',
+      outcomes: [json({ detail: 'no stock' }, 409), json({}, 500)],
+      sent: [2, 2],
+      back: '1',
+    },
+  ])(
+    'two plus taps on 150, $answers: the line goes back to $back, the last quantity accepted',
+    async ({ outcomes, sent, back }) => {
+      const http = holding([line(1, 150), line(2, 50)]);
+      for (const outcome of [...outcomes].reverse()) http.on({ method: 'PATCH' }, outcome, { times: 1 });
+      await cartOf(http);
+      await h.tap('plus-1');
+      await h.tap('plus-1');
+      expect(patches(1)).toEqual(sent.map((quantity) => ({ quantity })));
+      const units = Number(back);
+      expect([shown(1), total()]).toEqual([[back, `${150 * units} LE`], `Total Price: ${150 * units + 50}`]);
+      expect(h.log.lines.some((entry) => entry.startsWith('cart line change failed'))).toBe(true);
+    },
+  );
+
+  it('a refused change with a later one queued waits for it: the screen ends at what the back-end holds', async () => {
+    const replies = [held(), held()];
+    const http = holding([line(1, 150)]);
+    for (const reply of [...replies].reverse()) http.on({ method: 'PATCH' }, reply.answer, { times: 1 });
+    await cartOf(http);
     await h.tap('plus-1');
-    expect(shown(1)).toEqual(['2', '300 LE']);
-    expect(total()).toBe('Total Price: 300');
-    expect(h.log.lines.some((entry) => entry.startsWith('cart line change failed'))).toBe(true);
+    await h.tap('plus-1');
+    replies[0]?.release(json({ detail: 'no stock' }, 409));
+    await h.settle();
+    expect(shown(1)).toEqual(['3', '450 LE']);
+    replies[1]?.release(json({ detail: 'no stock' }, 409));
+    await h.settle();
+    expect([shown(1), total()]).toEqual([['1', '150 LE'], 'Total Price: 150']);
+  });
+});
+
+describe('a reload while a line changes', () => {
+  it('a removal reloads while another line has changes queued: once they end, the line shows the last accepted', async () => {
+    const changes = [held(), held(), held(), held()];
+    const http = holding([line(1, 49.99), line(2, 90), line(3, 10)]).on({ method: 'DELETE' }, empty(204));
+    for (const change of [...changes].reverse()) http.on({ method: 'PATCH' }, change.answer, { times: 1 });
+    await cartOf(http);
+    for (let tap = 0; tap < 4; tap += 1) await h.tap('plus-1');
+    changes[0]?.release(json({}));
+    await h.settle();
+    // The back-end has taken 2 units when it answers the reload.
+    http.on({ method: 'GET', path: CART_PATH }, cart([line(1, 49.99, { quantity: 2 }), line(2, 90)]));
+    await h.tap('remove-3');
+    expect([shown(1), total()]).toEqual([['5', '249.95 LE'], 'Total Price: 339.95']);
+    for (const change of changes.slice(1)) change.release(json({}));
+    await h.settle();
+    expect(patches(1).at(-1)).toEqual({ quantity: 5 });
+    expect([shown(1), total()]).toEqual([['5', '249.95 LE'], 'Total Price: 339.95']);
+  });
+
+  it('a change that ends before the reload answers is not undone by the older cart', async () => {
+    const reload = held();
+    const http = holding([line(1, 150), line(2, 20)]).on({ method: 'DELETE' }, empty(204));
+    http.on({ method: 'PATCH' }, json({}));
+    await cartOf(http);
+    http.on({ method: 'GET', path: CART_PATH }, reload.answer, { times: 1 });
+    await h.tap('remove-2');
+    await h.tap('plus-1');
+    reload.release(cart([line(1, 150, { quantity: 1 })]));
+    await h.settle();
+    expect([shown(1), total()]).toEqual([['2', '300 LE'], 'Total Price: 300']);
+  });
+
+  it('a line left alone takes the quantity of the reload', async () => {
+    const http = holding([line(1, 150), line(2, 20)]).on({ method: 'DELETE' }, empty(204));
+    await cartOf(http);
+    http.on({ method: 'GET', path: CART_PATH }, cart([line(1, 150, { quantity: 3 })]));
+    await h.tap('remove-2');
+    expect(shown(1)).toEqual(['3', '450 LE']);
   });
 });
 

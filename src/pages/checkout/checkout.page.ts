@@ -3,12 +3,12 @@ import type { UserData } from '../../session/records';
 import { readUserData } from '../../session/session-record';
 import { StoredKey } from '../../session/stored-keys';
 import type { Id } from '../../services/api/records/common';
-import type { Cart, CartLine, CartLineUpdate } from '../../services/api/records/order';
+import type { Cart, CartLine } from '../../services/api/records/order';
 import { GuestGate } from '../../shared/guest-gate';
 import { InFlight } from '../../shared/in-flight';
 import { lineTotal, sumAmounts } from '../../shared/money';
-import { SendQueue } from '../../shared/send-queue';
 import { ScreenLoad } from '../../shared/screen-load';
+import { CartQuantities } from './cart-quantities';
 
 /** A cart line as the screen holds it: the quantity shown and its line total. */
 export interface CheckoutLine extends CartLine {
@@ -22,7 +22,10 @@ export interface CartSummary {
   data: CheckoutLine[];
 }
 
-/** The back-end's cart: quantities change on screen first, then at the back-end, line by line. */
+/**
+ * The back-end's cart: quantities change on screen first, then at the back-end, line by line;
+ * once a line's changes have ended it shows what the back-end holds.
+ */
 export class CheckoutPage {
   /** Absent until the first reply. */
   itemsInCart: CheckoutLine[] | undefined = undefined;
@@ -30,7 +33,7 @@ export class CheckoutPage {
   /** Read once, when the screen is created. */
   readonly userInfo: UserData | null;
   private readonly removals = new InFlight<Id>();
-  private readonly quantityChanges = new SendQueue<Id>();
+  private readonly quantities: CartQuantities;
   readonly loader: ScreenLoad<Cart>;
   private readonly gate: GuestGate;
 
@@ -44,6 +47,7 @@ export class CheckoutPage {
       isEmpty: (cart) => cart.results.length === 0,
       apply: (cart) => this.applyCart(cart),
     });
+    this.quantities = new CartQuantities(ctx, { show: (id, quantity) => this.showQuantity(id, quantity) });
     this.loadCart();
   }
 
@@ -56,28 +60,32 @@ export class CheckoutPage {
   }
 
   loadCart(): void {
-    this.loader.run(() => this.ctx.api.getCartDetails());
+    this.loader.run(() => {
+      this.quantities.reading((this.itemsInCart ?? []).map((line) => line.id));
+      return this.ctx.api.getCartDetails();
+    });
   }
 
   private applyCart(cart: Cart): void {
     const { ctx } = this;
     ctx.log.log('cart', cart);
+    const before = new Map((this.itemsInCart ?? []).map((line) => [line.id, line.quantity]));
     this.itemsInCart = cart.results.map((line) => {
       // A line the back-end holds no quantity for starts at 1.
-      const quantity = line.quantity ?? 1;
+      const quantity = this.quantities.fromCart(line.id, line.quantity ?? 1, before.get(line.id));
       return { ...line, quantity, totalPrice: lineTotal(line.item.price, quantity) };
     });
-    this.totalPrice = sumAmounts(this.itemsInCart.map((line) => line.totalPrice));
+    this.totalTheLines();
     ctx.log.log('cart lines', this.itemsInCart);
   }
 
   increase(line: CheckoutLine): void {
-    this.changeQuantity(line, line.quantity + 1, 'added item successfully');
+    this.quantities.change(line.id, line.quantity + 1, 'added item successfully');
   }
 
   decrease(line: CheckoutLine): void {
     if (line.quantity <= 1) return;
-    this.changeQuantity(line, line.quantity - 1, 'remove item successfully');
+    this.quantities.change(line.id, line.quantity - 1, 'remove item successfully');
   }
 
   isRemoving(line: CheckoutLine): boolean {
@@ -107,26 +115,16 @@ export class CheckoutPage {
     });
   }
 
-  private changeQuantity(line: CheckoutLine, quantity: number, successLine: string): void {
-    const { ctx } = this;
+  private showQuantity(id: Id, quantity: number): void {
+    const line = this.itemsInCart?.find((each) => each.id === id);
+    if (!line) return;
     line.quantity = quantity;
     line.totalPrice = lineTotal(line.item.price, quantity);
-    this.totalPrice = sumAmounts((this.itemsInCart ?? []).map((each) => each.totalPrice));
-    const update: CartLineUpdate = { quantity };
-    // Each change waits for the line's earlier one, so the back-end ends at the quantity shown.
-    this.quantityChanges.enqueue(line.id, (done) => {
-      ctx.log.log('cart line', line.id, update);
-      ctx.api.editItemInCart(line.id, update).subscribe(
-        () => {
-          done();
-          ctx.log.log(successLine);
-        },
-        (failure) => {
-          done();
-          ctx.log.log('cart line change failed', failure);
-        },
-      );
-    });
+    this.totalTheLines();
+  }
+
+  private totalTheLines(): void {
+    this.totalPrice = sumAmounts((this.itemsInCart ?? []).map((line) => line.totalPrice));
   }
 
   private storeCart(): void {

@@ -70,7 +70,7 @@ const litStars = () =>
   ).length;
 
 describe('editing in place', () => {
-  it('opens with the review as it is; changes land in the caller’s record, also when closed without Submit', async () => {
+  it('opens with the review as it is; closed without Submit, the caller’s record keeps its text and stars', async () => {
     await ownReviews();
     await h.tap('EDIT');
     expect(h.overlayTexts('modal').join()).toContain('Edit Review');
@@ -81,7 +81,7 @@ describe('editing in place', () => {
     await h.tap('close');
     expect(h.frame.modals).toHaveLength(0);
     expect(h.http.requests).toEqual([]);
-    expect(callerShows()).toBe('Good gym, loud music (2)');
+    expect(callerShows()).toBe('Good gym (4)');
   });
 
   it('Submit sends the record’s id, text and stars, logs the reply and closes', async () => {
@@ -100,13 +100,14 @@ describe('editing in place', () => {
     expect(callerShows()).toBe('Fine & calm (5)');
   });
 
-  it('a failed edit keeps the form open with the edited values', async () => {
+  it('a failed edit keeps the form open with the edited values, and the caller’s record as it was', async () => {
     await ownReviews(new ScriptedHttp().on({ path: EDIT_PATH }, NO_REPLY));
     await h.tap('EDIT');
     await h.type(PLACEHOLDER, 'Changed');
     await h.tap('Submit');
     expect(h.frame.modals).toHaveLength(1);
     expect(h.input(PLACEHOLDER).value).toBe('Changed');
+    expect(callerShows()).toBe('Good gym (4)');
     expect(h.log.lines.some((line) => line.startsWith('review edit failed'))).toBe(true);
     expect(h.overlayTexts('alert')).toEqual([]);
   });

@@ -3,15 +3,19 @@ import type { ReviewEdit } from '../../services/api/records/review';
 import { InFlight } from '../../shared/in-flight';
 
 /**
- * Edits one of the user's own reviews in place: the record is the opener's own, so every change
- * shows in the opener's list at once, also when the form is closed without submitting.
+ * Edits one of the user's own reviews on a copy: the opener's record takes the new text and stars
+ * only once the back-end has taken them, so a form closed without submitting, or a failed submit,
+ * leaves the opener's row as it was.
  */
 export class EditReviewPage {
   readonly review: ReviewEdit;
+  /** The opener's record, absent when the form was opened by its address. */
+  private readonly source: ReviewEdit | undefined;
   private readonly submission = new InFlight();
 
   constructor(private readonly ctx: AppContext) {
-    this.review = reviewParam(ctx.params['data']);
+    this.source = reviewParam(ctx.params['data']);
+    this.review = this.source ? { ...this.source } : { id: '', text: '', rating: 0 };
   }
 
   get submitting(): boolean {
@@ -29,10 +33,15 @@ export class EditReviewPage {
   submit(): void {
     const { ctx } = this;
     this.submission.run((done) => {
-      ctx.api.editReview(this.review).subscribe(
+      const edited = { ...this.review };
+      ctx.api.editReview(edited).subscribe(
         (reply) => {
           done();
           ctx.log.log('review edited', reply);
+          if (this.source) {
+            this.source.text = edited.text;
+            this.source.rating = edited.rating;
+          }
           ctx.close();
         },
         (failure) => {
@@ -45,6 +54,6 @@ export class EditReviewPage {
 }
 
 /** The opener's record; opened by its address, the form has none and starts empty. */
-function reviewParam(data: unknown): ReviewEdit {
-  return typeof data === 'object' && data !== null ? (data as ReviewEdit) : { id: '', text: '', rating: 0 };
+function reviewParam(data: unknown): ReviewEdit | undefined {
+  return typeof data === 'object' && data !== null ? (data as ReviewEdit) : undefined;
 }

@@ -110,16 +110,32 @@ describe('the menu', () => {
     expect(rows()).toEqual(['Tabbouleh320 CALS120 L.E']);
   });
 
-  it('a failed item call closes the overlay and keeps the earlier items under the new tab', async () => {
-    const http = restaurant().on({ url: itemsOf(12) }, json({ detail: 'down' }, 500));
-    await menuOf(http);
+  it.each([
+    { taps: ['Vegan'], shown: 'Salads' },
+    { taps: ['Grills', 'Vegan'], shown: 'Grills' },
+  ])(
+    'a failed item call after $taps closes the overlay; the marker goes back to $shown over its items',
+    async ({ taps, shown }) => {
+      const failing = held();
+      await menuOf(restaurant().on({ url: itemsOf(12) }, failing.answer));
+      for (const tab of taps) await h.tap(tab);
+      expect(activeTab()).toEqual(['Vegan']);
+      failing.release(json({ detail: 'down' }, 500));
+      await h.settle();
+      expect([activeTab(), rows(), h.overlayTexts('loading')]).toEqual([
+        [shown],
+        [`${shown} dish320 CALS120 L.E`],
+        [],
+      ]);
+      expect(h.log.lines.some((line) => line.startsWith('menu items failed'))).toBe(true);
+    },
+  );
+
+  it('a failed first item call marks no tab, since no items are shown', async () => {
+    await menuOf(restaurant().on({ url: itemsOf(11) }, json({ detail: 'down' }, 500)));
+    expect([activeTab(), rows()]).toEqual([[], []]);
     await h.tap('Vegan');
-    expect([activeTab(), rows(), h.overlayTexts('loading')]).toEqual([
-      ['Vegan'],
-      ['Salads dish320 CALS120 L.E'],
-      [],
-    ]);
-    expect(h.log.lines.some((line) => line.startsWith('menu items failed'))).toBe(true);
+    expect([activeTab(), rows()]).toEqual([['Vegan'], ['Vegan dish320 CALS120 L.E']]);
   });
 
   it('drops an item reply of an earlier tab, and an older one of the active tab', async () => {

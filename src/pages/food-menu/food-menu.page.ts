@@ -11,15 +11,17 @@ export const FOOD_MENU_VIEW = 'FOODMENU';
 
 /**
  * A restaurant's menu, one category at a time under its category tabs; the marker goes by the
- * tab's position. An item reply of any load but the latest is dropped, so one tab's dishes
+ * tab's position, and stands over the items shown once a load has ended. An item reply of any load but the latest is dropped, so one tab's dishes
  * never show under another.
  */
 export class FoodMenuPage {
   readonly restaurantId: Id;
   /** Absent until the category reply. */
   categories: ProductCategory[] | undefined = undefined;
-  /** The position of the tab whose items were asked for last. */
+  /** The marker's tab: the one whose items were asked for last, back to the shown one when that fails. */
   activeTab = 0;
+  /** The position of the tab whose items are shown; -1 before any arrived. */
+  private shownTab = -1;
   /** Absent until the first item reply. */
   items: MenuItem[] | undefined = undefined;
   private readonly categoryLoad: ScreenLoad<ProductCategory[]>;
@@ -39,7 +41,12 @@ export class FoodMenuPage {
     this.itemLoad = new ScreenLoad(ctx, {
       label: 'menu items',
       overlay: { backdrop: true },
-      apply: (items) => (this.items = items),
+      // Only the latest load is taken in or failed, so `activeTab` is then that load's tab.
+      apply: (items) => {
+        this.items = items;
+        this.shownTab = this.activeTab;
+      },
+      failed: () => (this.activeTab = this.shownTab),
     });
   }
 

@@ -193,13 +193,23 @@ describe('GymDetailsPage: the heart', () => {
     expect(heart()).toBe(state);
   });
 
-  it('a failed toggle keeps the heart as toggled until the next load', async () => {
-    await details(backend().on({ path: TOGGLE }, json({}, 500)));
-    await h.tap('favorite');
-    expect(heart()).toBe('filled');
-    await h.pull();
-    expect(heart()).toBe('outline');
-  });
+  it.each([
+    { is_favorite: 0, before: 'outline', flipped: 'filled', failure: json({}, 500) },
+    { is_favorite: 1, before: 'filled', flipped: 'outline', failure: NO_REPLY },
+  ] as const)(
+    'a failed toggle from $before shows $flipped while in flight, then $before again; the next tap sends',
+    async ({ is_favorite, before, flipped, failure }) => {
+      const toggle = held();
+      await details(backend(gym({ is_favorite })).on({ path: TOGGLE }, toggle.answer));
+      await h.tap('favorite');
+      expect(heart()).toBe(flipped);
+      toggle.release(failure);
+      await h.settle();
+      expect(heart()).toBe(before);
+      await h.tap('favorite');
+      expect(h.http.sentTo('GET', TOGGLE)).toHaveLength(2);
+    },
+  );
 
   it.each(['favorite', 'more'])(
     'the guest tapping %s gets the guest gate; nothing changes or is sent',

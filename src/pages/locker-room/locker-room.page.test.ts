@@ -110,6 +110,23 @@ describe('the feed', () => {
     expect(feedLoads()).toHaveLength(2);
   });
 
+  it.each([
+    { closed: 'by its close control', control: 'close', shown: 'Question 1?' },
+    { closed: 'after a saved "Submit"', control: 'submit', shown: 'Edited?' },
+  ])(
+    'an edit closed $closed shows "$shown" in the row while the reload fails',
+    async ({ control, shown }) => {
+      const http = serving().on({ method: 'PUT', path: '/api/v1/questions/1/' }, json({}));
+      await lockerRoom(http);
+      await h.tap('edit-1');
+      await h.type('post-text', 'Edited?');
+      http.on({ method: 'GET', path: QUESTIONS }, json({}, 500));
+      await h.tap(control);
+      expect([h.frame.modals.length, feedLoads().length]).toEqual([0, 2]);
+      expect(h.find('question-1')?.textContent).toContain(shown);
+    },
+  );
+
   it("the edit form is handed the row's own record", async () => {
     await lockerRoom(serving());
     await h.tap('edit-1');

@@ -7,12 +7,14 @@ import { OwnSummaryList } from '../../shared/own-summary-list';
 export type MyAnswerForEditing = MyAnswer & { questionId?: Id };
 
 /**
- * The user's own answers, last first, fetched on every entry: the tab's selection and the closing
- * of an editor opened over it. An answer that names its question can be edited and deleted as in
- * the question's thread.
+ * The user's own answers, last first, fetched on every entry (the tab's selection) and once for
+ * every closing of the answer editor. An answer that names its question can be edited and deleted
+ * as in the question's thread.
  */
 export class MyAnswersPage {
   private readonly list: OwnSummaryList<MyAnswerForEditing>;
+  /** While the editor is open: whether this screen left for it, as a screen inside a modal does. */
+  private editor: { covered: boolean } | undefined;
 
   constructor(private readonly ctx: AppContext) {
     this.list = new OwnSummaryList(ctx, 'my answers', (info) => info.my_answers);
@@ -31,15 +33,33 @@ export class MyAnswersPage {
     this.getAlluserInfo();
   }
 
+  onLeave(): void {
+    if (this.editor) this.editor.covered = true;
+  }
+
   getAlluserInfo(): void {
     this.list.load();
   }
 
-  /** The editor's closing is an entry of this screen, which fetches then. */
+  /**
+   * The editor's closing fetches once: inside a modal it is an entry of this screen, which fetches
+   * then; opened by its address the screen is not covered, so the closing itself fetches.
+   */
   edit(answer: MyAnswerForEditing): void {
     if (answer.question_id === undefined) return;
     answer.questionId = answer.question_id;
-    this.ctx.overlays.modal('MyAnswerEditPage', { data: answer });
+    const editor = { covered: false };
+    this.editor = editor;
+    this.ctx.overlays.modal(
+      'MyAnswerEditPage',
+      { data: answer },
+      {
+        onClose: () => {
+          this.editor = undefined;
+          if (!editor.covered) this.getAlluserInfo();
+        },
+      },
+    );
   }
 
   delete(answer: MyAnswerForEditing): void {

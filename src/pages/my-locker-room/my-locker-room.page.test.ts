@@ -176,6 +176,29 @@ describe('MyAnswersPage', () => {
     },
   );
 
+  it('opened by its address, a saved edit fetches the list once and shows the answer as the back-end holds it', async () => {
+    const http = serving().on(
+      { path: '/api/v1/user/' },
+      json({ id: 9, session: 's-9', username: 'nour', name: 'Nour' }),
+    );
+    h = await startAppHarness({
+      http,
+      stored: { [StoredKey.userData]: JSON.stringify(SIGNED_IN), [StoredKey.logged]: 'true' },
+    });
+    await h.act(() => h.frame.openAddress('#/my-answer'));
+    await h.settle();
+    expect([h.visiblePage(), fetches()]).toEqual(['MyAnswersPage', 1]);
+    await h.tap('edit-3');
+    await h.type('post-text', 'Changed');
+    http.on(
+      { path: SUMMARY },
+      json({ ...SUMMARY_REPLY, my_answers: [answer(1, 40), { ...answer(3, 41), text: 'Changed' }] }),
+    );
+    await h.tap('submit');
+    expect([h.visiblePage(), fetches()]).toEqual(['MyAnswersPage', 2]);
+    expect(h.find('my-answer-3')?.textContent).toContain('Changed');
+  });
+
   it('"DELETE" asks first; "Cancel" sends nothing, "Delete" deletes by both identifiers and fetches once', async () => {
     const http = serving();
     await myLockerRoom(http);

@@ -4,8 +4,8 @@ import type { EditedQuestion, Question } from '../../services/api/records/commun
 import { PostForm } from '../../shared/post-form';
 
 /**
- * Edits one of the user's own questions. The text area edits the feed's own record, so its row
- * follows the typing; the record keeps its `id`, and the request gets a copy without it.
+ * Edits one of the user's own questions. The text area edits a copy: the feed's record takes the
+ * text only once the back-end has taken it. The request gets the record without its `id`.
  */
 export class MyQuestionEditPage {
   readonly quesObj: Question | undefined;
@@ -23,6 +23,7 @@ export class MyQuestionEditPage {
           'question edit',
           () => ctx.api.editQuestion(this.questionObj, record.id),
           record.text,
+          (text) => (record.text = text),
         )
       : undefined;
   }
@@ -31,11 +32,6 @@ export class MyQuestionEditPage {
   get questionObj(): EditedQuestion {
     const { id: _id, ...rest } = this.quesObj ?? ({} as Question);
     return { ...rest, text: this.post?.text ?? '' };
-  }
-
-  /** Each typed value goes into the feed's record too. */
-  typed(text: string): void {
-    if (this.quesObj) this.quesObj.text = text;
   }
 
   editQuestion(): void {

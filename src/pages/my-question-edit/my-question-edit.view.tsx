@@ -8,7 +8,6 @@ export function MyQuestionEditView(screen: MyQuestionEditPage) {
       placeholder="Your question goes here.."
       post={screen.post}
       pageClass="my-question-edit-page"
-      onText={(text) => screen.typed(text)}
     />
   );
 }

@@ -130,13 +130,20 @@ describe('MyReviewsPage', () => {
     expect(rows()).toEqual(['my-review-2', 'my-review-1']);
   });
 
-  it.each<[string, boolean]>([
-    ['"Submit"', true],
-    ['the close icon', false],
+  it.each([
+    { closed: 'a saved "Submit"', control: 'Submit', edit: json({}), shown: 'Edited', lit: 5 },
+    {
+      closed: 'a refused "Submit", then the close icon',
+      control: 'Submit',
+      edit: json({}, 500),
+      shown: 'Review 1',
+      lit: 3,
+    },
+    { closed: 'the close icon', control: 'close', edit: json({}), shown: 'Review 1', lit: 3 },
   ])(
-    '"EDIT" edits the row in place; closed by %s the list is fetched once and then shows the reply',
-    async (_case, submit) => {
-      const http = serving();
+    '"EDIT" edits a copy: closed after $closed, the row shows "$shown" until the fetch, then the reply',
+    async ({ control, edit, shown, lit }) => {
+      const http = serving().on({ path: EDIT }, edit);
       await myReviews(http);
       await h.tap('edit-1');
       expect(h.visiblePage()).toBe('EditReviewPage');
@@ -144,12 +151,15 @@ describe('MyReviewsPage', () => {
       http.on({ path: SUMMARY }, later.answer);
       await h.type(PLACEHOLDER, 'Edited');
       await h.tap('star-5');
-      await h.tap(submit ? 'Submit' : 'close');
+      await h.tap(control);
+      if (h.frame.modals.length > 1) await h.tap('close');
       expect(h.frame.modals.map((modal) => modal.stack.root?.page)).toEqual(['MyReviewsPage']);
-      expect(http.requests.filter((request) => request.path === EDIT)).toHaveLength(submit ? 1 : 0);
+      expect(http.requests.filter((request) => request.path === EDIT)).toHaveLength(
+        control === 'Submit' ? 1 : 0,
+      );
       expect(fetches()).toBe(2);
-      expect(h.find('my-review-1')?.textContent).toContain('Edited');
-      expect(stars(1)).toEqual(['star', 'star', 'star', 'star', 'star']);
+      expect(h.find('my-review-1')?.textContent).toContain(shown);
+      expect(stars(1).filter((icon) => icon === 'star')).toHaveLength(lit);
       later.release(json(summary({ ...review(1), text: 'As stored' }, review(2, 4.5))));
       await h.settle();
       expect(h.find('my-review-1')?.textContent).toContain('As stored');

@@ -5,7 +5,7 @@ import { OwnSummaryList } from '../../shared/own-summary-list';
 /**
  * The user's own venue reviews, last first, fetched on every entry: its opening and the closing of
  * the review editor opened over it. Until that fetch answers, an edited row shows what the editor
- * left in it, since the editor works on the row's own record.
+ * saved in it; an edit not saved leaves the row as it was.
  */
 export class MyReviewsPage {
   private readonly list: OwnSummaryList<MyReview>;

@@ -75,22 +75,21 @@ describe('PromotionsPage', () => {
     expect(h.overlayTexts('alert')).toEqual(['OK']);
   });
 
-  it('two quick taps send two checks and show two alerts, each closing by its own "OK"', async () => {
+  it('a tap while a check is in flight sends nothing; after its alert a tap checks again', async () => {
     const first = held();
-    const second = held();
     const http = new ScriptedHttp().on({ path: CHECK }, first.answer);
     await promotions(http);
     await h.type('Type Code Here', 'ZORVAT10');
     await h.tap('Check');
-    http.on({ path: CHECK }, second.answer);
     await h.tap('Check');
-    expect(checks()).toHaveLength(2);
+    expect(checks()).toHaveLength(1);
     first.release(json({ status: 'one' }));
-    second.release(json({ status: 'two' }));
     await h.settle();
-    expect(h.overlayTexts('alert')).toEqual(['one OK', 'two OK']);
+    expect(h.overlayTexts('alert')).toEqual(['one OK']);
     await acknowledge();
-    expect(h.overlayTexts('alert')).toHaveLength(0);
+    http.on({ path: CHECK }, json({ status: 'two' }));
+    await h.tap('Check');
+    expect([checks().length, h.overlayTexts('alert')]).toEqual([2, ['two OK']]);
   });
 
   it('a failed check shows nothing, logs no address, and "Check" asks again', async () => {

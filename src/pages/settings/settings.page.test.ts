@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StoredKey } from '../../session/stored-keys';
-import { held, json, NO_REPLY, ScriptedHttp } from '../../../test/doubles/scripted-http';
+import {
+  held,
+  json,
+  NO_REPLY,
+  ScriptedHttp,
+  type ScriptedOutcome,
+} from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 
 const DEVICES = '/api/v1/devices/';
@@ -68,10 +74,54 @@ describe('the push switch', () => {
     expect(posted()).toEqual(ids);
   });
 
-  it('with the back-end unreachable the state still flips and stays', async () => {
-    await settings({ fcmState: 'true', fcm: 'p-1' }, new ScriptedHttp().on({ path: DEVICES }, NO_REPLY));
+  it.each<{
+    case: string;
+    stored: { fcmState?: string; fcm?: string };
+    failure: ScriptedOutcome;
+    on: boolean;
+    ids: (string | null)[];
+  }>([
+    {
+      case: 'on, unreachable',
+      stored: { fcmState: 'true', fcm: 'p-1' },
+      failure: NO_REPLY,
+      on: true,
+      ids: ['', ''],
+    },
+    {
+      case: 'off, refused',
+      stored: { fcmState: 'false', fcm: 'p-1' },
+      failure: json({}, 500),
+      on: false,
+      ids: ['p-1', 'p-1'],
+    },
+    { case: 'never set, refused', stored: {}, failure: json({}, 400), on: false, ids: [null, null] },
+  ])(
+    '$case: a failed flip puts the switch and its stored state back; the next flip sends the same',
+    async ({ stored, failure, on, ids }) => {
+      const answer = held();
+      await settings(
+        stored as Record<string, string>,
+        new ScriptedHttp().on({ path: DEVICES }, answer.answer),
+      );
+      await flip();
+      expect(switchOn()).toBe(!on);
+      answer.release(failure);
+      await h.settle();
+      expect([h.stored(StoredKey.fcmState), switchOn()]).toEqual([stored.fcmState ?? null, on]);
+      await flip();
+      expect(posted()).toEqual(ids);
+    },
+  );
+
+  it('a flip that fails after a sign-out leaves the emptied storage alone', async () => {
+    const answer = held();
+    await settings({ fcmState: 'true', fcm: 'p-1' }, new ScriptedHttp().on({ path: DEVICES }, answer.answer));
     await flip();
-    expect([h.stored(StoredKey.fcmState), switchOn()]).toEqual(['false', false]);
+    await h.tap('LOGOUT');
+    answer.release(NO_REPLY);
+    await h.settle();
+    expect(leftKeys()).toEqual([]);
   });
 
   it('a flip while a registration is in flight neither stores nor posts', async () => {

@@ -44,11 +44,16 @@ export class SettingsPage {
     return this.registration.isBusy();
   }
 
-  /** The direction follows the field, not the switch: the two agree after every flip. */
+  /**
+   * The direction follows the field, not the switch: the two agree after every flip. When the
+   * back-end was not told, the switch and the stored state go back to what they were, so the next
+   * flip sends the same direction again.
+   */
   toggleNotification(): void {
     const { ctx } = this;
     this.registration.run((done) => {
-      const turningOff = this.fcmState === FLAG_TRUE;
+      const before = this.fcmState;
+      const turningOff = before === FLAG_TRUE;
       const state = turningOff ? FLAG_FALSE : FLAG_TRUE;
       ctx.storage.set(StoredKey.fcmState, state);
       ctx.api.fcm(turningOff ? '' : (this.fcm ?? null)).subscribe(
@@ -59,10 +64,20 @@ export class SettingsPage {
         (failure) => {
           done();
           ctx.log.log('push registration failed', failure.status);
+          this.restorePushState(state, before);
         },
       );
       this.fcmState = state;
     });
+  }
+
+  /** Puts back the state before a flip, unless the stored state has moved on since (a sign-out). */
+  private restorePushState(flipped: string, before: string | undefined): void {
+    const { storage } = this.ctx;
+    if (storage.get(StoredKey.fcmState) !== flipped) return;
+    if (before === undefined) storage.remove(StoredKey.fcmState);
+    else storage.set(StoredKey.fcmState, before);
+    this.fcmState = before;
   }
 
   goToTerm(): void {

@@ -153,14 +153,22 @@ describe('loading a category', () => {
     await h.settle();
   });
 
-  it('a failed product call keeps the marker on the tapped tab above the earlier rows, which then page no further', async () => {
-    const http = store().on({ url: productsOf(2) }, json({ detail: 'down' }, 500));
-    await catalogueOf(http);
+  it('a failed product call puts the marker back on the tab of the rows shown, which page on', async () => {
+    const failing = held();
+    await catalogueOf(store().on({ url: productsOf(2) }, failing.answer));
     await h.tap('Creatine');
     expect([activeTab(), rows()]).toEqual([['Creatine'], ['product-1']]);
+    failing.release(json({ detail: 'down' }, 500));
+    await h.settle();
+    expect([activeTab(), rows()]).toEqual([['Protein'], ['product-1']]);
     await h.scrollToEnd();
-    expect(productRequests()).toEqual([productsOf(1), productsOf(2)]);
+    expect(rows()).toEqual(['product-1', 'product-10']);
     expect(h.log.lines.some((line) => line.startsWith('store products failed'))).toBe(true);
+  });
+
+  it('a failed first product call marks no tab, since no rows are shown', async () => {
+    await catalogueOf(store().on({ url: productsOf(1) }, json({ detail: 'down' }, 500)));
+    expect([activeTab(), rows()]).toEqual([[], []]);
   });
 
   it('shows the entry overlay and the first category overlay for 3000 ms each, overlapping', async () => {

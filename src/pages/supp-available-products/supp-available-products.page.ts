@@ -24,8 +24,10 @@ export class SuppAvailableProductsPage {
   readonly storeId: Id;
   /** Absent until the first category reply. */
   categories: ProductCategory[] | undefined = undefined;
-  /** The category whose products were asked for last; 0 before any. */
+  /** The category the marker stands on: the one asked for last, back to the shown one when that fails. */
   activeCategoryId: Id = 0;
+  /** The category whose products are shown; absent before any arrived. */
+  private shownCategoryId: Id | undefined = undefined;
   /** Absent until the first product reply. */
   products: StoreProduct[] | undefined = undefined;
   readonly paging: InfiniteScrollPaging<StoreProduct>;
@@ -50,8 +52,9 @@ export class SuppAvailableProductsPage {
         if (first) this.loadCategory(first);
       },
     });
-    // After a failed load the rows and `next` shown are the earlier category's: paging them on
-    // under this tab would mix them, so the pager's mark is left behind.
+    // Only the latest load is taken in or failed, so the marker then names that load's category.
+    // After a failure the rows and `next` shown are the earlier category's: the marker goes back
+    // to their tab and they page on.
     this.productLoad = new ScreenLoad(
       ctx,
       {
@@ -59,7 +62,12 @@ export class SuppAvailableProductsPage {
         overlay: CATALOGUE_OVERLAY,
         apply: (page) => {
           this.products = page.results;
+          this.shownCategoryId = this.activeCategoryId;
           this.paging.start(page);
+        },
+        failed: () => {
+          this.activeCategoryId = this.shownCategoryId ?? 0;
+          this.paging.resume();
         },
       },
       productLoads,

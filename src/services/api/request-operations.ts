@@ -31,7 +31,14 @@ import type {
   PromotionCheckResult,
   WorkoutCatalog,
 } from './records/content';
-import type { Cart, CartLineUpdate, OrderRequest, OrderResponse, PaymentRequest } from './records/order';
+import type {
+  Cart,
+  CartLineUpdate,
+  OrderRequest,
+  OrderResponse,
+  PaymentRequest,
+  PaymentResult,
+} from './records/order';
 import type {
   LegacyReview,
   Review,
@@ -247,5 +254,5 @@ export interface RequestOperations {
   editItemInCart(lineId: Id, update: CartLineUpdate): Unread;
   removeFromCart(lineId: Id): Unread;
   orderNow(order: OrderRequest): Reply<OrderResponse>;
-  orderNowPaymob(payment: PaymentRequest): Unread;
+  orderNowPaymob(payment: PaymentRequest): Reply<PaymentResult>;
 }

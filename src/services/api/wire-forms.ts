@@ -22,7 +22,7 @@ import {
   PROMOTION_CHECK_RESULT,
   WORKOUT_CATALOG,
 } from './replies/content';
-import { BOOKING, CART, ORDER_RESPONSE } from './replies/order';
+import { BOOKING, CART, ORDER_RESPONSE, PAYMENT_RESULT } from './replies/order';
 import { REVIEW } from './replies/review';
 import { TRAFFIC_REPORT, USER_TRAFFIC } from './replies/traffic';
 import {
@@ -693,5 +693,6 @@ export const WIRE_FORMS: WireForms = {
     path: 'api/acceptance/payments/pay',
     headers: 'contentType',
     body: (payment) => payment,
+    reply: PAYMENT_RESULT,
   },
 };

@@ -52,6 +52,11 @@ export interface OrderResponse {
   payment_key: string;
 }
 
+/** The gateway's reply to a payment; `success` false is a declined card, not a payment. */
+export interface PaymentResult {
+  success?: boolean;
+}
+
 /** The card, sent to the payment gateway only. */
 export interface PaymentSource {
   identifier: string;

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { Booking } from '../records/booking';
-import type { Cart, OrderResponse } from '../records/order';
+import type { Cart, OrderResponse, PaymentResult } from '../records/order';
 import { ID, NUMBER, type ReplySchema, TEXT } from './common';
 
 export const BOOKING: ReplySchema<Booking> = v.looseObject({ id: ID, thing_name: TEXT, date: TEXT });
@@ -28,3 +28,5 @@ export const CART: ReplySchema<Cart> = v.looseObject({
 });
 
 export const ORDER_RESPONSE: ReplySchema<OrderResponse> = v.looseObject({ payment_key: TEXT });
+
+export const PAYMENT_RESULT: ReplySchema<PaymentResult> = v.looseObject({ success: v.optional(v.boolean()) });
