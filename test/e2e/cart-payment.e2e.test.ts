@@ -1,4 +1,4 @@
-import { expect, inject, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { TYPED_BILLING_ADDRESS } from '../shared/billing-address';
 import { useApp } from './support/browser';
 import { shownPage, signIn } from './support/screens';
@@ -119,7 +119,7 @@ it('changes quantities with exact totals, removes a line and opens the billing f
 });
 
 it('pays the order by card once, to the gateway alone, and nothing of the card reaches the console or the address', async () => {
-  const gatewayUrl = inject('gatewayUrl');
+  const gatewayUrl = app.gatewayUrl;
   const printed = consoleLines();
   await signInMember();
   await openCart();
