@@ -18,7 +18,10 @@ export function doubleAddresses(backend: { url: string; gatewayUrl: string }): R
  */
 export function settingsDefines(settings: Record<string, string>): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(settings).map(([variable, value]) => [`import.meta.env.${variable}`, JSON.stringify(value)]),
+    Object.entries(settings).map(([variable, value]) => [
+      `import.meta.env.${variable}`,
+      JSON.stringify(value),
+    ]),
   );
 }
 
