@@ -2,9 +2,9 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { FLAG_TRUE, StoredKey } from './src/session/stored-keys';
-import { KEY_VALUE_PREFIX } from './src/framework/storage';
-import { firstScreenPreload } from './scripts/first-screen-preload';
+import { FLAG_TRUE, StoredKey } from './src/session/stored-keys.ts';
+import { KEY_VALUE_PREFIX } from './src/framework/storage.ts';
+import { firstScreenPreload } from './scripts/first-screen-preload.ts';
 
 /** The version the build is made from, for the settings screen where no shell reports one. */
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {

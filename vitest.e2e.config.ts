@@ -1,4 +1,8 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+/** Each file brings its own stack and browser, so files run side by side, a few at a time. */
+const E2E_WORKERS = Math.max(1, Math.min(4, availableParallelism() - 1));
 
 export default defineConfig({
   test: {
@@ -6,7 +10,6 @@ export default defineConfig({
     include: ['test/e2e/**/*.e2e.test.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
-    globalSetup: ['test/e2e/support/global-setup.ts'],
+    maxWorkers: Number(process.env['E2E_WORKERS'] ?? E2E_WORKERS),
   },
 });

@@ -12,19 +12,24 @@ export function doubleAddresses(backend: { url: string; gatewayUrl: string }): R
   };
 }
 
+/**
+ * The settings given as `import.meta.env` values of one build. They travel in the build's own
+ * config, never through `process.env`, so builds running side by side in one process cannot mix.
+ */
+export function settingsDefines(settings: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(settings).map(([variable, value]) => [
+      `import.meta.env.${variable}`,
+      JSON.stringify(value),
+    ]),
+  );
+}
+
 /** Builds the app into a folder, with settings given as VITE_ variables. */
-export async function buildApp(outDir: string, env: Record<string, string> = {}): Promise<void> {
-  const saved: Record<string, string | undefined> = {};
-  for (const [key, value] of Object.entries(env)) {
-    saved[key] = process.env[key];
-    process.env[key] = value;
-  }
-  try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
+export async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<void> {
+  await build({
+    logLevel: 'warn',
+    define: settingsDefines(settings),
+    build: { outDir, emptyOutDir: true },
+  });
 }

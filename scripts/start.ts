@@ -10,7 +10,8 @@ import { serveStatic } from './serve-static';
  * the city, which otherwise settles around the first position the app asks about.
  */
 const HOST = '127.0.0.1';
-const OUT_DIR = 'dist';
+/** A folder of its own, so a test run's builds never replace the app being served. */
+const OUT_DIR = 'build/serve';
 const APP_PORT = 8080;
 
 const backend = await startBackend({ ...backendOptionsFromEnv(process.env), host: HOST });

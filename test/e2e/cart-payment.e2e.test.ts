@@ -1,4 +1,4 @@
-import { expect, inject, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DECLINED_CARD } from '../../dev/backend/routes/gateway';
 import { TYPED_BILLING_ADDRESS } from '../shared/billing-address';
 import { useApp } from './support/browser';
@@ -144,7 +144,7 @@ it('changes quantities with exact totals, removes a line and opens the billing f
 });
 
 it('pays the order by card once, after a declined card, to the gateway alone, and nothing of the card reaches the console or the address', async () => {
-  const gatewayUrl = inject('gatewayUrl');
+  const gatewayUrl = app.gatewayUrl;
   const printed = consoleLines();
   await signInMember();
   await openCart();

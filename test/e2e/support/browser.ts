@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { CHROMIUM_FLAGS, findChromium } from '../../../scripts/chromium';
+import { type Stack, startStack } from './stack';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const RESULTS_DIR = 'test-results';
@@ -10,6 +11,7 @@ export interface AppSession {
   page: Page;
   appUrl: string;
   backendUrl: string;
+  gatewayUrl: string;
   /** What went wrong in the page so far: uncaught exceptions, console errors, requests that left 127.0.0.1. */
   problems: string[];
   /** Lets this test's page see failed replies from paths it expects to fail (the browser logs each one). */
@@ -24,10 +26,30 @@ export interface AppSession {
 const CITY_CENTRE = { latitude: 30.05, longitude: 31.23 };
 
 /**
- * Gives each test of a file a fresh browser context at a phone's size on the app. A test fails on
- * any uncaught exception or console error in the page (the app's error handler writes every
- * failure it sees as one) and on any request that leaves 127.0.0.1, unless it says it expects it;
- * a failing test leaves a screenshot under test-results/.
+ * A browser for one file: headless, or in a window with E2E_HEADED=1 (a display is needed, such
+ * as `xvfb-run`), slowed by E2E_SLOW_MO_MS between steps.
+ */
+function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: process.env['E2E_HEADED'] !== '1',
+    slowMo: Number(process.env['E2E_SLOW_MO_MS'] ?? 0),
+    args: CHROMIUM_FLAGS,
+  });
+}
+
+/** With E2E_TRACE=1 each test records a Playwright trace, kept under test-results/traces/. */
+const TRACING = process.env['E2E_TRACE'] === '1';
+
+const fileSafe = (name: string): string => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
+/**
+ * Starts the file's own stack (the back-end double with its sample city, and the app built against
+ * it), so files run side by side and none sees another's changes. Gives each test of the file a
+ * fresh browser context at a phone's size on the app. A test fails on any uncaught exception or
+ * console error in the page (the app's error handler writes every failure it sees as one) and on
+ * any request that leaves 127.0.0.1, unless it says it expects it; a failing test leaves a
+ * screenshot under test-results/.
  */
 export function useApp(): AppSession {
   let expectedFailures: string[] = [];
@@ -39,24 +61,26 @@ export function useApp(): AppSession {
     unexpectedProblems: () =>
       session.problems.filter((problem) => !expectedErrors.some((marker) => problem.includes(marker))),
   } as AppSession;
-  let browser: Browser;
+  let stack: Stack | undefined;
+  let browser: Browser | undefined;
   let context: BrowserContext;
+  let traceName = '';
 
   beforeAll(async () => {
-    // Each file starts from the sample city, whatever the files before it changed (a heart, a post).
-    await fetch(`${inject('backendUrl')}__double__/reset`, { method: 'POST' });
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+    [stack, browser] = await Promise.all([startStack(), launchBrowser()]);
+    session.appUrl = stack.appUrl;
+    session.backendUrl = stack.backendUrl;
+    session.gatewayUrl = stack.gatewayUrl;
   });
   afterAll(async () => {
-    await browser?.close();
+    await Promise.all([browser?.close(), stack?.close()]);
   });
 
   beforeEach(async (test) => {
-    session.appUrl = inject('appUrl');
-    session.backendUrl = inject('backendUrl');
     session.problems = [];
     expectedFailures = [];
     expectedErrors = [];
+    if (!browser) throw new Error('the browser did not start');
     context = await browser.newContext({
       viewport: PHONE_VIEWPORT,
       isMobile: true,
@@ -65,6 +89,7 @@ export function useApp(): AppSession {
       geolocation: CITY_CENTRE,
       permissions: ['geolocation'],
     });
+    if (TRACING) await context.tracing.start({ screenshots: true, snapshots: true });
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());
       if (url.protocol === 'data:' || url.hostname === '127.0.0.1') return route.continue();
@@ -82,9 +107,10 @@ export function useApp(): AppSession {
       if (!expected) session.problems.push(`console error: ${message.text()} (${from})`);
     });
     session.page = page;
+    traceName = fileSafe(test.task.name);
     test.onTestFailed(async () => {
       mkdirSync(RESULTS_DIR, { recursive: true });
-      const name = test.task.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      const name = fileSafe(test.task.name);
       await page.screenshot({ path: `${RESULTS_DIR}/${name}.png` }).catch(() => undefined);
     });
   });
@@ -98,6 +124,7 @@ export function useApp(): AppSession {
       ...session.unexpectedProblems(),
       ...undefinedIcons.map((name) => `icon drawn without a definition: ${name}`),
     ];
+    if (TRACING) await context.tracing.stop({ path: `${RESULTS_DIR}/traces/${traceName}.zip` });
     await context?.close();
     if (problems.length > 0) throw new Error(`the page had problems:\n${problems.join('\n')}`);
   });
