@@ -220,14 +220,14 @@ it('opens the card-choice screen by its address, and its card row opens the empt
   await expect.poll(currentPage).toBe('AddCardPage');
   expect(await app.page.locator('.screen-current input[name="identifier"]').inputValue()).toBe('');
   // Without an order's payment token there is nothing to pay: "add" stays disabled, filled or not.
-  const before = (await recorded(inject('gatewayUrl'))).length;
+  const before = (await recorded(app.gatewayUrl)).length;
   for (const [name, value] of Object.entries(CARD))
     await app.page.locator(`.screen-current input[name="${name}"]`).fill(value);
   const add = app.page.locator('.screen-current [data-testid="add"]');
   expect(await add.isDisabled()).toBe(true);
   await add.click({ force: true });
   await app.page.locator('.screen-current input[name="cvn"]').press('Enter');
-  expect((await recorded(inject('gatewayUrl'))).slice(before)).toEqual([]);
+  expect((await recorded(app.gatewayUrl)).slice(before)).toEqual([]);
 });
 
 it('opens the payment-method screen by its address, and "Pay on Arrival" opens the join form with its id', async () => {
