@@ -1,3 +1,4 @@
+import { failureReason } from '../services/api/api-failure';
 import type { AppContext } from '../app/app-context';
 import { readUserData } from '../session/session-record';
 import type { StepHandle } from '../framework/controls/step';
@@ -96,7 +97,9 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
         venue.is_favorite = this.heart === 'filled' ? 0 : 1;
         this.deps.api.toggleFav(this.kind.favoriteType, venue.id).subscribe(done, (failure) => {
           done();
-          this.deps.log.log(`${this.kind.detailsPage} favourite toggle failed`, failure);
+          this.deps.log.log(
+            `${this.kind.detailsPage} favourite toggle failed with ${failureReason(failure)}`,
+          );
         });
       });
     });

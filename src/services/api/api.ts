@@ -8,7 +8,7 @@ import type { Logger } from '../../framework/log';
 import { type Pending, pending, type Runner } from '../../framework/pending';
 import type { KeyValueStorage } from '../../framework/storage';
 import type { HttpClient, HttpRequest } from '../../device/http';
-import { type ApiFailure, apiFailure, isUnexpectedReply } from './api-failure';
+import { type ApiFailure, apiFailure, failureReason } from './api-failure';
 import type { LocationReading } from './location-reading';
 import { firstQQQAsApostrophe } from './qqq';
 import type { ScreenViews } from './screen-views';
@@ -161,10 +161,7 @@ export class Api {
         }
         const { failure } = outcome;
         // The body never reaches the log: it may hold the user's own records.
-        const reason = isUnexpectedReply(failure)
-          ? `an unexpected reply with status ${failure.status}`
-          : `status ${failure.status}`;
-        this.deps.log.log(`${label} failed with ${reason}`);
+        this.deps.log.log(`${label} failed with ${failureReason(failure)}`);
         reject(failure);
       });
     });
