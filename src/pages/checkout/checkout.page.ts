@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { UserData } from '../../session/records';
 import { readUserData } from '../../session/session-record';
@@ -94,7 +95,7 @@ export class CheckoutPage {
         },
         (failure) => {
           done();
-          ctx.log.log('cart line removal failed', failure);
+          ctx.log.log(`cart line removal failed with ${failureReason(failure)}`);
         },
       );
     }, line.id);
@@ -123,7 +124,7 @@ export class CheckoutPage {
         },
         (failure) => {
           done();
-          ctx.log.log('cart line change failed', failure);
+          ctx.log.log(`cart line change failed with ${failureReason(failure)}`);
         },
       );
     });

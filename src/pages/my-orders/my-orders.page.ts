@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { Booking } from '../../services/api/records/booking';
@@ -66,7 +67,7 @@ export class MyOrdersPage {
         },
         (failure) => {
           done();
-          ctx.log.log('booking cancel failed', failure);
+          ctx.log.log(`booking cancel failed with ${failureReason(failure)}`);
         },
       );
     }, id);

@@ -3,7 +3,7 @@ import type { TokenResponse, UserData } from '../../session/records';
 import { tokenFieldsOf } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
 import { InFlight } from '../../shared/in-flight';
-import type { ApiFailure } from '../../services/api/api-failure';
+import { type ApiFailure, failureReason } from '../../services/api/api-failure';
 import type { SignUpForm } from '../../services/api/records/account';
 import { readSignUpMessages, signUpToastText } from './sign-up-errors';
 import { isSignUpFieldValid, SIGN_UP_FIELDS, type SignUpField } from './sign-up-rules';
@@ -126,13 +126,13 @@ export class SignUpPage {
         },
         (failure) => {
           done();
-          ctx.log.log('sign-up sign-in failed', failure);
+          ctx.log.log(`sign-up sign-in failed with ${failureReason(failure)}`);
         },
       );
   }
 
   private showFieldErrors(failure: ApiFailure): void {
-    this.ctx.log.log('sign-up failed', failure);
+    this.ctx.log.log(`sign-up failed with ${failureReason(failure)}`);
     if (failure.status !== FIELD_ERRORS_STATUS) return;
     const messages = readSignUpMessages(failure.body);
     this.emailError = messages.email;
