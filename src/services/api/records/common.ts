@@ -8,7 +8,6 @@ export interface PageEnvelope<T> {
   count: number;
   /** Absolute address of the following page; null or empty on the last page. */
   next: string | null;
-  previous: string | null;
   results: T[];
 }
 

@@ -15,8 +15,6 @@ export interface CartLine {
 }
 
 export interface Cart {
-  id: Id;
-  count: number;
   results: CartLine[];
 }
 

@@ -34,10 +34,6 @@ export interface GymDetails extends VenueDetails {
   status: string;
 }
 
-export interface SuppDetails extends VenueDetails {
-  categories: unknown[];
-}
-
 export interface GymFacility {
   name: string;
   icon: string;
@@ -104,7 +100,6 @@ export interface StoreProduct {
 
 /** A dish of a restaurant's menu. */
 export interface MenuItem {
-  id?: number;
   name: string;
   picture: string;
   /** May be absent, empty or 0: then no calories line shows in the menu. */

@@ -8,8 +8,6 @@ export const TOKEN_RESPONSE: ReplySchema<TokenResponse> = v.looseObject({
   token_type: TEXT,
   access_token: TEXT,
   refresh_token: TEXT,
-  expires_in: v.optional(NUMBER),
-  scope: v.optional(TEXT),
 });
 
 /** A figure of the profile: a number, its text, empty or null while not filled in. */

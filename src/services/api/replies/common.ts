@@ -18,7 +18,6 @@ export function pageOf<T>(item: ReplySchema<T>): ReplySchema<PageEnvelope<T>> {
   return v.looseObject({
     count: NUMBER,
     next: v.optional(v.nullable(TEXT), null),
-    previous: v.optional(v.nullable(TEXT), null),
     results: v.array(item),
   });
 }

@@ -69,8 +69,13 @@ const EXERCISE: ReplySchema<Exercise> = v.looseObject({
 
 const WORKOUT_GROUP: ReplySchema<WorkoutGroup> = v.looseObject({ name: TEXT, workouts: v.array(EXERCISE) });
 
-export const WORKOUT_CATALOG: ReplySchema<WorkoutCatalog> = v.array(
-  v.looseObject({ workouts: v.array(v.union([WORKOUT_GROUP, EXERCISE])) }),
+const WORKOUT_CATEGORY = v.looseObject({ workouts: v.array(v.union([WORKOUT_GROUP, EXERCISE])) });
+
+/** The screen shows the first four elements; what follows them is not read, so not checked. */
+export const WORKOUT_CATALOG: ReplySchema<WorkoutCatalog> = v.pipe(
+  v.array(v.unknown()),
+  v.transform((elements) => elements.slice(0, 4)),
+  v.array(WORKOUT_CATEGORY),
 );
 
 export const FEATURED_VENUE: ReplySchema<FeaturedVenue> = v.looseObject({

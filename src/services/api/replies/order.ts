@@ -12,8 +12,6 @@ const HELD_QUANTITY = v.pipe(
 );
 
 export const CART: ReplySchema<Cart> = v.looseObject({
-  id: ID,
-  count: NUMBER,
   results: v.array(
     v.looseObject({
       id: ID,

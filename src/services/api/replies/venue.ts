@@ -11,7 +11,6 @@ import type {
   MenuItem,
   ProductCategory,
   StoreProduct,
-  SuppDetails,
   VenueDetails,
   VenueSummary,
 } from '../records/venue';
@@ -47,11 +46,6 @@ export const VENUE_DETAILS: ReplySchema<VenueDetails> = v.looseObject(VENUE_DETA
 export const GYM_DETAILS: ReplySchema<GymDetails> = v.looseObject({
   ...VENUE_DETAILS_ENTRIES,
   status: TEXT,
-});
-
-export const SUPP_DETAILS: ReplySchema<SuppDetails> = v.looseObject({
-  ...VENUE_DETAILS_ENTRIES,
-  categories: v.optional(v.array(v.unknown()), []),
 });
 
 export const GYM_FACILITY: ReplySchema<GymFacility> = v.looseObject({ name: TEXT, icon: TEXT });
@@ -96,7 +90,6 @@ export const STORE_PRODUCT: ReplySchema<StoreProduct> = v.looseObject({
 });
 
 export const MENU_ITEM: ReplySchema<MenuItem> = v.looseObject({
-  id: v.optional(NUMBER),
   name: TEXT,
   picture: TEXT,
   // A dish may come without calories, or with "" or null: its menu row then has no calories line.
