@@ -53,30 +53,18 @@ function rig(options: Partial<ScreenLoadOptions<number[]>> = {}) {
 
 describe('ScreenLoad', () => {
   it.each([
-    {
-      outcome: 'a list with rows',
-      settle: (r: Manual) => r.succeed([1]),
-      state: 'ready',
-    },
-    {
-      outcome: 'an empty list',
-      settle: (r: Manual) => r.succeed([]),
-      state: 'empty',
-    },
-    {
-      outcome: 'a failure',
-      settle: (r: Manual) => r.fail(apiFailure(500, 'down')),
-      state: 'failed',
-    },
-  ])('after $outcome the overlay is closed and the state is $state', ({ settle, state }) => {
-    const { load, overlays } = rig();
+    { outcome: 'a list with rows', settle: (r: Manual) => r.succeed([1]), applied: [[1]], heard: 0 },
+    { outcome: 'an empty list', settle: (r: Manual) => r.succeed([]), applied: [[]], heard: 0 },
+    { outcome: 'a failure', settle: (r: Manual) => r.fail(apiFailure(500, 'down')), applied: [], heard: 1 },
+  ])('after $outcome the overlay is closed and the screen is told', ({ settle, applied, heard }) => {
+    const failures: ApiFailure[] = [];
+    const load = rig({ failed: (failure) => failures.push(failure) });
     const reply = manualReply<number[]>();
-    load.run(() => reply.reply);
-    expect(load.state).toBe('loading');
-    expect(overlays.openCount()).toBe(1);
+    load.load.run(() => reply.reply);
+    expect(load.overlays.openCount()).toBe(1);
     settle(reply);
-    expect(overlays.openCount()).toBe(0);
-    expect(load.state).toBe(state);
+    expect(load.overlays.openCount()).toBe(0);
+    expect([load.applied, failures.length]).toEqual([applied, heard]);
   });
 
   it('closes the overlay when taking the reply in throws, and lets the throw go on', () => {
@@ -89,11 +77,11 @@ describe('ScreenLoad', () => {
     load.run(() => reply.reply);
     expect(() => reply.succeed([1])).toThrow('bad row');
     expect(overlays.openCount()).toBe(0);
-    expect(load.state).toBe('failed');
   });
 
   it('drops the reply and the failure of an earlier load, closing each load its own overlay', () => {
-    const { load, overlays, applied, log } = rig();
+    const failures: ApiFailure[] = [];
+    const { load, overlays, applied, log } = rig({ failed: (failure) => failures.push(failure) });
     const first = manualReply<number[]>();
     const second = manualReply<number[]>();
     load.run(() => first.reply);
@@ -106,7 +94,7 @@ describe('ScreenLoad', () => {
     load.run(() => third.reply);
     third.succeed([3]);
     second.fail(apiFailure(0));
-    expect(load.state).toBe('ready');
+    expect(failures).toEqual([]);
     expect(log.lines).toEqual(['rows failed with status 0']);
   });
 
@@ -180,7 +168,6 @@ describe('ScreenLoad', () => {
       else replies[n - 1]?.fail(apiFailure(500));
     }
     expect(applied).toEqual(shown);
-    expect(load.state).toBe('ready');
     expect(overlays.openCount()).toBe(0);
     // The screen hears of a failure only while it has no good reply to show instead.
     expect(failures).toHaveLength(heard);

@@ -5,16 +5,11 @@ import type { Reply } from '../services/api/request-operations';
 import { ListLoads } from './list-loads';
 import { type LoadingOverlayOptions, showLoadingOverlay } from './loading-overlay';
 
-/** Where a screen's load stands: under way, failed, done with nothing to show, or done. */
-export type LoadState = 'loading' | 'failed' | 'empty' | 'ready';
-
 export interface ScreenLoadOptions<T> {
   /** Names the load in the log: "<label> failed". */
   label: string;
   /** The screen's loading overlay; without it the load shows none. */
   overlay?: LoadingOverlayOptions;
-  /** Whether a reply holds nothing to show; by default, an empty list. */
-  isEmpty?: (value: T) => boolean;
   /** Takes a reply of the latest load into the screen. */
   apply: (value: T) => void;
   /** Runs after a failure of the latest load has been logged. */
@@ -34,13 +29,12 @@ export interface ScreenLoadDeps {
 /**
  * The one way a screen loads: shows its overlay, sends, drops a reply of an earlier load, closes
  * the overlay on success and on failure (also when taking the reply in throws, so nothing stays
- * covered), logs a failure, and keeps `state` for the screen.
+ * covered), and logs a failure.
  *
  * A good reply of an earlier load is dropped only for a later good one: when the latest load
  * fails, the newest good reply of an earlier one is shown, whether it came before or after.
  */
 export class ScreenLoad<T> {
-  state: LoadState = 'loading';
   /** The load whose reply the screen shows; 0 before any. */
   private shownMark = 0;
   /** A good reply of an earlier load, kept while a later one is under way. */
@@ -61,7 +55,6 @@ export class ScreenLoad<T> {
     const { deps, options } = this;
     const mark = this.loads.reload();
     this.latestFailed = false;
-    this.state = 'loading';
     const shown = overlay && options.overlay ? showLoadingOverlay(deps.overlays, options.overlay) : null;
     // An overlay with a fixed duration closes by itself, whatever the request does.
     const close = () => {
@@ -91,7 +84,6 @@ export class ScreenLoad<T> {
             handedOn = this.show(held.mark, held.value, close);
             return;
           }
-          this.state = 'failed';
           options.failed?.(failure);
         } finally {
           if (!handedOn) close();
@@ -104,23 +96,9 @@ export class ScreenLoad<T> {
   private show(mark: number, value: T, close: () => void): boolean {
     this.shownMark = mark;
     this.held = null;
-    this.take(value);
+    this.options.apply(value);
     if (!this.options.followUp) return false;
     this.options.followUp(close);
     return true;
   }
-
-  private take(value: T): void {
-    try {
-      this.options.apply(value);
-    } catch (error) {
-      this.state = 'failed';
-      throw error;
-    }
-    this.state = (this.options.isEmpty ?? isEmptyList)(value) ? 'empty' : 'ready';
-  }
-}
-
-function isEmptyList(value: unknown): boolean {
-  return Array.isArray(value) && value.length === 0;
 }

@@ -56,7 +56,6 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
     this.loader = new ScreenLoad(deps, {
       label: `${kind.detailsPage} details`,
       overlay: { backdrop: true },
-      isEmpty: () => false,
       apply: (venue) => {
         this.venue = venue as D;
         this.dialog.fill(venue);

@@ -42,7 +42,6 @@ export class CheckoutPage {
     });
     this.loader = new ScreenLoad(ctx, {
       label: 'cart',
-      isEmpty: (cart) => cart.results.length === 0,
       apply: (cart) => this.applyCart(cart),
     });
     this.loadCart();

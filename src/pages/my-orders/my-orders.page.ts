@@ -20,7 +20,6 @@ export class MyOrdersPage {
   constructor(private readonly ctx: AppContext) {
     this.loader = new ScreenLoad(ctx, {
       label: 'bookings',
-      isEmpty: (page) => page.results.length === 0,
       apply: (page) => {
         const bookings = [...page.results].reverse();
         ctx.log.log('bookings', bookings);
