@@ -1,4 +1,5 @@
 /** Records every family of the back-end shares. */
+import type { BANNER, RecordOf } from '../replies/common';
 
 /** An identifier as it goes into a path or a query: the back-end's number, or text from a link. */
 export type Id = number | string;
@@ -12,10 +13,7 @@ export interface PageEnvelope<T> {
 }
 
 /** An advertising banner; every banner list is a `PageEnvelope<Banner>`. */
-export interface Banner {
-  picture: string;
-  link: string;
-}
+export type Banner = RecordOf<typeof BANNER>;
 
 /** A flag of the back-end: 0 and false alike, 1 and true alike. */
 export type Flag = 0 | 1 | boolean;

@@ -1,22 +1,9 @@
-import type { Id } from './common';
-import type { Supplement } from './venue';
+import type { RecordOf } from '../replies/common';
+import type { CART, CART_LINE, ORDER_RESPONSE } from '../replies/order';
 
-export interface CartLine {
-  id: Id;
-  item: {
-    /** The price of one unit. */
-    price: number;
-    /** The empty text when the product has no size. */
-    size: string;
-    supplement: Pick<Supplement, 'picture' | 'name' | 'brand'>;
-  };
-  /** The quantity the back-end holds for the line: a whole number of 1 or more, when it sends one. */
-  quantity?: number;
-}
-
-export interface Cart {
-  results: CartLine[];
-}
+/** The cart's records as their reply schemas (`replies/order.ts`) check them. */
+export type CartLine = RecordOf<typeof CART_LINE>;
+export type Cart = RecordOf<typeof CART>;
 
 export interface CartLineUpdate {
   quantity: number;
@@ -46,9 +33,7 @@ export interface OrderRequest {
   billing_data: BillingData;
 }
 
-export interface OrderResponse {
-  payment_key: string;
-}
+export type OrderResponse = RecordOf<typeof ORDER_RESPONSE>;
 
 /** The card, sent to the payment gateway only. */
 export interface PaymentSource {

@@ -1,9 +1,8 @@
 import * as v from 'valibot';
-import type { Booking } from '../records/booking';
-import type { Cart, OrderResponse } from '../records/order';
-import { ID, NUMBER, type ReplySchema, TEXT } from './common';
+import { ID, NUMBER, TEXT } from './common';
+import { SUPPLEMENT } from './venue';
 
-export const BOOKING: ReplySchema<Booking> = v.looseObject({ id: ID, thing_name: TEXT, date: TEXT });
+export const BOOKING = v.looseObject({ id: ID, thing_name: TEXT, date: TEXT });
 
 /** The quantity the back-end holds for a line: a whole number of 1 or more; anything else is none. */
 const HELD_QUANTITY = v.pipe(
@@ -11,18 +10,19 @@ const HELD_QUANTITY = v.pipe(
   v.transform((value) => (Number.isInteger(value) && (value as number) >= 1 ? (value as number) : undefined)),
 );
 
-export const CART: ReplySchema<Cart> = v.looseObject({
-  results: v.array(
-    v.looseObject({
-      id: ID,
-      item: v.looseObject({
-        price: NUMBER,
-        size: TEXT,
-        supplement: v.looseObject({ picture: TEXT, name: TEXT, brand: TEXT }),
-      }),
-      quantity: v.optional(HELD_QUANTITY),
-    }),
-  ),
+export const CART_LINE = v.looseObject({
+  id: ID,
+  item: v.looseObject({
+    /** The price of one unit. */
+    price: NUMBER,
+    /** The empty text when the product has no size. */
+    size: TEXT,
+    supplement: v.pick(SUPPLEMENT, ['picture', 'name', 'brand']),
+  }),
+  /** The quantity the back-end holds for the line, when it sends one. */
+  quantity: v.optional(HELD_QUANTITY),
 });
 
-export const ORDER_RESPONSE: ReplySchema<OrderResponse> = v.looseObject({ payment_key: TEXT });
+export const CART = v.looseObject({ results: v.array(CART_LINE) });
+
+export const ORDER_RESPONSE = v.looseObject({ payment_key: TEXT });
