@@ -6,13 +6,16 @@ import { ListLoads } from './list-loads';
 import { type LoadingOverlayOptions, showLoadingOverlay } from './loading-overlay';
 
 export interface ScreenLoadOptions<T> {
-  /** Names the load in the log: "<label> failed". */
+  /** Names the load in the log: "<label> failed with status 500". */
   label: string;
   /** The screen's loading overlay; without it the load shows none. */
   overlay?: LoadingOverlayOptions;
-  /** Takes a reply of the latest load into the screen. */
+  /**
+   * Takes a reply into the screen: one of the latest load or, once that has failed, the newest
+   * good one of an earlier load.
+   */
   apply: (value: T) => void;
-  /** Runs after a failure of the latest load has been logged. */
+  /** Runs after a failure of the latest load has been logged, when no earlier good reply is held. */
   failed?: (failure: ApiFailure) => void;
   /**
    * A request sent once the reply is taken in; it calls `done` when it ends, whether it succeeded
