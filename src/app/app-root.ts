@@ -1,3 +1,4 @@
+import { type ApiFailure, failureReason } from '../services/api/api-failure';
 import type { FrameCore } from '../framework/frame';
 import type { SessionWriter } from '../services/session-writer';
 import type { PageNav } from '../framework/nav/page-map';
@@ -31,7 +32,7 @@ export type StartPage = 'LoginPage' | 'TabsPage';
 export interface AppRootDeps {
   core: FrameCore<AppEvents>;
   settings: Pick<AppSettings, 'clientId' | 'clientSecret' | 'liveUpdateChannel'>;
-  api: { refreshToken(request: RefreshGrant): Pending<TokenResponse, unknown> };
+  api: { refreshToken(request: RefreshGrant): Pending<TokenResponse, ApiFailure> };
   network: NetworkSignals;
   session: Pick<SessionWriter, 'storedOnly'>;
   statusBar: StatusBar;
@@ -204,7 +205,7 @@ export class AppRoot {
           held.refresh_token = reply.refresh_token;
           this.deps.session.storedOnly(held);
         },
-        (failure) => this.deps.core.log.log('token refresh failed', failure),
+        (failure) => this.deps.core.log.log(`token refresh failed with ${failureReason(failure)}`),
       );
   }
 }

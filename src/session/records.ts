@@ -29,11 +29,8 @@ export interface TokenFields {
   refresh_token: string;
 }
 
-/** The reply of a token request; the app uses only the token fields. */
-export interface TokenResponse extends TokenFields {
-  expires_in?: number;
-  scope?: string;
-}
+/** The reply of a token request; the app reads only the token fields, the others are carried along. */
+export type TokenResponse = TokenFields;
 
 /**
  * The session record stored under `userData` and published with "userInfo": a user record with

@@ -1,3 +1,4 @@
+import { failureReason } from '../services/api/api-failure';
 import type { InAppBrowser } from '../device/in-app-browser';
 import type { Logger } from '../framework/log';
 import type { Api } from '../services/api/api';
@@ -90,7 +91,7 @@ export class BannerSlot {
     this.deps.api[this.placement.request]().subscribe(
       (reply) => this.apply(reply),
       (failure) => {
-        this.deps.log.log(`${this.placement.screen} banner failed`, failure);
+        this.deps.log.log(`${this.placement.screen} banner failed with ${failureReason(failure)}`);
         settled?.();
       },
       () => settled?.(),

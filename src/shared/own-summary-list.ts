@@ -24,7 +24,6 @@ export class OwnSummaryList<T extends { id: Id }> {
     this.loader = new ScreenLoad(ctx, {
       label,
       overlay: { backdrop: true },
-      isEmpty: (info) => (pick(info) ?? []).length === 0,
       apply: (info) => (this.items = pick(info) ?? []),
     });
   }

@@ -1,23 +1,21 @@
 import type { Logger } from '../framework/log';
 import type { Overlays } from '../framework/overlays/types';
-import type { ApiFailure } from '../services/api/api-failure';
+import { type ApiFailure, failureReason } from '../services/api/api-failure';
 import type { Reply } from '../services/api/request-operations';
 import { ListLoads } from './list-loads';
 import { type LoadingOverlayOptions, showLoadingOverlay } from './loading-overlay';
 
-/** Where a screen's load stands: under way, failed, done with nothing to show, or done. */
-export type LoadState = 'loading' | 'failed' | 'empty' | 'ready';
-
 export interface ScreenLoadOptions<T> {
-  /** Names the load in the log: "<label> failed". */
+  /** Names the load in the log: "<label> failed with status 500". */
   label: string;
   /** The screen's loading overlay; without it the load shows none. */
   overlay?: LoadingOverlayOptions;
-  /** Whether a reply holds nothing to show; by default, an empty list. */
-  isEmpty?: (value: T) => boolean;
-  /** Takes a reply of the latest load into the screen. */
+  /**
+   * Takes a reply into the screen: one of the latest load or, once that has failed, the newest
+   * good one of an earlier load.
+   */
   apply: (value: T) => void;
-  /** Runs after a failure of the latest load has been logged. */
+  /** Runs after a failure of the latest load has been logged, when no earlier good reply is held. */
   failed?: (failure: ApiFailure) => void;
   /**
    * A request sent once the reply is taken in; it calls `done` when it ends, whether it succeeded
@@ -34,10 +32,17 @@ export interface ScreenLoadDeps {
 /**
  * The one way a screen loads: shows its overlay, sends, drops a reply of an earlier load, closes
  * the overlay on success and on failure (also when taking the reply in throws, so nothing stays
- * covered), logs a failure, and keeps `state` for the screen.
+ * covered), and logs a failure.
+ *
+ * A good reply of an earlier load is dropped only for a later good one: when the latest load
+ * fails, the newest good reply of an earlier one is shown, whether it came before or after.
  */
 export class ScreenLoad<T> {
-  state: LoadState = 'loading';
+  /** The load whose reply the screen shows; 0 before any. */
+  private shownMark = 0;
+  /** A good reply of an earlier load, kept while a later one is under way. */
+  private held: { mark: number; value: T } | null = null;
+  private latestFailed = false;
 
   /**
    * @param loads the list's loads, shared with its pager so both drop the same stale replies.
@@ -52,7 +57,7 @@ export class ScreenLoad<T> {
   run(request: () => Reply<T>, { overlay = true }: { overlay?: boolean } = {}): void {
     const { deps, options } = this;
     const mark = this.loads.reload();
-    this.state = 'loading';
+    this.latestFailed = false;
     const shown = overlay && options.overlay ? showLoadingOverlay(deps.overlays, options.overlay) : null;
     // An overlay with a fixed duration closes by itself, whatever the request does.
     const close = () => {
@@ -62,41 +67,41 @@ export class ScreenLoad<T> {
       (value) => {
         let handedOn = false;
         try {
-          if (this.loads.isCurrent(mark)) {
-            this.take(value);
-            if (options.followUp) {
-              options.followUp(close);
-              handedOn = true;
-            }
+          if (this.loads.isCurrent(mark) || (this.latestFailed && mark > this.shownMark)) {
+            handedOn = this.show(mark, value, close);
+          } else if (mark > this.shownMark && mark > (this.held?.mark ?? 0)) {
+            this.held = { mark, value };
           }
         } finally {
           if (!handedOn) close();
         }
       },
       (failure) => {
+        let handedOn = false;
         try {
-          deps.log.log(`${options.label} failed`, failure);
+          deps.log.log(`${options.label} failed with ${failureReason(failure)}`);
           if (!this.loads.isCurrent(mark)) return;
-          this.state = 'failed';
+          this.latestFailed = true;
+          const held = this.held;
+          if (held) {
+            handedOn = this.show(held.mark, held.value, close);
+            return;
+          }
           options.failed?.(failure);
         } finally {
-          close();
+          if (!handedOn) close();
         }
       },
     );
   }
 
-  private take(value: T): void {
-    try {
-      this.options.apply(value);
-    } catch (error) {
-      this.state = 'failed';
-      throw error;
-    }
-    this.state = (this.options.isEmpty ?? isEmptyList)(value) ? 'empty' : 'ready';
+  /** Takes a reply into the screen; true when its follow-up now closes the overlay. */
+  private show(mark: number, value: T, close: () => void): boolean {
+    this.shownMark = mark;
+    this.held = null;
+    this.options.apply(value);
+    if (!this.options.followUp) return false;
+    this.options.followUp(close);
+    return true;
   }
-}
-
-function isEmptyList(value: unknown): boolean {
-  return Array.isArray(value) && value.length === 0;
 }

@@ -55,6 +55,23 @@ describe('the studio, store and restaurant details, by what their kind decides',
   });
 
   it.each(byKind)(
+    '%s: of the two loads on opening, the earlier shows when it answers after the later failed',
+    async (_page, kind) => {
+      const earlier = held();
+      const http = backend(kind)
+        .on({ path: detailsPath(kind) }, json({ detail: 'busy' }, 500), { times: 1 })
+        .on({ path: detailsPath(kind) }, earlier.answer, { times: 1 });
+      await open(kind, http);
+      expect(detailsRequests(kind)).toHaveLength(2);
+      expect(h.text()).not.toContain('Lotus Flow');
+      earlier.release(json(venue()));
+      await h.settle();
+      expect(h.text()).toContain('Lotus Flow Riverside Daily 7:00 AM - 9:00 PM [0] All Reviews');
+      expect(h.overlayTexts('loading')).toEqual([]);
+    },
+  );
+
+  it.each(byKind)(
     "%s: the heart sends the kind's favourite type with the record's id",
     async (_page, kind) => {
       await open(kind);

@@ -1,3 +1,4 @@
+import { failureReason } from '../services/api/api-failure';
 import type { AppContext } from '../app/app-context';
 import { readUserData } from '../session/session-record';
 import type { StepHandle } from '../framework/controls/step';
@@ -55,7 +56,6 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
     this.loader = new ScreenLoad(deps, {
       label: `${kind.detailsPage} details`,
       overlay: { backdrop: true },
-      isEmpty: () => false,
       apply: (venue) => {
         this.venue = venue as D;
         this.dialog.fill(venue);
@@ -99,7 +99,9 @@ export class VenueDetailsCore<D extends VenueDetails = VenueDetails> {
         this.deps.api.toggleFav(this.kind.favoriteType, venue.id).subscribe(done, (failure) => {
           done();
           venue.is_favorite = before;
-          this.deps.log.log(`${this.kind.detailsPage} favourite toggle failed`, failure);
+          this.deps.log.log(
+            `${this.kind.detailsPage} favourite toggle failed with ${failureReason(failure)}`,
+          );
         });
       });
     });

@@ -1,3 +1,4 @@
+import { failureReason } from '../services/api/api-failure';
 import type { AppContext } from '../app/app-context';
 import type { AreaList } from '../services/api/records/venue';
 import { VenueFilterModal, type VenueFilterField } from './filter-modal';
@@ -59,7 +60,7 @@ export class VenueFilterScreen {
         this.areas = namesOf(areas, 'texts');
         if (filter.logsOnArrival === 'both') log.log(`${label} areas`, this.areas);
       },
-      (failure) => log.log(`${label} areas failed`, failure),
+      (failure) => log.log(`${label} areas failed with ${failureReason(failure)}`),
     );
     const categories = filter.categories;
     if (!categories) return;
@@ -68,7 +69,7 @@ export class VenueFilterScreen {
         this.categoryNames = namesOf(reply, categories.names);
         if (filter.logsOnArrival !== 'none') log.log(`${label} categories`, this.categoryNames);
       },
-      (failure) => log.log(`${label} ${categories.request} failed`, failure),
+      (failure) => log.log(`${label} ${categories.request} failed with ${failureReason(failure)}`),
     );
   }
 

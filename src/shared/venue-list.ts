@@ -77,7 +77,6 @@ export class VenueList {
       {
         label: `${kind.listPage} list`,
         overlay: { backdrop: false, durationMs: kind.listOverlayMs },
-        isEmpty: (page) => page.results.length === 0,
         apply: (page) => {
           this.rows = page.results;
           this.paging.start(page);

@@ -1,3 +1,4 @@
+import { failureReason } from '../services/api/api-failure';
 import type { AppContext } from '../app/app-context';
 import { SessionEvent } from '../session/session-events';
 import { readUserData } from '../session/session-record';
@@ -90,7 +91,7 @@ export class VenueReportDialog {
     const type = this.reportData.type ?? this.kind.reportType;
     api.report({ session, id, type, text: reason }).subscribe(
       () => ui.basictoast(REPORT_THANKS, REPORT_THANKS_MS, 'bottom'),
-      (failure) => log.log(`${this.kind.detailsPage} report failed`, failure),
+      (failure) => log.log(`${this.kind.detailsPage} report failed with ${failureReason(failure)}`),
     );
   }
 }

@@ -79,11 +79,10 @@ describe('submitting', () => {
     expect(h.input(PLACEHOLDER).value).toBe('Crowded at six');
     expect(litStars().filter((icon) => icon === 'star')).toHaveLength(2);
     expect(h.overlayTexts('alert')).toEqual([]);
-    expect(
-      h.log.lines.some(
-        (line) => line.startsWith('gym review failed') && line.includes('This field is required.'),
-      ),
-    ).toBe(true);
+    // Logged by its status alone: the reply's body stays out of the log.
+    expect(h.log.lines.filter((line) => line.startsWith('gym review failed'))).toEqual([
+      'gym review failed with status 400',
+    ]);
     await h.tap('Submit');
     expect(posts()).toHaveLength(2);
   });

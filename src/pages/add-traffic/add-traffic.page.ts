@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { Facility } from '../../services/api/records/venue';
@@ -40,7 +41,7 @@ export class AddTrafficPage {
     this.trafficData = this.blankReport();
     this.ctx.api.getFacilities().subscribe(
       (page) => (this.facilities = page.results.map((facility) => this.facilityReport(facility))),
-      (failure) => this.ctx.log.log('facilities failed', failure),
+      (failure) => this.ctx.log.log(`facilities failed with ${failureReason(failure)}`),
     );
   }
 
@@ -89,7 +90,7 @@ export class AddTrafficPage {
             settled();
           },
           (failure) => {
-            ctx.log.log('crowd report failed', failure);
+            ctx.log.log(`crowd report failed with ${failureReason(failure)}`);
             settled();
           },
         );

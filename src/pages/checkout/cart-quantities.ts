@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { CartLineUpdate } from '../../services/api/records/order';
@@ -61,7 +62,7 @@ export class CartQuantities {
         },
         (failure) => {
           done();
-          log.log('cart line change failed', failure);
+          log.log(`cart line change failed with ${failureReason(failure)}`);
           this.settle(id);
         },
       );

@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { UserData } from '../../session/records';
 import { readUserData } from '../../session/session-record';
@@ -44,7 +45,6 @@ export class CheckoutPage {
     });
     this.loader = new ScreenLoad(ctx, {
       label: 'cart',
-      isEmpty: (cart) => cart.results.length === 0,
       apply: (cart) => this.applyCart(cart),
     });
     this.quantities = new CartQuantities(ctx, { show: (id, quantity) => this.showQuantity(id, quantity) });
@@ -102,7 +102,7 @@ export class CheckoutPage {
         },
         (failure) => {
           done();
-          ctx.log.log('cart line removal failed', failure);
+          ctx.log.log(`cart line removal failed with ${failureReason(failure)}`);
         },
       );
     }, line.id);

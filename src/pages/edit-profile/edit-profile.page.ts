@@ -4,7 +4,7 @@ import { FormModel } from '../../framework/controls/form/form-model';
 import type { AlertData } from '../../framework/overlays/types';
 import type { PasswordChange } from '../../services/api/records/account';
 import { InFlight } from '../../shared/in-flight';
-import { passwordChangeMessage } from './password-change-message';
+import { passwordChangeMessage } from '../../services/api/failure-messages';
 import { GENDER_LABELS, ProfileForm } from './profile-form';
 
 export const PASSWORD_TOAST_MS = 2000;
@@ -87,7 +87,7 @@ export class EditProfilePage {
           done();
           // The refused body is not logged: a back-end may echo what was typed.
           ctx.log.log('password change failed', failure.status);
-          const message = passwordChangeMessage(failure.body);
+          const message = passwordChangeMessage(failure);
           if (message !== undefined) this.toast(message);
         },
       ),

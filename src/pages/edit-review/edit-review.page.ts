@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { ReviewEdit } from '../../services/api/records/review';
 import { InFlight } from '../../shared/in-flight';
@@ -46,7 +47,7 @@ export class EditReviewPage {
         },
         (failure) => {
           done();
-          ctx.log.log('review edit failed', failure);
+          ctx.log.log(`review edit failed with ${failureReason(failure)}`);
         },
       );
     });

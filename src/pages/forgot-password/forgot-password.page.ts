@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import { FormModel } from '../../framework/controls/form/form-model';
 import { InFlight } from '../../shared/in-flight';
@@ -33,7 +34,7 @@ export class ForgotPasswordPage {
         (failure) => {
           done();
           ctx.ui.basictoast(WRONG_EMAIL_TOAST, WRONG_EMAIL_TOAST_MS, 'bottom');
-          ctx.log.log('password reset failed', failure);
+          ctx.log.log(`password reset failed with ${failureReason(failure)}`);
         },
       ),
     );

@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { GymDetails, GymFacility } from '../../services/api/records/venue';
@@ -67,7 +68,7 @@ export class GymDetailsPage extends VenueDetailsScreen<GymDetails> {
         done();
       },
       (failure) => {
-        ctx.log.log('gym facilities failed', failure);
+        ctx.log.log(`gym facilities failed with ${failureReason(failure)}`);
         done();
       },
     );

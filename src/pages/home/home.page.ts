@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { Banner, PageEnvelope } from '../../services/api/records/common';
 
@@ -26,7 +27,7 @@ export class HomePage {
     const { ctx } = this;
     ctx.api.homeAds().subscribe(
       (reply) => this.showBanners(reply),
-      (failure) => ctx.log.log('home banners failed', failure),
+      (failure) => ctx.log.log(`home banners failed with ${failureReason(failure)}`),
     );
   }
 

@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { UserData } from '../../session/records';
 import { readUserData } from '../../session/session-record';
@@ -53,7 +54,7 @@ export class JoinNowPage {
         },
         (failure) => {
           done();
-          ctx.log.log('join request failed', failure);
+          ctx.log.log(`join request failed with ${failureReason(failure)}`);
         },
       );
     });

@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { PasswordGrant, TokenResponse, UserData } from '../../session/records';
 import { readUserData, withTokenFields } from '../../session/session-record';
@@ -78,7 +79,7 @@ export class LoginPage {
               this.completeSignIn(reply, false);
             },
             (failure) => {
-              ctx.log.log('facebook token exchange failed', failure);
+              ctx.log.log(`facebook token exchange failed with ${failureReason(failure)}`);
               overlay.dismiss();
             },
             () => overlay.dismiss(),
@@ -120,7 +121,7 @@ export class LoginPage {
       (failure) => {
         ctx.ui.basictoast(SIGN_IN_FAILED_TOAST, SIGN_IN_FAILED_TOAST_MS, 'bottom', '');
         settle(overlay);
-        ctx.log.log('sign-in failed', failure);
+        ctx.log.log(`sign-in failed with ${failureReason(failure)}`);
       },
       () => settle(overlay),
     );
@@ -143,7 +144,7 @@ export class LoginPage {
         );
         if (readsUserInfo) this.sendAllUserData();
       },
-      (failure) => ctx.log.log('user record failed', failure),
+      (failure) => ctx.log.log(`user record failed with ${failureReason(failure)}`),
     );
   }
 
@@ -153,7 +154,7 @@ export class LoginPage {
     if (!stored) return;
     ctx.api.getAllUserData(stored).subscribe(
       (summary) => ctx.log.log('all user data', summary),
-      (failure) => ctx.log.log('all user data failed', failure),
+      (failure) => ctx.log.log(`all user data failed with ${failureReason(failure)}`),
     );
   }
 
@@ -166,7 +167,7 @@ export class LoginPage {
         this.showTabs();
       },
       (failure) => {
-        ctx.log.log('device registration failed', failure);
+        ctx.log.log(`device registration failed with ${failureReason(failure)}`);
         this.showTabs();
       },
     );

@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { Booking } from '../../services/api/records/booking';
@@ -19,7 +20,6 @@ export class MyOrdersPage {
   constructor(private readonly ctx: AppContext) {
     this.loader = new ScreenLoad(ctx, {
       label: 'bookings',
-      isEmpty: (page) => page.results.length === 0,
       apply: (page) => {
         const bookings = [...page.results].reverse();
         ctx.log.log('bookings', bookings);
@@ -66,7 +66,7 @@ export class MyOrdersPage {
         },
         (failure) => {
           done();
-          ctx.log.log('booking cancel failed', failure);
+          ctx.log.log(`booking cancel failed with ${failureReason(failure)}`);
         },
       );
     }, id);

@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { Id } from '../../services/api/records/common';
 import { flagIsOn } from '../../shared/flags';
@@ -80,7 +81,7 @@ export class ReportDeleteTrafficPage {
         },
         (failure) => {
           done();
-          ctx.log.log(`crowd report ${action} failed`, failure);
+          ctx.log.log(`crowd report ${action} failed with ${failureReason(failure)}`);
         },
       );
     });

@@ -93,9 +93,7 @@ describe('the list', () => {
     expect(h.overlayTexts('loading')).toHaveLength(0);
     expect(h.find('No reviews yet')).toBeNull();
     expect(h.element.querySelector('.review-card')).toBeNull();
-    expect(h.log.lines.some((line) => line.startsWith('gym reviews failed') && line.includes('down'))).toBe(
-      true,
-    );
+    expect(h.log.lines).toContain('gym reviews failed with status 500');
   });
 
   it('loads again on every return to it and on a pull; an older reply that arrives last is dropped', async () => {

@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import { FormModel } from '../../framework/controls/form/form-model';
 import { InFlight } from '../../shared/in-flight';
@@ -32,7 +33,7 @@ export class SignUpFourthPage {
         },
         (failure) => {
           done();
-          ctx.log.log('profile update failed', failure);
+          ctx.log.log(`profile update failed with ${failureReason(failure)}`);
         },
       ),
     );

@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { ProfileUpdate, UserData } from '../../session/records';
 import { readUserData } from '../../session/session-record';
@@ -70,7 +71,7 @@ export class SignUpSecondPage {
         },
         (failure) => {
           done();
-          ctx.log.log('profile update failed', failure);
+          ctx.log.log(`profile update failed with ${failureReason(failure)}`);
         },
       ),
     );

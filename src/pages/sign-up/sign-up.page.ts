@@ -3,9 +3,9 @@ import type { TokenResponse, UserData } from '../../session/records';
 import { tokenFieldsOf } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
 import { InFlight } from '../../shared/in-flight';
-import type { ApiFailure } from '../../services/api/api-failure';
+import { type ApiFailure, failureReason } from '../../services/api/api-failure';
 import type { SignUpForm } from '../../services/api/records/account';
-import { readSignUpMessages, signUpToastText } from './sign-up-errors';
+import { signUpMessages, signUpToastText } from '../../services/api/failure-messages';
 import { isSignUpFieldValid, SIGN_UP_FIELDS, type SignUpField } from './sign-up-rules';
 
 export const SIGN_UP_ERRORS_TOAST_MS = 4000;
@@ -126,15 +126,15 @@ export class SignUpPage {
         },
         (failure) => {
           done();
-          ctx.log.log('sign-up sign-in failed', failure);
+          ctx.log.log(`sign-up sign-in failed with ${failureReason(failure)}`);
         },
       );
   }
 
   private showFieldErrors(failure: ApiFailure): void {
-    this.ctx.log.log('sign-up failed', failure);
+    this.ctx.log.log(`sign-up failed with ${failureReason(failure)}`);
     if (failure.status !== FIELD_ERRORS_STATUS) return;
-    const messages = readSignUpMessages(failure.body);
+    const messages = signUpMessages(failure);
     this.emailError = messages.email;
     this.usernameError = messages.username;
     const text = signUpToastText(messages);

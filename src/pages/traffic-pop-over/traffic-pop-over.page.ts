@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { TrafficSubmission } from '../../services/api/records/traffic';
 import { CROWD_LEVELS, type CrowdLevelName, NO_CROWD_LEVEL } from '../../shared/crowd-level';
@@ -62,7 +63,7 @@ export class TrafficPopOverPage {
         },
         (failure) => {
           done();
-          ctx.log.log('crowd report failed', failure);
+          ctx.log.log(`crowd report failed with ${failureReason(failure)}`);
         },
       ),
     );

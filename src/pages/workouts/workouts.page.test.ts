@@ -53,6 +53,13 @@ describe('the tiles', () => {
     expect(((h.frame.rootNav.entries.at(-1)?.params ?? {}) as Record<string, unknown>)[param]).toBe(category);
   });
 
+  it('show for a catalogue whose fifth element is of another shape, which is not read', async () => {
+    await workouts(serving([...CATALOGUE, 'not a category']));
+    expect(tiles()).toEqual(['HOME WORKOUTS', 'GYM WORKOUTS', 'CHALLENGES', 'TIPS']);
+    await h.tap('workout-tile-3');
+    expect(pushed()).toEqual(['TipsPage', { tips: CATALOGUE[0] }]);
+  });
+
   it('show only while a catalogue with a first element is held: none before, none after an empty one', async () => {
     const later = held();
     const http = new ScriptedHttp()

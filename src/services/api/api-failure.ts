@@ -22,3 +22,10 @@ export function unexpectedReply(status: number, body: string): ApiFailure {
 export function isUnexpectedReply(failure: ApiFailure): boolean {
   return failure.kind === UNEXPECTED_REPLY;
 }
+
+/** How a failure reads in the log: its status, and whether the reply did not fit; never its body. */
+export function failureReason(failure: ApiFailure): string {
+  return isUnexpectedReply(failure)
+    ? `an unexpected reply with status ${failure.status}`
+    : `status ${failure.status}`;
+}

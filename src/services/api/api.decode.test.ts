@@ -220,6 +220,66 @@ describe('replies checked at the client', () => {
     },
   );
 
+  const TOKENS = { token_type: 'Bearer', access_token: 'a', refresh_token: 'r' };
+  const CART_LINE = {
+    id: 7,
+    item: { price: 10, size: '', supplement: { picture: '', name: 'Whey', brand: 'Acme' } },
+    quantity: 1,
+  };
+  const EXERCISE = { name: 'Plank', picture: '', description: 'Hold' };
+  it.each<{ read: string; call: (api: Api) => Reply<unknown>; reply: unknown; delivered: unknown }>([
+    {
+      read: 'the workout catalogue, whose elements after the fourth no screen reads',
+      call: (api) => api.getWorkouts(),
+      reply: [1, 2, 3, 4].map(() => ({ workouts: [EXERCISE] })).concat(['a fifth of another shape' as never]),
+      delivered: [1, 2, 3, 4].map(() => ({ workouts: [EXERCISE] })),
+    },
+    {
+      read: "a list page's previous address",
+      call: (api) => api.getGymList('31.2,30.0', 40000, '', '', '', ''),
+      reply: { ...page(SUMMARY), previous: 2 },
+      delivered: { ...page(SUMMARY), previous: 2 },
+    },
+    {
+      read: "a store's categories",
+      call: (api) => api.getSuppDetails(12),
+      reply: { ...DETAILS, categories: 'none' },
+      delivered: { ...DETAILS, categories: 'none' },
+    },
+    {
+      read: "a token reply's lifetime and scope",
+      call: (api) =>
+        api.loginUser({
+          username: 'nour',
+          password: 'p',
+          grant_type: 'password',
+          client_id: 'c',
+          client_secret: 's',
+        }),
+      reply: { ...TOKENS, expires_in: '36000', scope: ['read'] },
+      delivered: { ...TOKENS, expires_in: '36000', scope: ['read'] },
+    },
+    {
+      read: "the cart's own id and count",
+      call: (api) => api.getCartDetails(),
+      reply: { id: null, count: 'one', results: [CART_LINE] },
+      delivered: { id: null, count: 'one', results: [CART_LINE] },
+    },
+    {
+      read: "a dish's id",
+      call: (api) => api.FoodMenuCategoriesItems(3, 4),
+      reply: [{ id: 'd-1', name: 'Salad', picture: '', price: 5, components: 'Greens' }],
+      delivered: [{ id: 'd-1', name: 'Salad', picture: '', price: 5, components: 'Greens' }],
+    },
+  ])(
+    'a field no screen reads does not make a reply unexpected: $read',
+    async ({ call, reply, delivered }) => {
+      const { api, http } = apiWithDoubles();
+      http.on({}, json(reply));
+      expect(await settle(call(api))).toMatchObject({ kind: 'success', value: delivered });
+    },
+  );
+
   it.each([
     ['an empty body', '', null],
     ['{}', '{}', {}],

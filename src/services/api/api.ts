@@ -8,14 +8,14 @@ import type { Logger } from '../../framework/log';
 import { type Pending, pending, type Runner } from '../../framework/pending';
 import type { KeyValueStorage } from '../../framework/storage';
 import type { HttpClient, HttpRequest } from '../../device/http';
-import { type ApiFailure, apiFailure, isUnexpectedReply } from './api-failure';
+import { type ApiFailure, apiFailure, failureReason } from './api-failure';
 import type { LocationReading } from './location-reading';
 import { firstQQQAsApostrophe } from './qqq';
 import type { ScreenViews } from './screen-views';
 import { authorization, type BuiltRequest, buildRequest, JSON_CONTENT_TYPE } from './build-request';
 import { NO_REPLY, readReply, type ReplyOutcome } from './read-reply';
 import type { PageEnvelope } from './records/common';
-import { pageOf, type ReplySchema } from './replies/common';
+import { pageOf, type RecordOf, type ReplySchema } from './replies/common';
 import type { ExpiredSession } from './expired-session';
 import { RequestNotSent } from './request-not-sent';
 import type { Reply, RequestOperations } from './request-operations';
@@ -83,11 +83,12 @@ export class Api {
    * The next page of a paged list, fetched at the address the back-end gave, checked as a page of
    * `items` (the first page's own item schema). The token goes only to the back-end's own origin.
    */
-  infinit<T>(address: string, items: ReplySchema<T>): Reply<PageEnvelope<T>> {
+  infinit<S extends ReplySchema<unknown>>(address: string, items: S): Reply<PageEnvelope<RecordOf<S>>> {
     const home = sameOrigin(address, this.url);
     const record = this.UserDataStored;
     const label = `infinit GET ${pathOf(address)}`;
-    const page = pageOf(items);
+    // The checked record is the schema's output without its open index of extra keys.
+    const page = pageOf(items) as ReplySchema<PageEnvelope<RecordOf<S>>>;
     if (!home)
       return this.exchange({ method: 'GET', url: address, headers: { ...JSON_CONTENT_TYPE } }, label, page);
     if (record === null) return this.notSent(label, 'no session record');
@@ -161,10 +162,7 @@ export class Api {
         }
         const { failure } = outcome;
         // The body never reaches the log: it may hold the user's own records.
-        const reason = isUnexpectedReply(failure)
-          ? `an unexpected reply with status ${failure.status}`
-          : `status ${failure.status}`;
-        this.deps.log.log(`${label} failed with ${reason}`);
+        this.deps.log.log(`${label} failed with ${failureReason(failure)}`);
         reject(failure);
       });
     });

@@ -5,6 +5,7 @@ import { json } from '../../../test/doubles/scripted-http';
 import { apiWithDoubles, SIGNED_IN } from '../../../test/doubles/api-with-doubles';
 import { settle } from '../../../test/doubles/settle';
 import type { Api } from './api';
+import { WIRE_FORMS } from './wire-forms';
 
 // Expected wire forms, written out here on their own: a wrong path, key order or header set in
 // Api fails this table. The cached record is SIGNED_IN (token "tok-1", session "sess42").
@@ -92,6 +93,9 @@ interface Sent {
 }
 
 type Row = [name: keyof Api, call: (api: Api) => unknown, sent: Sent | 'nothing'];
+
+/** The client's calls that build their request themselves, outside the wire forms. */
+const CALLS_WITHOUT_WIRE_FORM: readonly (keyof Api)[] = ['infinit', 'gooAnalytics', 'getLocation', 'QQQ'];
 
 const get = (url: string, headers: Record<string, string> = BOTH): Sent => ({ method: 'GET', url, headers });
 const del = (url: string, headers: Record<string, string> = BOTH): Sent => ({
@@ -501,10 +505,14 @@ describe('the wire form of every Api operation', () => {
     ]);
   });
 
-  it('covers all 126 operations, each once', () => {
-    const names = ROWS.map(([name]) => name);
-    expect(new Set(names).size).toBe(126);
-    expect(names).toHaveLength(126);
+  it('covers every operation once: each wire form, and the calls that have none', () => {
+    const names: string[] = ROWS.map(([name]) => name);
+    const operations = [...Object.keys(WIRE_FORMS), ...CALLS_WITHOUT_WIRE_FORM];
+    expect({
+      missing: operations.filter((name) => !names.includes(name)),
+      unknown: names.filter((name) => !operations.includes(name)),
+      twice: names.filter((name, index) => names.indexOf(name) !== index),
+    }).toEqual({ missing: [], unknown: [], twice: [] });
   });
 
   it.each(ROWS)('%s', async (name, call, sent) => {

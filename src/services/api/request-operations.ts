@@ -63,7 +63,6 @@ import type {
   MenuItem,
   ProductCategory,
   StoreProduct,
-  SuppDetails,
   VenueDetails,
   VenueSummary,
 } from './records/venue';
@@ -146,7 +145,7 @@ export interface RequestOperations {
   getFitnessSessions(studioId: Id): Unread;
   getFitnessGallery(studioId: Id): Reply<GalleryPhoto[]>;
   getFitnessSchedule(studioId: Id): Reply<ClassSchedule>;
-  getSuppDetails(storeId: Id): Reply<SuppDetails>;
+  getSuppDetails(storeId: Id): Reply<VenueDetails>;
   getSuppCategories(): Reply<ProductCategory[]>;
   getSuppCategoriesProducts(storeId: Id, categoryId: Id): Reply<PageEnvelope<StoreProduct>>;
   getFoodDetails(restaurantId: Id): Reply<VenueDetails>;

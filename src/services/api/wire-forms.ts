@@ -38,7 +38,6 @@ import {
   MENU_ITEM,
   PRODUCT_CATEGORY,
   STORE_PRODUCT,
-  SUPP_DETAILS,
   VENUE_DETAILS,
   VENUE_SUMMARY,
 } from './replies/venue';
@@ -311,7 +310,7 @@ export const WIRE_FORMS: WireForms = {
     method: 'GET',
     path: (id) => path`api/v1/supplement_stores/${id}/`,
     headers: 'both',
-    reply: SUPP_DETAILS,
+    reply: VENUE_DETAILS,
   },
   getSuppCategories: {
     method: 'GET',

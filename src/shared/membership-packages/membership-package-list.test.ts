@@ -138,7 +138,7 @@ describe.each(SCREENS)('$page', (screen) => {
     const http = new ScriptedHttp().on({ path: screen.path }, json({ detail: 'down' }, 500));
     await packagesOf(screen, http);
     expect(card(0)).toBeNull();
-    expect(h.log.lines.some((line) => line.includes('failed') && line.includes('down'))).toBe(true);
+    expect(h.log.lines.some((line) => line.endsWith('failed with status 500'))).toBe(true);
     http.on({ path: screen.path }, json([]));
     await pullAndWait();
     expect(card(0)).toBeNull();

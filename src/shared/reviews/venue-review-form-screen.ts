@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { ReviewSubmission } from '../../services/api/records/review';
@@ -57,7 +58,7 @@ export class VenueReviewFormScreen {
         },
         (failure) => {
           done();
-          ctx.log.log(`${spec.label} failed`, failure);
+          ctx.log.log(`${spec.label} failed with ${failureReason(failure)}`);
         },
       );
     });

@@ -1,3 +1,4 @@
+import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { UserData } from '../../session/records';
 import { readUserData } from '../../session/session-record';
@@ -87,7 +88,7 @@ export class VenueReviewsScreen {
           },
           (failure) => {
             done();
-            this.ctx.log.log('vote failed', failure);
+            this.ctx.log.log(`vote failed with ${failureReason(failure)}`);
           },
         );
       }, review.id),

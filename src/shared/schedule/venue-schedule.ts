@@ -49,7 +49,6 @@ export class VenueSchedule {
     this.loader = new ScreenLoad(deps, {
       label: kind.label,
       overlay: { backdrop: true },
-      isEmpty: (schedule) => schedule.days.length === 0,
       apply: (schedule) => this.apply(schedule),
     });
   }

@@ -1,5 +1,20 @@
-import type { Article } from './content';
-import type { Id } from './common';
+import type { RecordOf } from '../replies/common';
+import type {
+  ALL_USER_INFO,
+  MY_ANSWER,
+  MY_REVIEW,
+  NOTIFICATION,
+  PASSWORD_CHANGE_REPLY,
+  SUMMARY_VENUE,
+} from '../replies/account';
+
+/** The account records read from replies, as their schemas (`replies/account.ts`) check them. */
+export type PasswordChangeReply = RecordOf<typeof PASSWORD_CHANGE_REPLY>;
+export type Notification = RecordOf<typeof NOTIFICATION>;
+export type MyAnswer = RecordOf<typeof MY_ANSWER>;
+export type MyReview = RecordOf<typeof MY_REVIEW>;
+export type SummaryVenue = RecordOf<typeof SUMMARY_VENUE>;
+export type AllUserInfo = RecordOf<typeof ALL_USER_INFO>;
 
 /** The body of `signUp`; `name` copies `username`, the token fields go as empty texts. */
 export interface SignUpForm {
@@ -26,11 +41,6 @@ export interface PasswordChange {
   re_new_password?: string;
 }
 
-export interface PasswordChangeReply {
-  /** A text for the user, shown unchanged; absent when the back-end sent none. */
-  status?: string;
-}
-
 /** The body of a password-change failure. */
 export interface PasswordChangeErrors {
   non_field_errors?: string[];
@@ -39,50 +49,4 @@ export interface PasswordChangeErrors {
 
 export interface PasswordReset {
   email: string;
-}
-
-export interface Notification {
-  additional_picture: string;
-  title: string;
-  text: string;
-  date: string;
-}
-
-/** One of the user's answers in the per-user summary; its author is a nested record. */
-export interface MyAnswer {
-  id: Id;
-  /** The question it answers; without it the answer can be neither edited nor deleted here. */
-  question_id?: Id;
-  user: { name: string; pic: string };
-  date: string;
-  text: string;
-}
-
-/** One of the user's reviews in the per-user summary. */
-export interface MyReview {
-  id: Id;
-  user: string;
-  picture: string;
-  date: string;
-  text: string;
-  rating: number;
-}
-
-/** A favourite venue of the per-user summary. */
-export interface SummaryVenue {
-  id: Id;
-  logo: string;
-  name: string;
-  area: string;
-}
-
-/** The per-user summary of the older endpoint family. */
-export interface AllUserInfo {
-  /** A missing list shows no rows. */
-  my_answers?: MyAnswer[];
-  my_reviews?: MyReview[];
-  /** The three favourite lists may be missing from a reply; a missing one is not "no favourites". */
-  fav_articles?: Article[];
-  fav_fitness_classes?: SummaryVenue[];
-  fav_restaurants?: SummaryVenue[];
 }

@@ -1,4 +1,6 @@
 import type { Id } from './common';
+import type { RecordOf } from '../replies/common';
+import type { BOOKING } from '../replies/order';
 
 export interface MembershipBooking {
   email: string;
@@ -25,8 +27,5 @@ export interface SupplementBooking {
   supplement_id: Id;
 }
 
-export interface Booking {
-  id: Id;
-  thing_name: string;
-  date: string;
-}
+/** A booking, as its reply schema (`replies/order.ts`) checks it. */
+export type Booking = RecordOf<typeof BOOKING>;

@@ -1,26 +1,9 @@
-import type { Flag, Id } from './common';
+import type { RecordOf } from '../replies/common';
+import type { ANSWER, QUESTION } from '../replies/community';
 
-export interface Question {
-  id: Id;
-  user: string;
-  picture: string;
-  date: string;
-  text: string;
-  is_owner: Flag;
-}
-
-export interface Answer {
-  id: Id;
-  user: string;
-  picture: string;
-  date: string;
-  text: string;
-  is_owner: Flag;
-  /** Set when the signed-in user has voted. */
-  vote?: unknown;
-  upvotes: number;
-  downvotes: number;
-}
+/** The community records as their reply schemas (`replies/community.ts`) check them. */
+export type Question = RecordOf<typeof QUESTION>;
+export type Answer = RecordOf<typeof ANSWER>;
 
 /** A new question, a new answer or an edited answer. */
 export interface TextPost {

@@ -1,90 +1,38 @@
 import type { Flag, Id } from './common';
+import type { RecordOf } from '../replies/common';
+import type {
+  ARTICLE,
+  AUTHOR,
+  EVENT,
+  EXERCISE,
+  FEATURED_VENUE,
+  OFFER,
+  PARAGRAPH,
+  PROMOTION_CHECK_RESULT,
+  WORKOUT_CATALOG,
+  WORKOUT_CATEGORY,
+  WORKOUT_GROUP,
+} from '../replies/content';
 
-export interface Paragraph {
-  optional_title: string;
-  optional_picture?: string;
-  text: string;
-}
+/** The content records as their reply schemas (`replies/content.ts`) check them. */
+export type Paragraph = RecordOf<typeof PARAGRAPH>;
+export type Author = RecordOf<typeof AUTHOR>;
+export type Offer = RecordOf<typeof OFFER>;
+export type PromotionCheckResult = RecordOf<typeof PROMOTION_CHECK_RESULT>;
+export type Exercise = RecordOf<typeof EXERCISE>;
+export type WorkoutGroup = RecordOf<typeof WORKOUT_GROUP>;
+export type WorkoutCategory = RecordOf<typeof WORKOUT_CATEGORY>;
+export type WorkoutCatalog = RecordOf<typeof WORKOUT_CATALOG>;
+export type FeaturedVenue = RecordOf<typeof FEATURED_VENUE>;
 
-export interface Article {
-  id: Id;
-  picture: string;
-  title: string;
-  /** Absent or unreadable, it shows as the empty text. */
-  date?: string;
-  author_pic: string;
-  author: string;
-  /** Absent counts as not a favourite. */
-  in_favorites?: Flag;
+/** The details screens store the fetched body on the record they were opened with. */
+interface FetchedBody {
   /** Never sent: the details screen stores the fetched body here. */
   paragraphs?: Paragraph[];
 }
 
-export interface Author {
-  author: string;
-}
-
-export interface Event {
-  id: Id;
-  picture: string;
-  title: string;
-  author: string;
-  author_pic: string;
-  date?: string;
-  /** A number, a numeric text, null or absent, as the back-end sends it. */
-  lat?: number | string | null;
-  lon?: number | string | null;
-  phone_number?: string | null;
-  /** Never sent: the details screen stores the fetched body here. */
-  paragraphs?: Paragraph[];
-}
-
-export interface Offer {
-  additional_picture?: string;
-  title: string;
-  text: string;
-  /** The offer's venue: an identifier counts as set when present and not null. */
-  gym_id?: Id | null;
-  fitness_class_id?: Id | null;
-  restaurant_id?: Id | null;
-  supplment_store_id?: Id | null;
-}
-
-export interface PromotionCheckResult {
-  /** Shown to the user unchanged. */
-  status: string;
-}
-
-/** One exercise or tip of the workout library. */
-export interface Exercise {
-  name: string;
-  picture: string;
-  description: string;
-  /** The instructions in order, each a plain text. */
-  steps?: string[];
-}
-
-/** A named group of exercises inside a category. */
-export interface WorkoutGroup {
-  name: string;
-  workouts: Exercise[];
-}
-
-/** One category of the library: its exercises (tips) or its groups (the other three). */
-export interface WorkoutCategory {
-  workouts: (Exercise | WorkoutGroup)[];
-}
-
-/** Four categories at fixed positions: tips, challenges, gym workouts, home workouts. */
-export type WorkoutCatalog = WorkoutCategory[];
-
-/** A featured venue. */
-export interface FeaturedVenue {
-  id: number;
-  name: string;
-  logo: string;
-  area: string;
-}
+export type Article = RecordOf<typeof ARTICLE> & FetchedBody;
+export type Event = RecordOf<typeof EVENT> & FetchedBody;
 
 /** The venue an offer's details screen shows: a gym, with its own names for the heart and the point. */
 export interface OfferDetails {

@@ -1,24 +1,9 @@
-import type { Id } from './common';
-import type { Supplement } from './venue';
+import type { RecordOf } from '../replies/common';
+import type { CART, CART_LINE, ORDER_RESPONSE, PAYMENT_RESULT } from '../replies/order';
 
-export interface CartLine {
-  id: Id;
-  item: {
-    /** The price of one unit. */
-    price: number;
-    /** The empty text when the product has no size. */
-    size: string;
-    supplement: Pick<Supplement, 'picture' | 'name' | 'brand'>;
-  };
-  /** The quantity the back-end holds for the line: a whole number of 1 or more, when it sends one. */
-  quantity?: number;
-}
-
-export interface Cart {
-  id: Id;
-  count: number;
-  results: CartLine[];
-}
+/** The cart's records as their reply schemas (`replies/order.ts`) check them. */
+export type CartLine = RecordOf<typeof CART_LINE>;
+export type Cart = RecordOf<typeof CART>;
 
 export interface CartLineUpdate {
   quantity: number;
@@ -48,14 +33,10 @@ export interface OrderRequest {
   billing_data: BillingData;
 }
 
-export interface OrderResponse {
-  payment_key: string;
-}
+export type OrderResponse = RecordOf<typeof ORDER_RESPONSE>;
 
 /** The gateway's reply to a payment; `success` false is a declined card, not a payment. */
-export interface PaymentResult {
-  success?: boolean;
-}
+export type PaymentResult = RecordOf<typeof PAYMENT_RESULT>;
 
 /** The card, sent to the payment gateway only. */
 export interface PaymentSource {

@@ -1,17 +1,9 @@
 import type { Id } from './common';
+import type { RecordOf } from '../replies/common';
+import type { REVIEW } from '../replies/review';
 
-/** A venue review; review lists are plain arrays. */
-export interface Review {
-  id: Id;
-  user: string;
-  picture: string;
-  date: string;
-  /** Exactly "undefined" shows no text. */
-  text: string;
-  rating: number;
-  upvotes: number;
-  downvotes: number;
-}
+/** A venue review, as its reply schema (`replies/review.ts`) checks it. */
+export type Review = RecordOf<typeof REVIEW>;
 
 /**
  * The body of a new review. The supplement-store and restaurant forms put `id` and `type`

@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 import type { TokenResponse, UserProfile } from '../../../session/records';
-import type { AllUserInfo, Notification, PasswordChangeReply } from '../records/account';
 import { AMOUNT, ID, NUMBER, type ReplySchema, TEXT } from './common';
 import { ARTICLE } from './content';
 
@@ -8,8 +7,6 @@ export const TOKEN_RESPONSE: ReplySchema<TokenResponse> = v.looseObject({
   token_type: TEXT,
   access_token: TEXT,
   refresh_token: TEXT,
-  expires_in: v.optional(NUMBER),
-  scope: v.optional(TEXT),
 });
 
 /** A figure of the profile: a number, its text, empty or null while not filled in. */
@@ -37,35 +34,47 @@ export const USER_PROFILE: ReplySchema<UserProfile> = v.looseObject({
 });
 
 /** The success reply; one whose `status` is not a text is no success and shows nothing. */
-export const PASSWORD_CHANGE_REPLY: ReplySchema<PasswordChangeReply> = v.looseObject({
+export const PASSWORD_CHANGE_REPLY = v.looseObject({
+  /** A text for the user, shown unchanged; absent when the back-end sent none. */
   status: v.optional(TEXT),
 });
 
-export const NOTIFICATION: ReplySchema<Notification> = v.looseObject({
+export const NOTIFICATION = v.looseObject({
   additional_picture: TEXT,
   title: TEXT,
   text: TEXT,
   date: TEXT,
 });
 
-const SUMMARY_VENUE = v.looseObject({ id: ID, logo: TEXT, name: TEXT, area: TEXT });
+/** A favourite venue of the per-user summary. */
+export const SUMMARY_VENUE = v.looseObject({ id: ID, logo: TEXT, name: TEXT, area: TEXT });
 
-export const ALL_USER_INFO: ReplySchema<AllUserInfo> = v.looseObject({
-  my_answers: v.optional(
-    v.array(
-      v.looseObject({
-        id: ID,
-        question_id: v.optional(ID),
-        user: v.looseObject({ name: TEXT, pic: TEXT }),
-        date: TEXT,
-        text: TEXT,
-      }),
-    ),
-  ),
-  my_reviews: v.optional(
-    v.array(v.looseObject({ id: ID, user: TEXT, picture: TEXT, date: TEXT, text: TEXT, rating: NUMBER })),
-  ),
-  // A missing favourite list is not "no favourites": the screen keeps the one it has.
+/** One of the user's answers in the per-user summary; its author is a nested record. */
+export const MY_ANSWER = v.looseObject({
+  id: ID,
+  /** The question it answers; without it the answer can be neither edited nor deleted here. */
+  question_id: v.optional(ID),
+  user: v.looseObject({ name: TEXT, pic: TEXT }),
+  date: TEXT,
+  text: TEXT,
+});
+
+/** One of the user's reviews in the per-user summary. */
+export const MY_REVIEW = v.looseObject({
+  id: ID,
+  user: TEXT,
+  picture: TEXT,
+  date: TEXT,
+  text: TEXT,
+  rating: NUMBER,
+});
+
+/** The per-user summary of the older endpoint family. */
+export const ALL_USER_INFO = v.looseObject({
+  /** A missing list shows no rows. */
+  my_answers: v.optional(v.array(MY_ANSWER)),
+  my_reviews: v.optional(v.array(MY_REVIEW)),
+  /** A missing favourite list is not "no favourites": the screen keeps the one it has. */
   fav_articles: v.optional(v.array(ARTICLE)),
   fav_fitness_classes: v.optional(v.array(SUMMARY_VENUE)),
   fav_restaurants: v.optional(v.array(SUMMARY_VENUE)),

@@ -1,8 +1,20 @@
 import * as v from 'valibot';
-import type { Banner, Flag, Id, PageEnvelope } from '../records/common';
+import type { Flag, Id, PageEnvelope } from '../records/common';
 
 /** Checks a reply and gives the record the screens read; extra keys are kept. */
 export type ReplySchema<T> = v.GenericSchema<unknown, T>;
+
+/**
+ * The record type of a reply schema, as the screens read it: the fields it checks, at every
+ * depth, without the open index of the extra keys it keeps (so a misspelt field does not compile).
+ */
+export type RecordOf<S extends v.GenericSchema> = Checked<v.InferOutput<S>>;
+
+type Checked<T> = T extends readonly (infer Item)[]
+  ? Checked<Item>[]
+  : T extends object
+    ? { [K in keyof T as string extends K ? never : number extends K ? never : K]: Checked<T[K]> }
+    : T;
 
 export const TEXT = v.string();
 export const NUMBER = v.number();
@@ -18,10 +30,10 @@ export function pageOf<T>(item: ReplySchema<T>): ReplySchema<PageEnvelope<T>> {
   return v.looseObject({
     count: NUMBER,
     next: v.optional(v.nullable(TEXT), null),
-    previous: v.optional(v.nullable(TEXT), null),
     results: v.array(item),
   });
 }
 
-export const BANNER: ReplySchema<Banner> = v.looseObject({ picture: TEXT, link: TEXT });
+/** An advertising banner; every banner list is a page of them. */
+export const BANNER = v.looseObject({ picture: TEXT, link: TEXT });
 export const BANNER_PAGE = pageOf(BANNER);

@@ -1,40 +1,30 @@
 import * as v from 'valibot';
-import type {
-  Article,
-  Author,
-  Event,
-  Exercise,
-  FeaturedVenue,
-  Offer,
-  Paragraph,
-  PromotionCheckResult,
-  WorkoutCatalog,
-  WorkoutGroup,
-} from '../records/content';
-import { FLAG, ID, NUMBER, type ReplySchema, TEXT } from './common';
+import { FLAG, ID, NUMBER, TEXT } from './common';
 
-export const PARAGRAPH: ReplySchema<Paragraph> = v.looseObject({
+export const PARAGRAPH = v.looseObject({
   optional_title: TEXT,
   optional_picture: v.optional(TEXT),
   text: TEXT,
 });
 
-export const ARTICLE: ReplySchema<Article> = v.looseObject({
+export const ARTICLE = v.looseObject({
   id: ID,
   picture: TEXT,
   title: TEXT,
+  /** Absent or unreadable, it shows as the empty text. */
   date: v.optional(TEXT),
   author_pic: TEXT,
   author: TEXT,
+  /** Absent counts as not a favourite. */
   in_favorites: v.optional(FLAG),
 });
 
-export const AUTHOR: ReplySchema<Author> = v.looseObject({ author: TEXT });
+export const AUTHOR = v.looseObject({ author: TEXT });
 
 /** A coordinate as the back-end sends it: a number, a numeric text, null or nothing. */
 const COORDINATE = v.optional(v.nullable(v.union([NUMBER, TEXT])));
 
-export const EVENT: ReplySchema<Event> = v.looseObject({
+export const EVENT = v.looseObject({
   id: ID,
   picture: TEXT,
   title: TEXT,
@@ -46,9 +36,10 @@ export const EVENT: ReplySchema<Event> = v.looseObject({
   phone_number: v.optional(v.nullable(TEXT)),
 });
 
+/** The offer's venue: an identifier counts as set when present and not null. */
 const VENUE_LINK = v.optional(v.nullable(ID));
 
-export const OFFER: ReplySchema<Offer> = v.looseObject({
+export const OFFER = v.looseObject({
   additional_picture: v.optional(TEXT),
   title: TEXT,
   text: TEXT,
@@ -58,22 +49,38 @@ export const OFFER: ReplySchema<Offer> = v.looseObject({
   supplment_store_id: VENUE_LINK,
 });
 
-export const PROMOTION_CHECK_RESULT: ReplySchema<PromotionCheckResult> = v.looseObject({ status: TEXT });
+export const PROMOTION_CHECK_RESULT = v.looseObject({
+  /** Shown to the user unchanged. */
+  status: TEXT,
+});
 
-const EXERCISE: ReplySchema<Exercise> = v.looseObject({
+/** One exercise or tip of the workout library. */
+export const EXERCISE = v.looseObject({
   name: TEXT,
   picture: TEXT,
   description: TEXT,
+  /** The instructions in order, each a plain text. */
   steps: v.optional(v.array(TEXT)),
 });
 
-const WORKOUT_GROUP: ReplySchema<WorkoutGroup> = v.looseObject({ name: TEXT, workouts: v.array(EXERCISE) });
+/** A named group of exercises inside a category. */
+export const WORKOUT_GROUP = v.looseObject({ name: TEXT, workouts: v.array(EXERCISE) });
 
-export const WORKOUT_CATALOG: ReplySchema<WorkoutCatalog> = v.array(
-  v.looseObject({ workouts: v.array(v.union([WORKOUT_GROUP, EXERCISE])) }),
+/** One category of the library: its exercises (tips) or its groups (the other three). */
+export const WORKOUT_CATEGORY = v.looseObject({ workouts: v.array(v.union([WORKOUT_GROUP, EXERCISE])) });
+
+/**
+ * Four categories at fixed positions: tips, challenges, gym workouts, home workouts. The screen
+ * reads those four; what follows them is not read, so not checked.
+ */
+export const WORKOUT_CATALOG = v.pipe(
+  v.array(v.unknown()),
+  v.transform((elements) => elements.slice(0, 4)),
+  v.array(WORKOUT_CATEGORY),
 );
 
-export const FEATURED_VENUE: ReplySchema<FeaturedVenue> = v.looseObject({
+/** A featured venue. */
+export const FEATURED_VENUE = v.looseObject({
   id: NUMBER,
   name: TEXT,
   logo: TEXT,

@@ -1,12 +1,13 @@
 import * as v from 'valibot';
-import type { Review } from '../records/review';
-import { ID, NUMBER, type ReplySchema, TEXT } from './common';
+import { ID, NUMBER, TEXT } from './common';
 
-export const REVIEW: ReplySchema<Review> = v.looseObject({
+/** A venue review; review lists are plain arrays. */
+export const REVIEW = v.looseObject({
   id: ID,
   user: TEXT,
   picture: TEXT,
   date: TEXT,
+  /** Exactly "undefined" shows no text. */
   text: TEXT,
   rating: NUMBER,
   upvotes: NUMBER,

@@ -1,18 +1,20 @@
 import * as v from 'valibot';
-import type { TrafficReport, UserTraffic } from '../records/traffic';
-import { ID, type ReplySchema, TEXT } from './common';
+import { ID, TEXT } from './common';
 
-export const TRAFFIC_REPORT: ReplySchema<TrafficReport> = v.looseObject({
+export const TRAFFIC_REPORT = v.looseObject({
   id: ID,
   user_name: TEXT,
   user_picture: TEXT,
-  // Both flags are read loosely by the list (an odd value reads as "no"), so any value passes.
+  /** 1 or true: the name is not shown; any other value shows it, so any value passes. */
   is_anonymous: v.optional(v.unknown()),
+  /** The crowd level's colour string. */
   gym_status: TEXT,
   updated_at: TEXT,
+  /** Truthy for the user's own report; read loosely, so any value passes. */
   is_owner: v.optional(v.unknown()),
 });
 
-export const USER_TRAFFIC: ReplySchema<UserTraffic> = v.looseObject({
+/** One user's reports in the reply of `getTraffic`. */
+export const USER_TRAFFIC = v.looseObject({
   traffics: v.array(v.looseObject({ created_at: TEXT })),
 });
