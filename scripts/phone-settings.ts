@@ -21,7 +21,6 @@ export function androidSettings(settings: Pick<AppSettings, 'facebookAppId'>): s
     "<!-- Written by each cap sync from the app's settings; not kept in git. -->",
     '<resources>',
     `    <string name="facebook_app_id" translatable="false">${appId}</string>`,
-    `    <string name="fb_login_protocol_scheme" translatable="false">fb${appId}</string>`,
     '</resources>',
     '',
   ].join('\n');

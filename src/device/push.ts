@@ -43,11 +43,13 @@ export class AppPushService implements PushService {
 
   start(setup: PushSetup): void {
     if (!inPhoneShell(this.target)) return;
-    void this.load().then(({ plugin }) => {
-      plugin.initialize(setup.appId);
-      // Asks for the notification permission where the user has not answered yet.
-      plugin.User.pushSubscription.optIn();
-    });
+    void this.load()
+      .then(({ plugin }) => {
+        plugin.initialize(setup.appId);
+        // Asks for the notification permission where the user has not answered yet.
+        plugin.User.pushSubscription.optIn();
+      })
+      .catch(() => undefined);
   }
 
   getIds(): Pending<PushIds> {

@@ -108,3 +108,13 @@ describe('the check of the phone shells after phone:sync', () => {
     expect(phoneShellFailures(projectWith(change))).toEqual(failures);
   });
 });
+
+describe('the settings each sync writes into the native projects', () => {
+  it('hold the Facebook app identifier as text, never as markup or a setting of its own', () => {
+    expect(androidSettings({ facebookAppId: '12<b>&"3' })).toContain(
+      '<string name="facebook_app_id" translatable="false">12&lt;b&gt;&amp;&quot;3</string>',
+    );
+    expect(iosSettings({ facebookAppId: '123' })).toContain('FACEBOOK_APP_ID = 123\n');
+    expect(() => iosSettings({ facebookAppId: '123\nCODE_SIGN_IDENTITY = x' })).toThrow('line break');
+  });
+});
