@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Pending } from '../framework/pending';
+import { settle } from '../../test/doubles/settle';
 import { AppBackgroundPosition, BACKGROUND_NOTICE, type TrackedPosition } from './background-position';
 import { shellBackButton } from './back-button';
 import { AppFacebookSignIn } from './facebook-sign-in';
@@ -28,15 +28,6 @@ function loader(plugin: object) {
   return Object.assign(load, { loads: () => loads });
 }
 
-function settle<T>(result: Pending<T>): Promise<{ value: T } | { failure: unknown }> {
-  return new Promise((resolve) =>
-    result.subscribe(
-      (value) => resolve({ value }),
-      (failure) => resolve({ failure }),
-    ),
-  );
-}
-
 const clock = {
   setTimeout: never,
   clearTimeout: never,
@@ -53,7 +44,8 @@ describe('the phone forms of the device adapters', () => {
     new AppStatusBar(BROWSER, load).styleDefault();
     new AppSplashScreen(BROWSER, load).hide();
     new AppPushService(BROWSER, run, load).start({ appId: 'a', senderNumber: '1' });
-    expect(await settle(new AppPushService(BROWSER, run, load).getIds())).toEqual({
+    expect(await settle(new AppPushService(BROWSER, run, load).getIds())).toMatchObject({
+      kind: 'failure',
       failure: new Error('no push id'),
     });
     expect(shellBackButton(BROWSER, load)).toBeNull();
@@ -94,9 +86,15 @@ describe('the phone forms of the device adapters', () => {
       );
     push('p', null).start({ appId: 'app-1', senderNumber: '42' });
     await expect.poll(() => calls).toEqual([['initialize', 'app-1'], 'optIn']);
-    expect(await settle(push('p', 't').getIds())).toEqual({ value: { userId: 'p', pushToken: 't' } });
-    expect(await settle(push('p', null).getIds())).toEqual({ value: { userId: 'p' } });
-    expect(await settle(push(null, null).getIds())).toEqual({ failure: new Error('no push id') });
+    expect(await settle(push('p', 't').getIds())).toMatchObject({
+      kind: 'success',
+      value: { userId: 'p', pushToken: 't' },
+    });
+    expect(await settle(push('p', null).getIds())).toMatchObject({ kind: 'success', value: { userId: 'p' } });
+    expect(await settle(push(null, null).getIds())).toMatchObject({
+      kind: 'failure',
+      failure: new Error('no push id'),
+    });
   });
 
   it.each([
@@ -119,13 +117,21 @@ describe('the phone forms of the device adapters', () => {
     notices.schedule({ id: 7, text: 'At the gym' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(asked).toEqual(scheduled);
-    expect(await settle(notices.isTriggered(7))).toEqual({ value: true });
-    expect(await settle(notices.isTriggered(8))).toEqual({ value: false });
+    expect(await settle(notices.isTriggered(7))).toMatchObject({ kind: 'success', value: true });
+    expect(await settle(notices.isTriggered(8))).toMatchObject({ kind: 'success', value: false });
   });
 
   it.each([
-    ['a token', { accessToken: { token: 'fb-token' } }, { value: { accessToken: 'fb-token' } }],
-    ['none (cancelled)', { accessToken: null }, { failure: new Error('Facebook sign-in refused') }],
+    [
+      'a token',
+      { accessToken: { token: 'fb-token' } },
+      { kind: 'success', value: { accessToken: 'fb-token' } },
+    ],
+    [
+      'none (cancelled)',
+      { accessToken: null },
+      { kind: 'failure', failure: new Error('Facebook sign-in refused') },
+    ],
   ])('sign in with Facebook natively: %s', async (_case, reply, outcome) => {
     const asked: unknown[] = [];
     const login = async (options: unknown) => {
@@ -133,7 +139,7 @@ describe('the phone forms of the device adapters', () => {
       return reply;
     };
     const facebook = new AppFacebookSignIn(PHONE, run, clock, facebookSettings, loader({ login }));
-    expect(await settle(facebook.login(['public_profile', 'email']))).toEqual(outcome);
+    expect(await settle(facebook.login(['public_profile', 'email']))).toMatchObject(outcome);
     expect(asked).toEqual([{ permissions: ['public_profile', 'email'] }]);
   });
 
