@@ -9,11 +9,10 @@ function shell(native: boolean, platform: 'android' | 'ios' | 'mobileweb') {
       pathname: '/app/',
       assign: (url: string) => journal.push(`assign ${url}`),
     },
-    Capacitor: native
-      ? { isNativePlatform: () => true, Plugins: { App: { exitApp: () => journal.push('exitApp') } } }
-      : undefined,
+    Capacitor: native ? { isNativePlatform: () => true } : undefined,
   } as unknown as Window;
-  new PlatformAppExit(target, { is: (name) => name === platform }).end();
+  const load = async () => ({ plugin: { exitApp: async () => void journal.push('exitApp') } });
+  new PlatformAppExit(target, { is: (name) => name === platform }, load).end();
   return journal;
 }
 
@@ -27,7 +26,8 @@ describe('ending the app', () => {
       'mobileweb',
       ['assign http://127.0.0.1:8080/app/'],
     ],
-  ] as const)('%s', (_case, native, platform, expected) => {
-    expect(shell(native, platform)).toEqual(expected);
+  ] as const)('%s', async (_case, native, platform, expected) => {
+    const journal = shell(native, platform);
+    await expect.poll(() => journal).toEqual(expected);
   });
 });

@@ -1,13 +1,10 @@
 import type { Platform } from '../framework/platform';
-import { nativePlugin } from './native-plugins';
+import { type AppPlugin, loadAppPlugin } from './app-plugin';
+import { inPhoneShell, type PluginLoader } from './native-plugins';
 
 /** Ends the app, where the platform lets an app end itself. */
 export interface AppExit {
   end(): void;
-}
-
-interface AppPlugin {
-  exitApp(): unknown;
 }
 
 /**
@@ -18,12 +15,12 @@ export class PlatformAppExit implements AppExit {
   constructor(
     private readonly target: Window,
     private readonly platform: Pick<Platform, 'is'>,
+    private readonly load: PluginLoader<Pick<AppPlugin, 'exitApp'>> = loadAppPlugin,
   ) {}
 
   end(): void {
-    const plugin = nativePlugin<AppPlugin>(this.target, 'App');
-    if (plugin) {
-      if (this.platform.is('android')) void plugin.exitApp();
+    if (inPhoneShell(this.target)) {
+      if (this.platform.is('android')) void this.load().then(({ plugin }) => plugin.exitApp());
       return;
     }
     const { location } = this.target;

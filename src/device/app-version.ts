@@ -1,13 +1,10 @@
 import { fromPromise, type Pending, type Runner } from '../framework/pending';
-import { nativePlugin } from './native-plugins';
+import { type AppPlugin, loadAppPlugin } from './app-plugin';
+import { inPhoneShell, type PluginLoader } from './native-plugins';
 
 /** The installed app's version number, as the platform reports it. */
 export interface AppVersion {
   read(): Pending<string>;
-}
-
-interface AppInfoPlugin {
-  getInfo(): Promise<{ version: string }>;
 }
 
 /** The phone shells' app information; in a browser, the version the build was made from. */
@@ -16,10 +13,15 @@ export class PlatformAppVersion implements AppVersion {
     private readonly target: Window,
     private readonly run: Runner,
     private readonly buildVersion: string,
+    private readonly load: PluginLoader<Pick<AppPlugin, 'getInfo'>> = loadAppPlugin,
   ) {}
 
   read(): Pending<string> {
-    const plugin = nativePlugin<AppInfoPlugin>(this.target, 'App');
-    return fromPromise(this.run, async () => (plugin ? (await plugin.getInfo()).version : this.buildVersion));
+    const phone = inPhoneShell(this.target);
+    return fromPromise(this.run, async () => {
+      if (!phone) return this.buildVersion;
+      const { plugin } = await this.load();
+      return (await plugin.getInfo()).version;
+    });
   }
 }

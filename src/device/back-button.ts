@@ -1,4 +1,5 @@
-import { nativePlugin } from './native-plugins';
+import { type AppPlugin, loadAppPlugin } from './app-plugin';
+import { inPhoneShell, type PluginLoader } from './native-plugins';
 
 /** The phone's own back button; a browser has none (its back goes through the history). */
 export interface BackButton {
@@ -8,17 +9,14 @@ export interface BackButton {
   leave(): void;
 }
 
-interface AppPlugin {
-  addListener(event: 'backButton', listener: () => void): unknown;
-  exitApp(): unknown;
-}
-
-/** The shell's back button, when the app runs in a phone shell that has one. */
-export function shellBackButton(target: Window): BackButton | null {
-  const plugin = nativePlugin<AppPlugin>(target, 'App');
-  if (!plugin) return null;
+/** The shell's back button through the app plugin, when the app runs in a phone shell. */
+export function shellBackButton(
+  target: Window,
+  load: PluginLoader<Pick<AppPlugin, 'addListener' | 'exitApp'>> = loadAppPlugin,
+): BackButton | null {
+  if (!inPhoneShell(target)) return null;
   return {
-    onPress: (pressed) => void plugin.addListener('backButton', pressed),
-    leave: () => void plugin.exitApp(),
+    onPress: (pressed) => void load().then(({ plugin }) => plugin.addListener('backButton', pressed)),
+    leave: () => void load().then(({ plugin }) => plugin.exitApp()),
   };
 }

@@ -1,6 +1,7 @@
+import type { BackgroundGeolocationPlugin } from '@capacitor-community/background-geolocation';
 import type { Clock } from '../framework/clock';
 import type { Runner } from '../framework/pending';
-import { nativePlugin } from './native-plugins';
+import { inPhoneShell, type PluginLoader } from './native-plugins';
 
 export interface BackgroundPositionSettings {
   desiredAccuracy: number;
@@ -37,53 +38,81 @@ export interface PositionWatch {
   watch(intervalMs: number, highAccuracy: boolean, listener: (result: WatchResult) => void): () => void;
 }
 
-interface BackgroundPlugin {
-  configure(settings: BackgroundPositionSettings): void;
-  on(event: 'location', listener: (position: TrackedPosition) => void): void;
-  on(event: 'error', listener: (error: unknown) => void): void;
-  start(): void;
-  finish(): void;
-}
+type BackgroundPlugin = Pick<BackgroundGeolocationPlugin, 'addWatcher'>;
+
+let registered: Promise<{ plugin: BackgroundPlugin }> | null = null;
+
+/** The package holds the plugin's types only: its code is the shell's, registered once by name. */
+const loadBackgroundGeolocation: PluginLoader<BackgroundPlugin> = () => {
+  registered ??= import('@capacitor/core').then((core) => ({
+    plugin: core.registerPlugin<BackgroundGeolocationPlugin>('BackgroundGeolocation'),
+  }));
+  return registered;
+};
+
+/** Android keeps a position watch going in the background only under a notification that says so. */
+export const BACKGROUND_NOTICE = {
+  backgroundTitle: 'Zorvat',
+  backgroundMessage: 'Keeping your location up to date for the venues near you.',
+};
 
 /**
- * The phone shells' background service where present; in a browser the page's own position
- * watch stands in, which only reports while the page is open.
+ * The phone shells' background position plugin; in a browser the page's own position watch
+ * stands in, which only reports while the page is open.
  */
 export class AppBackgroundPosition implements BackgroundPosition {
   private watchId: number | null = null;
+  private distanceFilter = 0;
   private listener: ((position: TrackedPosition) => void) | null = null;
   private onError: ((error: unknown) => void) | null = null;
+  private started = false;
 
   constructor(
     private readonly target: Window,
     private readonly run: Runner,
+    private readonly load: PluginLoader<BackgroundPlugin> = loadBackgroundGeolocation,
   ) {}
 
-  private get plugin(): BackgroundPlugin | undefined {
-    return nativePlugin<BackgroundPlugin>(this.target, 'BackgroundGeolocation');
-  }
-
   configure(settings: BackgroundPositionSettings): void {
-    this.plugin?.configure(settings);
+    this.distanceFilter = settings.distanceFilter;
   }
 
   onPosition(listener: (position: TrackedPosition) => void, onError: (error: unknown) => void): void {
-    const plugin = this.plugin;
-    if (plugin) {
-      plugin.on('location', (position) => this.run(() => listener(position)));
-      plugin.on('error', (error) => this.run(() => onError(error)));
-      return;
-    }
     this.listener = listener;
     this.onError = onError;
   }
 
   start(): void {
-    const plugin = this.plugin;
-    if (plugin) {
-      plugin.start();
-      return;
-    }
+    if (inPhoneShell(this.target)) this.startPlugin();
+    else this.startWatch();
+  }
+
+  /** The plugin's positions need no acknowledgement: each reaches the listener, and that is all. */
+  finish(): void {}
+
+  private startPlugin(): void {
+    if (this.started) return;
+    this.started = true;
+    const options = {
+      ...BACKGROUND_NOTICE,
+      requestPermissions: true,
+      stale: false,
+      distanceFilter: this.distanceFilter,
+    };
+    void this.load()
+      .then(({ plugin }) =>
+        plugin.addWatcher(options, (position, error) =>
+          this.run(() => {
+            if (error) this.onError?.(error);
+            else if (position)
+              this.listener?.({ latitude: position.latitude, longitude: position.longitude });
+          }),
+        ),
+      )
+      .catch((error: unknown) => this.run(() => this.onError?.(error)));
+  }
+
+  private startWatch(): void {
     const geolocation = this.target.navigator.geolocation;
     if (!geolocation || this.watchId !== null) return;
     this.watchId = geolocation.watchPosition(
@@ -93,10 +122,6 @@ export class AppBackgroundPosition implements BackgroundPosition {
         ),
       (error) => this.run(() => this.onError?.({ code: error.code, message: error.message })),
     );
-  }
-
-  finish(): void {
-    this.plugin?.finish();
   }
 }
 

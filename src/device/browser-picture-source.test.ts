@@ -77,42 +77,55 @@ describe('the picture source in a browser', () => {
 });
 
 describe('the picture source on a phone', () => {
-  function phone(getPhoto: (options: unknown) => Promise<{ webPath?: string }>) {
-    const asked: unknown[] = [];
-    const window = {
-      Capacitor: {
-        isNativePlatform: () => true,
-        Plugins: {
-          Camera: {
-            getPhoto: (options: unknown) => {
-              asked.push(options);
-              return getPhoto(options);
-            },
-          },
-        },
-      },
+  type CameraLoader = ConstructorParameters<typeof BrowserPictureSource>[3];
+  type Answer = (call: string, options: unknown) => Promise<{ webPath?: string }>;
+
+  function phone(answer: Answer) {
+    const asked: [string, unknown][] = [];
+    const ask = (call: string) => (options: unknown) => {
+      asked.push([call, options]);
+      return answer(call, options);
     };
-    return { asked, source: new BrowserPictureSource(window as unknown as globalThis.Window, run) };
+    const camera = {
+      takePhoto: ask('takePhoto'),
+      chooseFromGallery: async (options: unknown) => ({ results: [await ask('chooseFromGallery')(options)] }),
+    };
+    const load = async () => ({
+      plugin: { Camera: camera, MediaTypeSelection: { Photo: 0 }, EncodingType: { JPEG: 0 } },
+    });
+    const window = { Capacitor: { isNativePlatform: () => true } };
+    return {
+      asked,
+      source: new BrowserPictureSource(
+        window as unknown as globalThis.Window,
+        run,
+        undefined,
+        load as unknown as CameraLoader,
+      ),
+    };
   }
 
-  it('asks the camera plugin with the request and answers the picture address', async () => {
-    const { asked, source } = phone(async () => ({
-      webPath: 'capacitor://localhost/_capacitor_file_/p.jpg',
-    }));
-    expect(await pick(source, 'camera')).toEqual({ address: 'capacitor://localhost/_capacitor_file_/p.jpg' });
-    expect(asked).toEqual([
-      {
-        quality: 100,
-        allowEditing: true,
-        resultType: 'uri',
-        source: 'CAMERA',
-        saveToGallery: false,
-        correctOrientation: true,
-        width: 200,
-        height: 200,
-      },
-    ]);
-  });
+  const fitted = {
+    quality: 100,
+    editable: 'in-app',
+    targetWidth: 200,
+    targetHeight: 200,
+    correctOrientation: true,
+  };
+
+  it.each([
+    ['camera', 'takePhoto', { ...fitted, encodingType: 0, saveToGallery: false }],
+    ['library', 'chooseFromGallery', { ...fitted, mediaType: 0, allowMultipleSelection: false }],
+  ] as const)(
+    "the %s asks the plugin's %s with the request and answers the picture address",
+    async (origin, call, options) => {
+      const { asked, source } = phone(async () => ({
+        webPath: 'capacitor://localhost/_capacitor_file_/p.jpg',
+      }));
+      expect(await pick(source, origin)).toEqual({ address: 'capacitor://localhost/_capacitor_file_/p.jpg' });
+      expect(asked).toEqual([[call, options]]);
+    },
+  );
 
   it.each([
     ['User cancelled photos app', { kind: 'cancelled' }],

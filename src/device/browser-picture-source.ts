@@ -1,5 +1,6 @@
+import type { Camera } from '@capacitor/camera';
 import { pending, type Runner } from '../framework/pending';
-import { nativePlugin } from './native-plugins';
+import { inPhoneShell, type PluginLoader } from './native-plugins';
 import {
   PICTURE_CANCELLED,
   type PictureFailure,
@@ -7,19 +8,20 @@ import {
   type PictureSource,
 } from './picture-source';
 
-/** The part of the phone shells' camera plugin that is used. */
-interface CameraPlugin {
-  getPhoto(options: {
-    quality: number;
-    allowEditing: boolean;
-    resultType: 'uri';
-    source: 'PHOTOS' | 'CAMERA';
-    saveToGallery: boolean;
-    correctOrientation: boolean;
-    width: number;
-    height: number;
-  }): Promise<{ webPath?: string; path?: string }>;
+interface CameraModule {
+  Camera: Pick<typeof Camera, 'takePhoto' | 'chooseFromGallery'>;
+  MediaTypeSelection: typeof import('@capacitor/camera').MediaTypeSelection;
+  EncodingType: typeof import('@capacitor/camera').EncodingType;
 }
+
+const loadCamera: PluginLoader<CameraModule> = () =>
+  import('@capacitor/camera').then((module) => ({
+    plugin: {
+      Camera: module.Camera,
+      MediaTypeSelection: module.MediaTypeSelection,
+      EncodingType: module.EncodingType,
+    },
+  }));
 
 /** Turns a chosen file into the picture the request asks for; the answer is an object address. */
 export type PictureFitter = (file: File, request: PictureRequest) => Promise<string>;
@@ -33,28 +35,41 @@ export class BrowserPictureSource implements PictureSource {
     private readonly target: Window,
     private readonly run: Runner,
     private readonly fit: PictureFitter = centreSquareJpeg,
+    private readonly load: PluginLoader<CameraModule> = loadCamera,
   ) {}
 
   getPicture(request: PictureRequest) {
+    const phone = inPhoneShell(this.target);
     return pending<string, PictureFailure>(this.run, (resolve, reject) => {
-      const camera = nativePlugin<CameraPlugin>(this.target, 'Camera');
-      const answer = camera ? this.fromPlugin(camera, request) : this.fromChooser(request);
+      const answer = phone ? this.fromPlugin(request) : this.fromChooser(request);
       answer.then(resolve, (error: unknown) => reject(toPictureFailure(error)));
     });
   }
 
-  private async fromPlugin(camera: CameraPlugin, request: PictureRequest): Promise<string> {
-    const photo = await camera.getPhoto({
+  private async fromPlugin(request: PictureRequest): Promise<string> {
+    const { plugin } = await this.load();
+    const picture = {
       quality: request.quality,
-      allowEditing: request.allowEditing,
-      resultType: 'uri',
-      source: request.origin === 'camera' ? 'CAMERA' : 'PHOTOS',
-      saveToGallery: request.saveToAlbum,
+      editable: request.allowEditing ? 'in-app' : 'no',
+      targetWidth: request.targetWidth,
+      targetHeight: request.targetHeight,
       correctOrientation: request.correctOrientation,
-      width: request.targetWidth,
-      height: request.targetHeight,
-    });
-    const address = photo.webPath ?? photo.path;
+    } as const;
+    const photo =
+      request.origin === 'camera'
+        ? await plugin.Camera.takePhoto({
+            ...picture,
+            encodingType: plugin.EncodingType.JPEG,
+            saveToGallery: request.saveToAlbum,
+          })
+        : (
+            await plugin.Camera.chooseFromGallery({
+              ...picture,
+              mediaType: plugin.MediaTypeSelection.Photo,
+              allowMultipleSelection: false,
+            })
+          ).results[0];
+    const address = photo?.webPath ?? photo?.uri;
     if (address === undefined) throw new Error('the camera gave no picture');
     return address;
   }

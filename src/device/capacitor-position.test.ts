@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../test/doubles/settle';
-import { CapacitorPositionService, type GeolocationHolder } from './capacitor-position';
-
-type Reader = GeolocationHolder['reader'];
+import { CapacitorPositionService, type GeolocationReader } from './capacitor-position';
 
 /** A plugin as Capacitor makes one on the web: every other property, `then` included, throws. */
 function service(getCurrentPosition: (options: unknown) => Promise<unknown>) {
@@ -18,12 +16,12 @@ function service(getCurrentPosition: (options: unknown) => Promise<unknown>) {
       if (name in target) return target[name as keyof typeof target];
       throw new Error(`"Geolocation.${String(name)}()" is not implemented on web`);
     },
-  }) as unknown as Reader;
+  }) as unknown as GeolocationReader;
   return {
     asked,
     position: new CapacitorPositionService(
       (callback) => callback(),
-      async () => ({ reader: plugin }),
+      async () => ({ plugin }),
     ),
   };
 }

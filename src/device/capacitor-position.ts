@@ -1,34 +1,27 @@
 import type { Geolocation } from '@capacitor/geolocation';
 import { fromPromise, type Runner } from '../framework/pending';
+import type { PluginLoader } from './native-plugins';
 import type { DevicePosition, PositionError, PositionOptions, PositionService } from './position';
 
-type GeolocationReader = Pick<typeof Geolocation, 'getCurrentPosition'>;
-
-/**
- * The plugin in a holder: a Capacitor plugin answers every property, `then` too (by throwing "not
- * implemented on web"), so a promise must never resolve to the plugin itself.
- */
-export interface GeolocationHolder {
-  reader: GeolocationReader;
-}
+export type GeolocationReader = Pick<typeof Geolocation, 'getCurrentPosition'>;
 
 /** The plugin is loaded on the first reading, so the first screen does not wait for it. */
-const loadGeolocation = (): Promise<GeolocationHolder> =>
-  import('@capacitor/geolocation').then((module) => ({ reader: module.Geolocation }));
+const loadGeolocation: PluginLoader<GeolocationReader> = () =>
+  import('@capacitor/geolocation').then((module) => ({ plugin: module.Geolocation }));
 
 /** The Capacitor geolocation plugin; in a browser it asks the browser's geolocation. */
 export class CapacitorPositionService implements PositionService {
   constructor(
     private readonly run: Runner,
-    private readonly plugin: () => Promise<GeolocationHolder> = loadGeolocation,
+    private readonly load: PluginLoader<GeolocationReader> = loadGeolocation,
   ) {}
 
   current(options: PositionOptions) {
     return fromPromise<DevicePosition, PositionError>(
       this.run,
       async () => {
-        const { reader } = await this.plugin();
-        const reading = await reader.getCurrentPosition({ enableHighAccuracy: options.enableHighAccuracy });
+        const { plugin } = await this.load();
+        const reading = await plugin.getCurrentPosition({ enableHighAccuracy: options.enableHighAccuracy });
         return { latitude: reading.coords.latitude, longitude: reading.coords.longitude };
       },
       toPositionError,

@@ -1,6 +1,7 @@
+import type { FacebookLogin } from '@capacitor-community/facebook-login';
 import type { Clock } from '../framework/clock';
 import { type Pending, pending, type Runner } from '../framework/pending';
-import { nativePlugin } from './native-plugins';
+import { inPhoneShell, type PluginLoader } from './native-plugins';
 
 export interface FacebookAuthorisation {
   accessToken: string;
@@ -21,11 +22,13 @@ export interface FacebookSettings {
 export const FACEBOOK_REDIRECT_PAGE = 'fb-redirect.html';
 const POPUP_POLL_MS = 250;
 
-interface FacebookPlugin {
-  login(options: { permissions: readonly string[] }): Promise<{ accessToken?: { token?: string } }>;
-}
+type FacebookPlugin = Pick<typeof FacebookLogin, 'login'>;
+
+const loadFacebookLogin: PluginLoader<FacebookPlugin> = () =>
+  import('@capacitor-community/facebook-login').then((module) => ({ plugin: module.FacebookLogin }));
 
 /**
+ * On a phone: the shell's Facebook sign-in, with the app identifier its native project was given.
  * In a browser: the OAuth dialog in a pop-up window, whose return to our redirect page carries
  * the access token. A blocked or closed pop-up, a refusal or a wrong state is a refusal.
  */
@@ -35,17 +38,21 @@ export class AppFacebookSignIn implements FacebookSignIn {
     private readonly run: Runner,
     private readonly clock: Clock,
     private readonly settings: FacebookSettings,
+    private readonly load: PluginLoader<FacebookPlugin> = loadFacebookLogin,
   ) {}
 
   login(permissions: readonly string[]): Pending<FacebookAuthorisation> {
-    const plugin = nativePlugin<FacebookPlugin>(this.target, 'FacebookLogin');
+    const phone = inPhoneShell(this.target);
     return pending(this.run, (resolve, reject) => {
-      if (plugin) {
-        plugin.login({ permissions }).then((reply) => {
-          const token = reply.accessToken?.token;
-          if (token) resolve({ accessToken: token });
-          else reject(new Error('Facebook sign-in refused'));
-        }, reject);
+      if (phone) {
+        this.load()
+          .then(({ plugin }) => plugin.login({ permissions: [...permissions] }))
+          .then((reply) => {
+            // A cancelled sign-in resolves without a token.
+            const token = reply.accessToken?.token;
+            if (token) resolve({ accessToken: token });
+            else reject(new Error('Facebook sign-in refused'));
+          }, reject);
         return;
       }
       this.loginInPopup(permissions, resolve, reject);

@@ -1,4 +1,5 @@
-import { nativePlugin } from './native-plugins';
+import type { Browser } from '@capacitor/browser';
+import { inPhoneShell, type PluginLoader } from './native-plugins';
 
 /**
  * A browser view that opens an address over the app: banner links. The options text is the
@@ -8,10 +9,10 @@ export interface InAppBrowser {
   open(url: string, target: string, options: string): void;
 }
 
-/** The phone shells' Capacitor browser plugin, as far as this adapter uses it. */
-interface BrowserPlugin {
-  open(options: { url: string; windowName?: string }): Promise<void>;
-}
+type BrowserPlugin = Pick<typeof Browser, 'open'>;
+
+const loadBrowser: PluginLoader<BrowserPlugin> = () =>
+  import('@capacitor/browser').then((module) => ({ plugin: module.Browser }));
 
 export interface InAppBrowserWindow {
   open(url: string, target: string, features: string): unknown;
@@ -25,12 +26,14 @@ export class AppInAppBrowser implements InAppBrowser {
   constructor(
     private readonly target: Window,
     private readonly browserWindow: InAppBrowserWindow = target,
+    private readonly load: PluginLoader<BrowserPlugin> = loadBrowser,
   ) {}
 
   open(url: string, target: string, _options: string): void {
-    const plugin = nativePlugin<BrowserPlugin>(this.target, 'Browser');
-    if (plugin) {
-      void plugin.open({ url, windowName: target }).catch(() => undefined);
+    if (inPhoneShell(this.target)) {
+      void this.load()
+        .then(({ plugin }) => plugin.open({ url, windowName: target }))
+        .catch(() => undefined);
       return;
     }
     this.browserWindow.open(url, target, 'noopener');

@@ -1,5 +1,6 @@
+import type { LocalNotifications as LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { type Pending, pending, type Runner } from '../framework/pending';
-import { nativePlugin } from './native-plugins';
+import { inPhoneShell, type PluginLoader } from './native-plugins';
 
 export interface LocalNotice {
   id: number;
@@ -12,28 +13,30 @@ export interface LocalNotifications {
   isTriggered(id: number): Pending<boolean>;
 }
 
-interface LocalNotificationsPlugin {
-  schedule(notice: LocalNotice): void;
-  isTriggered(id: number): Promise<boolean>;
-}
+type NoticesPlugin = Pick<
+  typeof LocalNotificationsPlugin,
+  'requestPermissions' | 'schedule' | 'getDeliveredNotifications'
+>;
 
-/** The phone shells' plugin where present; in a browser its notifications, where the user allowed them. */
+const loadLocalNotifications: PluginLoader<NoticesPlugin> = () =>
+  import('@capacitor/local-notifications').then((module) => ({ plugin: module.LocalNotifications }));
+
+/**
+ * On a phone, the shell's notifications, once the user allows them; in a browser its notifications,
+ * where the user allowed them. Either way the text is the notice's title, as a browser shows it.
+ */
 export class AppLocalNotifications implements LocalNotifications {
   private readonly shown = new Set<number>();
 
   constructor(
     private readonly target: Window,
     private readonly run: Runner,
+    private readonly load: PluginLoader<NoticesPlugin> = loadLocalNotifications,
   ) {}
 
-  private get plugin(): LocalNotificationsPlugin | undefined {
-    return nativePlugin<LocalNotificationsPlugin>(this.target, 'LocalNotifications');
-  }
-
   schedule(notice: LocalNotice): void {
-    const plugin = this.plugin;
-    if (plugin) {
-      plugin.schedule(notice);
+    if (inPhoneShell(this.target)) {
+      void this.scheduleOnPhone(notice).catch(() => undefined);
       return;
     }
     const Notice = (this.target as unknown as { Notification?: typeof Notification }).Notification;
@@ -43,10 +46,22 @@ export class AppLocalNotifications implements LocalNotifications {
   }
 
   isTriggered(id: number): Pending<boolean> {
-    const plugin = this.plugin;
+    const phone = inPhoneShell(this.target);
     return pending(this.run, (resolve, reject) => {
-      if (plugin) plugin.isTriggered(id).then(resolve, reject);
-      else resolve(this.shown.has(id));
+      if (!phone) {
+        resolve(this.shown.has(id));
+        return;
+      }
+      this.load()
+        .then(({ plugin }) => plugin.getDeliveredNotifications())
+        .then(({ notifications }) => resolve(notifications.some((delivered) => delivered.id === id)), reject);
     });
+  }
+
+  private async scheduleOnPhone(notice: LocalNotice): Promise<void> {
+    const { plugin } = await this.load();
+    const { display } = await plugin.requestPermissions();
+    if (display !== 'granted') return;
+    await plugin.schedule({ notifications: [{ id: notice.id, title: notice.text, body: '' }] });
   }
 }

@@ -61,12 +61,22 @@ describe('the photo viewer adapter', () => {
     await expect.poll(() => layers(target).length).toBe(1);
   });
 
-  it("on a phone hands the address and title to the shell's viewer and draws nothing itself", () => {
+  it("on a phone hands the one picture and its title to the shell's viewer and draws nothing itself", async () => {
     const asked: unknown[] = [];
-    const plugin = { show: async (options: unknown) => void asked.push(options) };
-    const target = browserWindow({ isNativePlatform: () => true, Plugins: { PhotoViewer: plugin } });
-    new AppPhotoViewer(target).show(PICTURE, '');
-    expect(asked).toEqual([{ url: PICTURE, title: '' }]);
+    const target = browserWindow({ isNativePlatform: () => true });
+    const show = async (options: unknown) => {
+      asked.push(options);
+      return {};
+    };
+    new AppPhotoViewer(target, async () => ({ plugin: { show } })).show(PICTURE, 'Facts');
+    await expect.poll(() => asked).toEqual([{ images: [{ url: PICTURE, title: 'Facts' }], mode: 'one' }]);
     expect(layers(target)).toHaveLength(0);
+  });
+
+  it('on a phone whose viewer fails shows the layer instead', async () => {
+    const target = browserWindow({ isNativePlatform: () => true });
+    const load = async () => ({ plugin: { show: () => Promise.reject(new Error('no viewer')) } });
+    new AppPhotoViewer(target, load).show(PICTURE, '');
+    await expect.poll(() => layers(target).length).toBe(1);
   });
 });

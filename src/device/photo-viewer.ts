@@ -1,4 +1,5 @@
-import { nativePlugin } from './native-plugins';
+import type { PhotoViewer as PhotoViewerPlugin } from '@capacitor-community/photoviewer';
+import { inPhoneShell, type PluginLoader } from './native-plugins';
 import { showPhotoLayer } from './photo-viewer-layer';
 
 /** Shows one picture over the whole screen, with a title (which may be empty). */
@@ -6,23 +7,27 @@ export interface PhotoViewer {
   show(url: string, title: string): void;
 }
 
-/** The phone shells' photo viewer plugin, as far as this adapter uses it. */
-interface PhotoViewerPlugin {
-  show(options: { url: string; title: string }): Promise<void>;
-}
+type ViewerPlugin = Pick<typeof PhotoViewerPlugin, 'show'>;
+
+const loadPhotoViewer: PluginLoader<ViewerPlugin> = () =>
+  import('@capacitor-community/photoviewer').then((module) => ({ plugin: module.PhotoViewer }));
 
 /**
- * On a phone, the shell's photo viewer; in a browser, a full-screen layer over the app with the
- * picture and a close button (Escape closes it too). The address goes in as the image's source
- * only, never as markup.
+ * On a phone, the shell's photo viewer with the one picture; in a browser (and where the viewer
+ * fails), a full-screen layer over the app with the picture and a close button (Escape closes it
+ * too). The address goes in as the image's source only, never as markup.
  */
 export class AppPhotoViewer implements PhotoViewer {
-  constructor(private readonly target: Window) {}
+  constructor(
+    private readonly target: Window,
+    private readonly load: PluginLoader<ViewerPlugin> = loadPhotoViewer,
+  ) {}
 
   show(url: string, title: string): void {
-    const plugin = nativePlugin<PhotoViewerPlugin>(this.target, 'PhotoViewer');
-    if (plugin) {
-      void plugin.show({ url, title }).catch(() => this.showLayer(url, title));
+    if (inPhoneShell(this.target)) {
+      void this.load()
+        .then(({ plugin }) => plugin.show({ images: [{ url, title }], mode: 'one' }))
+        .catch(() => this.showLayer(url, title));
       return;
     }
     this.showLayer(url, title);

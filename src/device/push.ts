@@ -1,5 +1,6 @@
+import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { type Pending, pending, type Runner } from '../framework/pending';
-import { nativePlugin } from './native-plugins';
+import { inPhoneShell, type PluginLoader } from './native-plugins';
 
 export interface PushIds {
   userId: string;
@@ -18,39 +19,57 @@ export interface PushService {
   getIds(): Pending<PushIds>;
 }
 
+type PushSubscription = OneSignalPlugin['User']['pushSubscription'];
+
 interface PushPlugin {
-  startInit(appId: string, senderNumber: string): void;
-  inFocusDisplaying(mode: string): void;
-  setSubscription(enabled: boolean): void;
-  endInit(): void;
-  getIds(): Promise<PushIds>;
+  initialize(appId: string): void;
+  User: { pushSubscription: Pick<PushSubscription, 'optIn' | 'getIdAsync' | 'getTokenAsync'> };
 }
 
-/** The phone shells' push plugin where present; a browser reaches no push service. */
+const loadOneSignal: PluginLoader<PushPlugin> = () =>
+  import('onesignal-cordova-plugin').then((module) => ({ plugin: module.default }));
+
+/**
+ * The push service's own SDK in the phone shells; a browser reaches no push service. The SDK shows
+ * notifications that arrive while the app is on screen as ordinary ones, and takes the sender
+ * number from the push app's own configuration, so only the app identifier is handed over.
+ */
 export class AppPushService implements PushService {
   constructor(
     private readonly target: Window,
     private readonly run: Runner,
+    private readonly load: PluginLoader<PushPlugin> = loadOneSignal,
   ) {}
 
-  private get plugin(): PushPlugin | undefined {
-    return nativePlugin<PushPlugin>(this.target, 'OneSignal');
-  }
-
   start(setup: PushSetup): void {
-    const plugin = this.plugin;
-    if (!plugin) return;
-    plugin.startInit(setup.appId, setup.senderNumber);
-    plugin.inFocusDisplaying('notification');
-    plugin.setSubscription(true);
-    plugin.endInit();
+    if (!inPhoneShell(this.target)) return;
+    void this.load()
+      .then(({ plugin }) => {
+        plugin.initialize(setup.appId);
+        // Asks for the notification permission where the user has not answered yet.
+        plugin.User.pushSubscription.optIn();
+      })
+      .catch(() => undefined);
   }
 
   getIds(): Pending<PushIds> {
-    const plugin = this.plugin;
+    const phone = inPhoneShell(this.target);
     return pending(this.run, (resolve, reject) => {
-      if (!plugin) reject(new Error('no push id'));
-      else plugin.getIds().then(resolve, reject);
+      if (!phone) {
+        reject(new Error('no push id'));
+        return;
+      }
+      this.load()
+        .then(({ plugin }) =>
+          Promise.all([
+            plugin.User.pushSubscription.getIdAsync(),
+            plugin.User.pushSubscription.getTokenAsync(),
+          ]),
+        )
+        .then(([userId, pushToken]) => {
+          if (userId === null) reject(new Error('no push id'));
+          else resolve(pushToken === null ? { userId } : { userId, pushToken });
+        }, reject);
     });
   }
 }

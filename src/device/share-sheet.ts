@@ -1,6 +1,7 @@
+import type { Share } from '@capacitor/share';
 import type { Logger } from '../framework/log';
 import { fromPromise, type Pending, type Runner } from '../framework/pending';
-import { nativePlugin } from './native-plugins';
+import { inPhoneShell, type PluginLoader } from './native-plugins';
 
 /** What goes to the share sheet: a text and its title, no file and no separate link. */
 export interface ShareMessage {
@@ -15,9 +16,10 @@ export interface ShareSheet {
   share(message: ShareMessage): Pending<ShareOutcome>;
 }
 
-interface SharePlugin {
-  share(options: { title: string; text: string }): Promise<unknown>;
-}
+type SharePlugin = Pick<typeof Share, 'share'>;
+
+const loadShare: PluginLoader<SharePlugin> = () =>
+  import('@capacitor/share').then((module) => ({ plugin: module.Share }));
 
 interface ShareWindow {
   navigator: Pick<Navigator, 'clipboard'> & { share?: (data: ShareData) => Promise<void> };
@@ -32,6 +34,7 @@ export class PlatformShareSheet implements ShareSheet {
     private readonly target: Window,
     private readonly run: Runner,
     private readonly log: Logger,
+    private readonly load: PluginLoader<SharePlugin> = loadShare,
   ) {}
 
   share(message: ShareMessage): Pending<ShareOutcome> {
@@ -43,8 +46,8 @@ export class PlatformShareSheet implements ShareSheet {
   }
 
   private async shareBy({ text, title }: ShareMessage): Promise<ShareOutcome> {
-    const plugin = nativePlugin<SharePlugin>(this.target, 'Share');
-    if (plugin) {
+    if (inPhoneShell(this.target)) {
+      const { plugin } = await this.load();
       await plugin.share({ title, text });
       return 'shared';
     }

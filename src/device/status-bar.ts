@@ -1,20 +1,31 @@
-import { nativePlugin } from './native-plugins';
+import type { StatusBar as StatusBarPlugin } from '@capacitor/status-bar';
+import { inPhoneShell, type PluginLoader } from './native-plugins';
 
 export interface StatusBar {
   styleDefault(): void;
 }
 
-interface StatusBarPlugin {
-  setStyle(options: { style: string }): Promise<void>;
+interface StatusBarModule {
+  StatusBar: Pick<typeof StatusBarPlugin, 'setStyle'>;
+  Style: typeof import('@capacitor/status-bar').Style;
 }
 
-/** A browser has no status bar; the phone shells' plugin sets it where present. */
+const loadStatusBar: PluginLoader<StatusBarModule> = () =>
+  import('@capacitor/status-bar').then((module) => ({
+    plugin: { StatusBar: module.StatusBar, Style: module.Style },
+  }));
+
+/** A browser has no status bar; the phone shells' plugin sets it. */
 export class AppStatusBar implements StatusBar {
-  constructor(private readonly target: Window) {}
+  constructor(
+    private readonly target: Window,
+    private readonly load: PluginLoader<StatusBarModule> = loadStatusBar,
+  ) {}
 
   styleDefault(): void {
-    void nativePlugin<StatusBarPlugin>(this.target, 'StatusBar')
-      ?.setStyle({ style: 'DEFAULT' })
+    if (!inPhoneShell(this.target)) return;
+    void this.load()
+      .then(({ plugin }) => plugin.StatusBar.setStyle({ style: plugin.Style.Default }))
       .catch(() => undefined);
   }
 }

@@ -27,4 +27,15 @@ describe('settings', () => {
       expect(doc).toContain(`| \`${name}\` | \`${source.variable}\` |`);
     }
   });
+
+  it('default to the values docs/settings.md gives, where it gives one', () => {
+    const doc = readFileSync(new URL('../../docs/settings.md', import.meta.url), 'utf8');
+    const documented = [...doc.matchAll(/^\| `(\w+)` \| `\w+` \| `([^`]*)` \|/gm)];
+    expect(documented.length).toBeGreaterThan(10);
+    for (const [, name, fallback] of documented)
+      expect([name, SETTING_SOURCES[name as keyof typeof SETTING_SOURCES]?.fallback]).toEqual([
+        name,
+        fallback,
+      ]);
+  });
 });
