@@ -1,5 +1,5 @@
 import { nativePlugin } from './native-plugins';
-import { showPhotoLayer } from './photo-viewer-layer';
+import { type PhotoLayerHost, showPhotoLayer } from './photo-viewer-layer';
 
 /** Shows one picture over the whole screen, with a title (which may be empty). */
 export interface PhotoViewer {
@@ -13,11 +13,14 @@ interface PhotoViewerPlugin {
 
 /**
  * On a phone, the shell's photo viewer; in a browser, a full-screen layer over the app with the
- * picture and a close button (Escape closes it too). The address goes in as the image's source
- * only, never as markup.
+ * picture and a close button (Escape and the app's back close it too). The address goes in as
+ * the image's source only, never as markup.
  */
 export class AppPhotoViewer implements PhotoViewer {
-  constructor(private readonly target: Window) {}
+  constructor(
+    private readonly target: Window,
+    private readonly host: PhotoLayerHost,
+  ) {}
 
   show(url: string, title: string): void {
     const plugin = nativePlugin<PhotoViewerPlugin>(this.target, 'PhotoViewer');
@@ -29,6 +32,6 @@ export class AppPhotoViewer implements PhotoViewer {
   }
 
   private showLayer(url: string, title: string): void {
-    showPhotoLayer(this.target, url, title);
+    showPhotoLayer(this.target, url, title, this.host);
   }
 }
