@@ -71,8 +71,6 @@ function ScreenOverlay({
       <div
         ref={focus}
         tabIndex={-1}
-        role="dialog"
-        aria-modal="true"
         class={`overlay modal-overlay ${shell.settings.modalEnter}${extra}`}
         data-overlay="modal"
         data-testid="modal"
@@ -86,13 +84,7 @@ function ScreenOverlay({
   return (
     <div class={`overlay popover-overlay${extra}`} data-overlay="popover" data-testid="popover">
       <Backdrop testId="popover-backdrop" onTap={() => frame.closeModal(modal, undefined)} />
-      <div
-        ref={focus}
-        tabIndex={-1}
-        role="dialog"
-        class={`popover${anchor ? ' popover-anchored' : ''}`}
-        style={style}
-      >
+      <div ref={focus} tabIndex={-1} class={`popover${anchor ? ' popover-anchored' : ''}`} style={style}>
         <NavOutlet stack={modal.stack} shell={shell} />
       </div>
     </div>
