@@ -88,3 +88,19 @@ describe('lookups of the filter screens', () => {
     expect((await double.call(path)).status).toBe(401);
   });
 });
+
+describe('sample pictures', () => {
+  it.each([
+    ['a banner', 'api/v1/banners/?ad_type=gyms'],
+    ['a gallery photo', 'api/v1/gyms/2/gallery/'],
+  ])('%s carries only a mark that fits within its centre half, which no crop cuts', async (_name, path) => {
+    const list = await double.call(path, { token });
+    const first = (list.body.results ?? list.body)[0] as { picture: string };
+    const svg = await (await fetch(first.picture)).text();
+    const height = Number(svg.match(/height="(\d+)"/)?.[1]);
+    const fontSize = Number(svg.match(/font-size="(\d+)"/)?.[1]);
+    const mark = svg.match(/<text[^>]*>([^<]*)<\/text>/)?.[1] ?? '';
+    // A bold capital is at most about 0.75 of the font size wide.
+    expect(mark.length * fontSize * 0.75).toBeLessThanOrEqual(height / 2);
+  });
+});

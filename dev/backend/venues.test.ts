@@ -49,6 +49,28 @@ describe('lists of the other venue kinds', () => {
     },
   );
 
+  it.each([
+    ['gyms', 'gym'],
+    ['fitness', 'fitness'],
+    ['supplement_stores', null],
+    ['restaurants', null],
+  ])('gives the sponsored %s photos, a class schedule and reviews', async (path, scheduleWord) => {
+    const list = await double.call(`api/v1/${path}/?point=31.23,30.05&dist=40000&area=&search=&rating=`, {
+      token,
+    });
+    const sponsored: { id: number }[] = list.body.results.filter(
+      (row: { sponsorship_priority: number }) => row.sponsorship_priority > 0,
+    );
+    expect(sponsored.length).toBeGreaterThan(0);
+    for (const { id } of sponsored) {
+      expect((await double.call(`api/v1/${path}/${id}/reviews/`, { token })).body.length).toBeGreaterThan(0);
+      if (scheduleWord === null) continue;
+      expect((await double.call(`api/v1/${path}/${id}/gallery/`, { token })).body.length).toBeGreaterThan(0);
+      const week = await double.call(`api2/${scheduleWord}_class_schedule/?id=${id}`);
+      expect(week.body.days.length).toBeGreaterThan(0);
+    }
+  });
+
   it('has a store whose name looks like markup', async () => {
     const answer = await double.call('api/v1/supplement_stores/?search=bulk', { token });
     expect(answer.body.results.map((venue: { name: string }) => venue.name)).toEqual([
@@ -60,10 +82,10 @@ describe('lists of the other venue kinds', () => {
     const gallery = async (id: number) =>
       (await double.call(`api/v1/fitness/${id}/gallery/`, { token })).body;
     expect((await gallery(4)).length).toBe(7);
-    expect(await gallery(7)).toEqual([]);
+    expect(await gallery(5)).toEqual([]);
     const days = async (id: number) => (await double.call(`api2/fitness_class_schedule/?id=${id}`)).body.days;
-    expect(await days(7)).toEqual([]);
-    const weeks = await Promise.all([1, 2, 3, 4, 5, 6].map(days));
+    expect(await days(5)).toEqual([]);
+    const weeks = await Promise.all([1, 2, 3, 4, 6, 7].map(days));
     for (const week of weeks) {
       expect(week).toHaveLength(7);
       expect(week[2].classes).toEqual([]);

@@ -183,6 +183,15 @@ describe('side menu', () => {
     ]);
   });
 
+  it('while closed is out of the focus order and of sight; open, it is in them again', async () => {
+    h = await startAppHarness({ http: knowingTheUser(), stored: signedIn(RECORD) });
+    await h.act(() => h.frame.menu.close());
+    const menu = () => h.element.querySelector('[data-testid="side-menu"]');
+    expect([menu()?.hasAttribute('inert'), menu()?.getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    await h.act(() => h.frame.menu.open());
+    expect([menu()?.hasAttribute('inert'), menu()?.getAttribute('aria-hidden')]).toEqual([false, null]);
+  });
+
   it('shows no picture or name when they are empty, but the icon and entries still', async () => {
     h = await startAppHarness({
       http: knowingTheUser({ ...RECORD, picture_url: '', name: '' }),

@@ -80,7 +80,7 @@ export function createDeviceServices(
         module.createSettingsDevices(target, core, String(import.meta.env['VITE_APP_VERSION'] ?? '')),
       ),
     ),
-    photoViewer: lazyPhotoViewer(target),
+    photoViewer: lazyPhotoViewer(target, core),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { PhotoViewer as PhotoViewerPlugin } from '@capacitor-community/photoviewer';
 import { inPhoneShell, type PluginLoader } from './native-plugins';
-import { showPhotoLayer } from './photo-viewer-layer';
+import { type PhotoLayerHost, showPhotoLayer } from './photo-viewer-layer';
 
 /** Shows one picture over the whole screen, with a title (which may be empty). */
 export interface PhotoViewer {
@@ -14,12 +14,13 @@ const loadPhotoViewer: PluginLoader<ViewerPlugin> = () =>
 
 /**
  * On a phone, the shell's photo viewer with the one picture; in a browser (and where the viewer
- * fails), a full-screen layer over the app with the picture and a close button (Escape closes it
- * too). The address goes in as the image's source only, never as markup.
+ * fails), a full-screen layer over the app with the picture and a close button (Escape and the
+ * app's back close it too). The address goes in as the image's source only, never as markup.
  */
 export class AppPhotoViewer implements PhotoViewer {
   constructor(
     private readonly target: Window,
+    private readonly host: PhotoLayerHost,
     private readonly load: PluginLoader<ViewerPlugin> = loadPhotoViewer,
   ) {}
 
@@ -34,6 +35,6 @@ export class AppPhotoViewer implements PhotoViewer {
   }
 
   private showLayer(url: string, title: string): void {
-    showPhotoLayer(this.target, url, title);
+    showPhotoLayer(this.target, url, title, this.host);
   }
 }

@@ -1,5 +1,6 @@
 import { type ComponentChildren, render } from 'preact';
 import type { Frame } from './frame';
+import { closeTopDialog } from './nav/back';
 import type { HistorySync, HistoryWindow } from './nav/history-sync';
 import { FrameView } from './view/frame-view';
 
@@ -32,9 +33,16 @@ export function mountFrame(
   frame.loop.setRenderer(() => render(<FrameView frame={frame} root={root()} />, element));
   const afterEvent = () => frame.loop.render();
   for (const type of RENDER_AFTER_EVENTS) element.addEventListener(type, afterEvent);
+  // Escape closes the top dialog wherever the focus is, the page itself included.
+  const doc = element.ownerDocument;
+  const onEscape = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') frame.run(() => void closeTopDialog(frame));
+  };
+  doc.addEventListener('keydown', onEscape);
   frame.loop.render();
   return {
     unmount() {
+      doc.removeEventListener('keydown', onEscape);
       for (const type of RENDER_AFTER_EVENTS) element.removeEventListener(type, afterEvent);
       render(null, element);
     },

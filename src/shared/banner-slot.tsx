@@ -126,7 +126,7 @@ export function isOpenableLink(link: string): boolean {
   }
 }
 
-/** The banner strip above a screen's rows, while the slot shows a banner; the picture is stretched to it. */
+/** The banner strip above a screen's rows, while the slot shows a banner; the strip takes the picture's proportions. */
 export function BannerStrip({ slot }: { slot: BannerSlot }) {
   if (!slot.bannar) return null;
   return (

@@ -5,10 +5,10 @@ import { HeaderIconButton } from './header-icon-button';
 import { VenueMainBlock, VenueSections } from './venue-details-view';
 import type { VenueDetails } from '../services/api/records/venue';
 import type { VenueDetailsScreen } from './venue-details-screen';
-import ellipsisHorizontalIcon from 'ionicons-svg/ellipsis-horizontal.svg?raw';
+import ellipsisVerticalIcon from 'ionicons-svg/ellipsis-vertical.svg?raw';
 import { defineIcons } from '../framework/icons/icon-registry';
 
-defineIcons({ 'ellipsis-horizontal': ellipsisHorizontalIcon });
+defineIcons({ 'ellipsis-vertical': ellipsisVerticalIcon });
 
 /** A details screen's frame: the kind's title with "more" at all times, the pull area, then the content. */
 export function VenueDetailsFrame({
@@ -26,7 +26,7 @@ export function VenueDetailsFrame({
         title={screen.kind.detailsTitle}
         end={
           <HeaderIconButton
-            icon="ellipsis-horizontal"
+            icon="ellipsis-vertical"
             label="More"
             testId="more"
             onClick={() => screen.report()}
@@ -61,6 +61,7 @@ export function VenueDetailsPageView({ screen }: { screen: VenueDetailsScreen })
             onNavigate={() => screen.navigate()}
           />
           <VenueSections
+            capitals={kind.headingsInCapitals}
             sections={links.sections.map((link) => ({
               label: link.label,
               testId: link.testId,

@@ -5,14 +5,14 @@ import type { VenueDetails } from '../services/api/records/venue';
 import type { HeartState } from './venue-details';
 import './venue-details-view.css';
 import chevronForwardIcon from 'ionicons-svg/chevron-forward.svg?raw';
-import navigateIcon from 'ionicons-svg/navigate.svg?raw';
+import navigateOutlineIcon from 'ionicons-svg/navigate-outline.svg?raw';
 import heartIcon from 'ionicons-svg/heart.svg?raw';
 import heartOutlineIcon from 'ionicons-svg/heart-outline.svg?raw';
 import { defineIcons } from '../framework/icons/icon-registry';
 
 defineIcons({
   'chevron-forward': chevronForwardIcon,
-  navigate: navigateIcon,
+  'navigate-outline': navigateOutlineIcon,
   heart: heartIcon,
   'heart-outline': heartOutlineIcon,
 });
@@ -71,7 +71,7 @@ export function VenueMainBlock({ venue, heart, onReviews, onHeart, onNavigate, m
           aria-label="Directions"
           onClick={onNavigate}
         >
-          <Icon name="navigate" />
+          <Icon name="navigate-outline" />
         </button>
       </div>
     </div>
@@ -84,8 +84,14 @@ export interface VenueSection {
   open: () => void;
 }
 
-/** A details screen's entries to its sections, one per line, shown in capitals. */
-export function VenueSections({ sections }: { sections: readonly VenueSection[] }) {
+/** A details screen's entries to its sections, one per line, in capitals or as written. */
+export function VenueSections({
+  sections,
+  capitals = false,
+}: {
+  sections: readonly VenueSection[];
+  capitals?: boolean;
+}) {
   return (
     <div class="venue-sections">
       {sections.map((section) => (
@@ -96,7 +102,7 @@ export function VenueSections({ sections }: { sections: readonly VenueSection[] 
           data-testid={section.testId}
           onClick={section.open}
         >
-          <span>{section.label}</span>
+          <span>{capitals ? section.label.toUpperCase() : section.label}</span>
           <Icon name="chevron-forward" class="venue-section-arrow" />
         </button>
       ))}

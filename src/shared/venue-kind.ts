@@ -82,6 +82,8 @@ export interface VenueKind {
   readonly heartRule: 'exact' | 'non-zero';
   /** The second button of the guest alert of the "more" icon. */
   readonly reportSignIn: 'Sign in' | 'login';
+  /** The details' section headings show in capitals (the gym's), else as written. */
+  readonly headingsInCapitals: boolean;
   /** The details' "All Reviews" and its section headings; the gym's screen lays out its own. */
   readonly detailsLinks: { readonly reviews: DetailsLink; readonly sections: readonly DetailsLink[] } | null;
   /** The photo gallery screen, for the kinds that have one. */
@@ -131,6 +133,7 @@ export const GYM_REVIEWS: ReviewsKind = {
   request: 'getGymReviews',
   label: 'gym reviews',
   title: 'reviews',
+  namesInCapitals: true,
   formPage: 'AddReviewPage',
   signInClass: null,
   loadsAt: 'each-entry',
@@ -142,6 +145,7 @@ export const STUDIO_REVIEWS: ReviewsKind = {
   request: 'getFitnessReviews',
   label: 'studio reviews',
   title: 'Reviews',
+  namesInCapitals: false,
   formPage: 'FitnessAddReviewPage',
   signInClass: 'no-bold',
   loadsAt: 'init',
@@ -153,6 +157,7 @@ export const STORE_REVIEWS: ReviewsKind = {
   request: 'getSuppReviews',
   label: 'store reviews',
   title: 'Reviews',
+  namesInCapitals: false,
   formPage: 'SuppAddReviewsPage',
   signInClass: null,
   loadsAt: 'each-entry',
@@ -234,6 +239,7 @@ const GYM: VenueKind = {
   detailsPullOverlay: false,
   heartRule: 'exact',
   reportSignIn: 'Sign in',
+  headingsInCapitals: true,
   detailsLinks: null,
   gallery: GYM_GALLERY,
   schedule: GYM_SCHEDULE,
@@ -274,6 +280,7 @@ const FITNESS: VenueKind = {
   detailsPullOverlay: true,
   heartRule: 'non-zero',
   reportSignIn: 'login',
+  headingsInCapitals: false,
   detailsLinks: {
     reviews: reviewsLink('FitnessReviewsPage', 'record'),
     sections: [
@@ -331,6 +338,7 @@ const SUPPLEMENT: VenueKind = {
   detailsPullOverlay: true,
   heartRule: 'non-zero',
   reportSignIn: 'Sign in',
+  headingsInCapitals: false,
   detailsLinks: {
     reviews: reviewsLink('SuppReviewsPage', 'param'),
     sections: [
@@ -376,6 +384,7 @@ const RESTAURANT: VenueKind = {
   detailsPullOverlay: true,
   heartRule: 'non-zero',
   reportSignIn: 'Sign in',
+  headingsInCapitals: false,
   detailsLinks: {
     reviews: reviewsLink('FoodReviewsPage', 'param'),
     sections: [{ label: 'Menu', testId: 'menu', page: 'FoodMenuPage', id: 'param' }],

@@ -24,8 +24,10 @@ it('the terms open over a half-typed sign-in form, show whole offline and close 
   await termsLink.click();
   await expect.poll(() => terms.locator('.legal-section').count()).toBe(14);
   expect(await terms.locator('.legal-opening').textContent()).toContain(
-    'ZORVAT, A LIMITED LIABILITY COMPANY',
+    'Zorvat, A LIMITED LIABILITY COMPANY',
   );
+  // The product's name in capitals stands once in the whole document, in the disclaimer.
+  expect((await terms.textContent())?.match(/ZORVAT/g)).toHaveLength(1);
   await terms.getByTestId('close').click();
   await expect.poll(() => terms.count()).toBe(0);
   expect(await app.page.getByTestId('login-email').inputValue()).toBe('half@typ');

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { useApp } from './support/browser';
+import { PHONE_VIEWPORT, useApp } from './support/browser';
 import { rootPage, shownPage as shownPageOf, signIn } from './support/screens';
 
 const app = useApp();
@@ -39,6 +39,9 @@ it('the push switch, sharing, the version and sign-out from the settings screen'
     .poll(() => app.page.evaluate(() => (window as unknown as { sharedWith: unknown[] }).sharedWith))
     .toEqual([{ title: 'Zorvat', text: 'https://zorvat.test/app' }]);
   await expect.poll(() => settings().getByTestId('app-version').textContent()).toBe('0.1.0');
+  // The whole version is on the screen, not cut at its right edge.
+  const version = await settings().getByTestId('app-version').boundingBox();
+  expect((version?.x ?? Infinity) + (version?.width ?? 0)).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
 
   await app.page.evaluate(() => localStorage.setItem('zorvat.fw.cartData', '[]'));
   await settings().getByRole('button', { name: 'LOGOUT' }).click();

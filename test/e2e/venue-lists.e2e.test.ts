@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { useApp } from './support/browser';
+import { PHONE_VIEWPORT, useApp } from './support/browser';
 import { shownPage as shownPageOf, signIn } from './support/screens';
 
 const app = useApp();
@@ -71,6 +71,14 @@ it('signs in; the fitness studios page and pull, then the supplement stores and 
   await openHubList('Training', 'fitness', 'FitnessListPage');
   expect(await screen('FitnessListPage').locator('.toolbar-title').textContent()).toBe('FITNESS FACILITES');
   await expect.poll(() => screen('FitnessListPage').getByTestId('banner').count()).toBe(1);
+  // On a phone and on a wide screen the strip takes the banner's own 3:1 shape: the picture is
+  // neither cut nor squeezed.
+  for (const viewport of [PHONE_VIEWPORT, { width: 1024, height: 600 }]) {
+    await app.page.setViewportSize(viewport);
+    const strip = await screen('FitnessListPage').getByTestId('banner').boundingBox();
+    expect((strip?.width ?? 0) / (strip?.height ?? 1)).toBeCloseTo(3, 1);
+  }
+  await app.page.setViewportSize(PHONE_VIEWPORT);
   // Five studios under the banner leave the end of the list within reach: the second, last page
   // follows by itself, and its sponsored studio goes first.
   await expect.poll(() => rows('FitnessListPage').count()).toBe(7);

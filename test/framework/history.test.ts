@@ -118,6 +118,39 @@ describe('the address and the history follow the screens', () => {
   });
 });
 
+describe('a layer over the screens and the side menu', () => {
+  it('each takes a browser back of its own before the screen under it pops', async () => {
+    await inBrowser();
+    await h.tap('push');
+    await h.act(() => h.frame.menu.open());
+    // A photo viewer covers everything, the menu included.
+    const layer = await h.act(() => h.frame.overlays.layer());
+    expect(browser.place).toBe(3);
+    const steps: [menuOpen: boolean, layerOpen: boolean, shown: string][] = [];
+    for (let step = 0; step < 3; step += 1) {
+      await press('back');
+      steps.push([h.frame.menu.isOpen, layer.open, shown()]);
+    }
+    expect(steps).toEqual([
+      [true, false, 'a+'],
+      [false, false, 'a+'],
+      [false, false, 'a'],
+    ]);
+  });
+
+  it('a layer that closes by itself takes its entry back, and so does a menu closed by a tap', async () => {
+    await inBrowser();
+    const layer = await h.act(() => h.frame.overlays.layer());
+    await h.act(() => h.frame.menu.open());
+    expect(browser.place).toBe(2);
+    await h.act(() => h.frame.menu.close());
+    await h.act(() => layer.dismiss());
+    expect(browser.place).toBe(0);
+    await press('back');
+    expect(browser.left).toBe(true);
+  });
+});
+
 describe("the phone's back button", () => {
   it('takes the same steps back as the browser, then leaves the app from the root', async () => {
     await inBrowser();

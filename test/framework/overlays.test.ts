@@ -158,3 +158,82 @@ describe('action sheets', () => {
     expect(h.frame.overlays.actionSheets).toHaveLength(0);
   });
 });
+
+describe('dialogs and the keyboard', () => {
+  const press = async (key: string, shiftKey = false) => {
+    const target = (h.document.activeElement ?? h.document.body) as HTMLElement;
+    target.dispatchEvent(
+      new h.window.KeyboardEvent('keydown', {
+        key,
+        shiftKey,
+        bubbles: true,
+        cancelable: true,
+      }) as unknown as Event,
+    );
+    await h.settle();
+  };
+  const focused = () => h.document.activeElement;
+  const button = (text: string) =>
+    Array.from(h.element.querySelectorAll('button')).find((element) => element.textContent?.trim() === text);
+
+  it('Escape closes the top alert, then the action sheet, then the modal; an alert that keeps to its buttons stays', async () => {
+    await h.tap('modal');
+    await h.act(() => h.frame.overlays.actionSheet({ buttons: [{ text: 'Delete' }] }));
+    await h.act(() => h.frame.overlays.alert({ title: 'sure?', buttons: ['Ok'] }));
+    await h.act(() =>
+      h.frame.overlays.alert({ title: 'stay', buttons: ['Ok'], enableBackdropDismiss: false }),
+    );
+    const open = () => [
+      h.frame.overlays.alerts.length,
+      h.frame.overlays.actionSheets.length,
+      h.frame.modals.length,
+    ];
+    await press('Escape');
+    expect(open()).toEqual([2, 1, 1]);
+    await h.act(() => h.frame.overlays.alerts.at(-1)?.dismiss());
+    const left: number[][] = [];
+    for (let step = 0; step < 4; step += 1) {
+      await press('Escape');
+      left.push(open());
+    }
+    expect(left).toEqual([
+      [0, 1, 1],
+      [0, 0, 1],
+      [0, 0, 0],
+      [0, 0, 0],
+    ]);
+    expect(h.frame.rootNav.entries).toHaveLength(1);
+  });
+
+  it('moves the focus into an alert, keeps Tab and Shift+Tab within it, and gives it back when it closes', async () => {
+    button('later')?.focus();
+    await h.act(() => h.frame.overlays.alert({ title: 'Report', buttons: ['Cancel', 'REPORT'] }));
+    expect(focused()?.textContent).toBe('Cancel');
+    await press('Tab', true);
+    expect(focused()?.textContent).toBe('REPORT');
+    await press('Tab');
+    expect(focused()?.textContent).toBe('Cancel');
+    await press('Escape');
+    expect(focused()).toBe(button('later'));
+  });
+
+  it('a modal takes the focus and gives it back to the control that opened it', async () => {
+    button('modal')?.focus();
+    await h.tap('modal');
+    const modal = h.element.querySelector('[data-overlay="modal"]');
+    expect(modal?.contains(focused())).toBe(true);
+    await press('Escape');
+    expect(focused()).toBe(button('modal'));
+  });
+
+  it('toasts stand clear of an alert or action sheet while one shows', async () => {
+    const beside = () => h.element.querySelector('.toasts')?.classList.contains('toasts-beside-dialog');
+    await h.act(() => h.frame.overlays.toast({ message: 'Sauna', duration: 10000, position: 'middle' }));
+    expect(beside()).toBe(false);
+    await h.act(() => h.frame.overlays.alert({ title: 'Report', buttons: ['Cancel'] }));
+    expect(beside()).toBe(true);
+    await h.tap('Cancel');
+    expect(beside()).toBe(false);
+    expect(h.overlayTexts('toast')).toEqual(['Sauna']);
+  });
+});

@@ -26,14 +26,18 @@ function initials(label: string): string {
     .join('');
 }
 
-/** A small picture for a file name: a coloured card with its label or initials. */
+/**
+ * A small picture for a file name: a coloured card with the initials of its label (the whole label
+ * is its title). The initials stay within the picture's centre square, so no crop of a wide
+ * picture to a square or a portrait cuts through them.
+ */
 export function drawSvg(name: string, art: MediaArt): string {
   const [width, height] = SIZES[art.shape];
   const hue = Math.round(hueOf(name));
   const round = art.shape === 'avatar' || art.shape === 'logo';
   const wide = art.shape === 'banner' || art.shape === 'photo';
-  const text = escapeXml(wide ? art.label : initials(art.label));
-  const fontSize = wide ? Math.round(height / 8) : Math.round(height / 2.6);
+  const text = escapeXml(initials(art.label));
+  const fontSize = Math.round(height / (wide ? 3 : 2.6));
   const shape = round
     ? `<circle cx="${width / 2}" cy="${height / 2}" r="${width / 2}" fill="hsl(${hue},55%,45%)"/>`
     : `<rect width="${width}" height="${height}" rx="${art.shape === 'icon' ? 16 : 0}" fill="hsl(${hue},55%,45%)"/>` +

@@ -16,12 +16,15 @@ const REVIEW_TEXTS = [
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 
-/** Venues without any review, one of each kind, so that the empty review list and "[0]" show. */
+/**
+ * Venues without any review, one of each kind, so that the empty review list and "[0]" show; none
+ * is sponsored, so the first venues a list shows have reviews.
+ */
 const WITHOUT_REVIEWS: Record<VenueKind, ReadonlySet<number>> = {
   gym: new Set([5]),
-  fit: new Set([7]),
-  sup: new Set([8]),
-  food: new Set([7]),
+  fit: new Set([5]),
+  sup: new Set([5]),
+  food: new Set([6]),
 };
 /** Gyms with a crowd report of the last hour, so that they show a level. */
 const GYMS_REPORTED_LATELY = [1, 2, 3, 4, 6, 7];

@@ -144,6 +144,9 @@ const STUDIOS: readonly VenueSeed[] = [
     at: [0.011, -0.022],
     tags: ['Pilates'],
     hours: 'Daily 8:00 AM - 8:00 PM',
+    // Empty screens belong to a studio further down the list, never to a sponsored one.
+    photos: 0,
+    noClasses: true,
   },
   {
     name: 'Summit Circuit Studio',
@@ -160,8 +163,6 @@ const STUDIOS: readonly VenueSeed[] = [
     sponsorship: 2,
     tags: ['Yoga', 'Dance'],
     hours: 'Daily 6:30 AM - 9:30 PM',
-    photos: 0,
-    noClasses: true,
   },
 ];
 

@@ -1,10 +1,12 @@
+import type { MenuController } from '../menu';
 import type { OverlayController } from '../overlays/overlay-controller';
 import type { ModalEntry } from './modal-entry';
 import type { NavStack } from './nav-stack';
 
-/** What going back needs of the frame: its overlays, open modals and root navigation. */
+/** What going back needs of the frame: its overlays, the side menu, open modals and root navigation. */
 export interface BackTarget {
   readonly overlays: OverlayController;
+  readonly menu: Pick<MenuController, 'isOpen' | 'close'>;
   readonly modals: readonly ModalEntry[];
   readonly rootNav: NavStack;
   closeModal(modal: ModalEntry, value: unknown): void;
@@ -24,7 +26,8 @@ export function shownStacks(rootNav: NavStack): NavStack[] {
 
 /**
  * One step back, as the screen's own back control would take it: the top alert, action sheet or
- * pop-over closes; else a modal's own stack pops, or the modal closes; else the innermost shown
+ * pop-over closes; else the top layer over the screens (a photo viewer, a gallery's slides), else
+ * the open side menu; else a modal's own stack pops, or the modal closes; else the innermost shown
  * stack that holds more than its root pops. False when there is nothing to go back to: a root.
  */
 export async function stepBack(target: BackTarget): Promise<boolean> {
@@ -38,6 +41,15 @@ export async function stepBack(target: BackTarget): Promise<boolean> {
   const sheet = overlays.actionSheets[overlays.actionSheets.length - 1];
   if (sheet) {
     sheet.dismiss();
+    return true;
+  }
+  const layer = overlays.layers[overlays.layers.length - 1];
+  if (layer) {
+    layer.dismiss();
+    return true;
+  }
+  if (target.menu.isOpen) {
+    target.menu.close();
     return true;
   }
   const modal = target.modals[target.modals.length - 1];
@@ -54,6 +66,30 @@ export async function stepBack(target: BackTarget): Promise<boolean> {
   return true;
 }
 
+/**
+ * Escape: the top alert or action sheet closes, else the top modal or pop-over, whole. A layer
+ * over the screens (a photo viewer) stands above the modals and answers its own keys; the screens
+ * and the side menu stay. True when something closed.
+ */
+export function closeTopDialog(target: BackTarget): boolean {
+  const { overlays } = target;
+  const alert = overlays.alerts[overlays.alerts.length - 1];
+  if (alert) {
+    if (alert.options.enableBackdropDismiss === false) return false;
+    alert.dismiss();
+    return true;
+  }
+  const sheet = overlays.actionSheets[overlays.actionSheets.length - 1];
+  if (sheet) {
+    sheet.dismiss();
+    return true;
+  }
+  const modal = target.modals[target.modals.length - 1];
+  if (!modal || overlays.layers.length > 0) return false;
+  target.closeModal(modal, undefined);
+  return true;
+}
+
 /** How many steps back the app can take before only leaving it remains. */
 export function backDepth(target: BackTarget): number {
   const stacked = shownStacks(target.rootNav).reduce(
@@ -61,7 +97,9 @@ export function backDepth(target: BackTarget): number {
     0,
   );
   const modals = target.modals.reduce((sum, modal) => sum + modal.stack.entries.length, 0);
-  return stacked + modals + target.overlays.alerts.length + target.overlays.actionSheets.length;
+  const { alerts, actionSheets, layers } = target.overlays;
+  const menu = target.menu.isOpen ? 1 : 0;
+  return stacked + modals + alerts.length + actionSheets.length + layers.length + menu;
 }
 
 /** True while a shown stack is still applying a change, so what shows is about to move. */

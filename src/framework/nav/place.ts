@@ -34,7 +34,8 @@ export function currentPlace(source: PlaceSource): Place {
   const addressOf = (entry: ScreenEntry) =>
     formatAddress(source.register.link(entry.page)?.segment ?? '', entry.params);
   const shownAddress = shown ? addressOf(shown) : { text: '#/', complete: false };
-  const covered = source.overlays.alerts.length + source.overlays.actionSheets.length > 0;
+  const { alerts, actionSheets, layers } = source.overlays;
+  const covered = alerts.length + actionSheets.length + layers.length > 0 || source.menu.isOpen;
   return {
     depth: backDepth(source),
     address: shownAddress.text,

@@ -2,6 +2,7 @@ import type { Clock } from '../clock';
 import {
   ActionSheetRecord,
   AlertRecord,
+  LayerRecord,
   LoadingRecord,
   type OverlayRecord,
   ToastRecord,
@@ -30,6 +31,7 @@ export class OverlayController implements Overlays {
   toasts: ToastRecord[] = [];
   loadings: LoadingRecord[] = [];
   actionSheets: ActionSheetRecord[] = [];
+  layers: LayerRecord[] = [];
 
   constructor(
     private readonly clock: Clock,
@@ -62,6 +64,16 @@ export class OverlayController implements Overlays {
       (gone) => (this.actionSheets = without(this.actionSheets, gone)),
     );
     this.actionSheets = [...this.actionSheets, record];
+    return record;
+  }
+
+  /**
+   * Marks a layer that its opener draws over the screens: a back closes the top one first. The
+   * opener hides the layer when the handle is dismissed, and dismisses it when it hides by itself.
+   */
+  layer(): OverlayHandle {
+    const record = new LayerRecord((gone) => (this.layers = without(this.layers, gone)));
+    this.layers = [...this.layers, record];
     return record;
   }
 

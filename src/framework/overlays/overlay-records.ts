@@ -92,6 +92,9 @@ export class LoadingRecord extends OverlayRecord {
   }
 }
 
+/** A layer over the screens that is not drawn by the frame (a photo viewer, a gallery's slides); a back closes it. */
+export class LayerRecord extends OverlayRecord {}
+
 export class ActionSheetRecord extends OverlayRecord {
   constructor(
     readonly options: ActionSheetOptions,

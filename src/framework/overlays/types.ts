@@ -95,6 +95,8 @@ export interface Overlays {
   toast(options: ToastOptions): OverlayHandle;
   loading(options?: LoadingOptions): OverlayHandle;
   actionSheet(options: ActionSheetOptions): OverlayHandle;
+  /** A layer drawn by its opener over the screens (a photo viewer): a back closes it. */
+  layer(): OverlayHandle;
   modal(page: string, params?: Params, options?: ModalOptions): void;
   popover(page: string, params?: Params, options?: PopoverOptions): void;
 }

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import type { Frame } from '../frame';
 import type { ModalEntry } from '../nav/modal-entry';
+import { useDialogFocus } from './dialog-focus';
 import { NavOutlet } from './nav-outlet';
 import { Backdrop } from './backdrop';
 import type { ShellScope } from './scope';
@@ -12,10 +13,14 @@ export interface FrameViewProps {
   root: ComponentChildren;
 }
 
-/** The whole app: the root screen, then modals and pop-overs, then alerts, then toasts on top. */
+/**
+ * The whole app: the root screen, then modals and pop-overs, then alerts, then toasts on top.
+ * While an alert or action sheet shows, toasts stand at the top, clear of its controls.
+ */
 export function FrameView({ frame, root }: FrameViewProps) {
   const shell = shellScope(frame);
   const { overlays } = frame;
+  const dialogShown = overlays.alerts.length + overlays.actionSheets.length > 0;
   return (
     <div class="app">
       <div class="app-root">{root}</div>
@@ -31,7 +36,7 @@ export function FrameView({ frame, root }: FrameViewProps) {
       {overlays.alerts.map((alert) => (
         <AlertView key={alert.id} alert={alert} />
       ))}
-      <div class="toasts">
+      <div class={`toasts${dialogShown ? ' toasts-beside-dialog' : ''}`}>
         {overlays.toasts.map((toast) => (
           <ToastView key={toast.id} toast={toast} />
         ))}
@@ -60,9 +65,12 @@ function ScreenOverlay({
   shell: ShellScope;
 }) {
   const extra = modal.options.cssClass ? ` ${modal.options.cssClass}` : '';
+  const focus = useDialogFocus<HTMLDivElement>();
   if (modal.kind === 'modal') {
     return (
       <div
+        ref={focus}
+        tabIndex={-1}
         class={`overlay modal-overlay ${shell.settings.modalEnter}${extra}`}
         data-overlay="modal"
         data-testid="modal"
@@ -76,7 +84,7 @@ function ScreenOverlay({
   return (
     <div class={`overlay popover-overlay${extra}`} data-overlay="popover" data-testid="popover">
       <Backdrop testId="popover-backdrop" onTap={() => frame.closeModal(modal, undefined)} />
-      <div class={`popover${anchor ? ' popover-anchored' : ''}`} style={style}>
+      <div ref={focus} tabIndex={-1} class={`popover${anchor ? ' popover-anchored' : ''}`} style={style}>
         <NavOutlet stack={modal.stack} shell={shell} />
       </div>
     </div>

@@ -5,6 +5,7 @@ import {
   type LoadingRecord,
   type ToastRecord,
 } from '../overlays/overlay-records';
+import { useDialogFocus } from './dialog-focus';
 import { Icon } from './icon';
 import { Backdrop } from './backdrop';
 import { Spinner } from './spinner';
@@ -14,12 +15,15 @@ export function AlertView({ alert }: { alert: AlertRecord }) {
   const close = () => {
     if (options.enableBackdropDismiss !== false) alert.dismiss();
   };
+  const focus = useDialogFocus<HTMLDivElement>();
   const headId = `alert-${alert.id}-head`;
   const messageId = `alert-${alert.id}-message`;
   return (
     <div class="overlay alert-overlay" data-testid="alert" data-overlay="alert">
       <Backdrop onTap={close} />
       <div
+        ref={focus}
+        tabIndex={-1}
         class={`alert${options.cssClass ? ` ${options.cssClass}` : ''}`}
         role="alertdialog"
         aria-modal="true"
@@ -161,10 +165,16 @@ export function LoadingView({ loading }: { loading: LoadingRecord }) {
 
 export function ActionSheetView({ sheet }: { sheet: ActionSheetRecord }) {
   const { options } = sheet;
+  const focus = useDialogFocus<HTMLDivElement>();
   return (
     <div class="overlay action-sheet-overlay" data-testid="action-sheet" data-overlay="action-sheet">
       <Backdrop onTap={() => sheet.dismiss()} />
-      <div class={`action-sheet${options.cssClass ? ` ${options.cssClass}` : ''}`} role="dialog">
+      <div
+        ref={focus}
+        tabIndex={-1}
+        class={`action-sheet${options.cssClass ? ` ${options.cssClass}` : ''}`}
+        role="dialog"
+      >
         {options.title && <div class="action-sheet-title">{options.title}</div>}
         {options.subTitle && <div class="action-sheet-sub-title">{options.subTitle}</div>}
         {options.buttons.map((button, index) => (

@@ -38,6 +38,8 @@ export function SideMenu({ menu, type, content, children }: SideMenuProps) {
           aria-label="Menu"
           data-testid="side-menu"
           aria-hidden={menu.isOpen ? undefined : 'true'}
+          // Closed, it is out of sight, of the focus order and of taps.
+          inert={!menu.isOpen}
         >
           {content}
         </nav>

@@ -113,7 +113,7 @@ describe('GymDetailsPage: loading', () => {
   it('an empty facility list shows no strip and no message', async () => {
     await details(backend(gym(), []));
     expect(shown('facilities')).toBeNull();
-    expect(h.text()).toContain('[12] All Reviews membership packages');
+    expect(h.text()).toContain('[12] All Reviews MEMBERSHIP PACKAGES');
   });
 
   it('a tap on a facility shows its name for 10000 ms in the middle', async () => {

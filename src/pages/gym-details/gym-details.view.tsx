@@ -34,6 +34,7 @@ export function GymDetailsView(screen: GymDetailsPage) {
             </div>
           )}
           <VenueSections
+            capitals={screen.kind.headingsInCapitals}
             sections={[
               {
                 label: 'membership packages',

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StoredKey } from '../../session/stored-keys';
 import { held, json, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
+import { stepBack } from '../../framework/nav/back';
 import type { PhotoGalleryPage } from './photo-gallery.page';
 
 const GALLERY_PATH = '/api/v1/gyms/12/gallery/';
@@ -111,5 +112,22 @@ describe('the slides', () => {
     await h.tap('photo-1');
     await h.tap('back');
     expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual(['TrainingSchedulePage']);
+    // The slides went with their screen: the next back is the schedule's own.
+    expect(h.frame.overlays.layers).toHaveLength(0);
+  });
+
+  it("the app's back (browser or phone) hides them first, then leaves the gallery", async () => {
+    h = await startAppHarness({ http: listed(3), stored: SIGNED_IN });
+    await h.open('TrainingSchedulePage', { id: 12 });
+    await h.act(() => void h.frame.rootNav.push('PhotoGalleryPage', { id: 12 }));
+    await h.tap('photo-1');
+    const pages = () => h.frame.rootNav.entries.map((entry) => entry.page);
+    await h.act(() => void stepBack(h.frame));
+    expect([shownSlide(), pages()]).toEqual([null, ['TrainingSchedulePage', 'PhotoGalleryPage']]);
+    await h.tap('photo-2');
+    await h.tap('slide-2');
+    expect(h.frame.overlays.layers).toHaveLength(0);
+    await h.act(() => void stepBack(h.frame));
+    expect(pages()).toEqual(['TrainingSchedulePage']);
   });
 });

@@ -22,19 +22,17 @@ describe('the legal documents', () => {
     expect(policy.sections.at(-1)?.paragraph).toContain(ADDRESSES.inquiriesEmail);
   });
 
-  it('the terms: an opening paragraph in capitals and fourteen headed sections, ZORVAT once in a passage in capitals', () => {
+  it("the terms: an opening paragraph in capitals and fourteen headed sections, ZORVAT once in the whole document, in the disclaimer's capitals", () => {
     expect(terms.heading).toBeUndefined();
-    expect(terms.opening.replace(ADDRESSES.webAddress, '')).toBe(
-      terms.opening.replace(ADDRESSES.webAddress, '').toUpperCase(),
-    );
+    const opening = terms.opening.replace(ADDRESSES.webAddress, '').replace('Zorvat', '');
+    expect(opening).toBe(opening.toUpperCase());
     expect(terms.opening).toContain(ADDRESSES.webAddress);
     expect(terms.sections).toHaveLength(14);
+    expect(allText(terms).match(/ZORVAT/g)).toHaveLength(1);
     const disclaimer = terms.sections[8]?.paragraph ?? '';
     const capitals = disclaimer.match(/[A-Z"][A-Z ,."]{40,}/g) ?? [];
     expect(capitals.join(' ')).toContain('ZORVAT');
-    const outsideOpening = terms.sections.map((s) => `${s.heading} ${s.paragraph}`).join(' ');
-    expect(outsideOpening.replace(capitals.join(' '), '')).not.toContain('ZORVAT');
-    expect(outsideOpening).toContain('Zorvat');
+    expect(allText(terms)).toContain('Zorvat');
   });
 
   it.each([

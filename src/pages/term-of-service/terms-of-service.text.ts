@@ -4,8 +4,9 @@ import type { LegalAddresses, LegalDocument } from '../../shared/legal-document'
 export function termsOfService({ webAddress }: Pick<LegalAddresses, 'webAddress'>): LegalDocument {
   return {
     opening:
-      'PLEASE READ THESE TERMS OF SERVICE CAREFULLY BEFORE USING THE SERVICES OF ZORVAT, A LIMITED LIABILITY COMPANY. ' +
-      `THEY GOVERN YOUR USE OF THE ZORVAT MOBILE APP AND OF THE WEBSITE AT ${webAddress}, TOGETHER CALLED THE SERVICE.`,
+      // The product keeps its own name here; it stands in capitals only in the warranty disclaimer.
+      'PLEASE READ THESE TERMS OF SERVICE CAREFULLY BEFORE USING THE SERVICES OF Zorvat, A LIMITED LIABILITY COMPANY. ' +
+      `THEY GOVERN YOUR USE OF ITS MOBILE APP AND OF THE WEBSITE AT ${webAddress}, TOGETHER CALLED THE SERVICE.`,
     sections: [
       {
         heading: 'Acceptance of the terms',

@@ -17,6 +17,10 @@ export class VenueGalleryScreen {
     this.photos.loadFirst();
   }
 
+  onDestroy(): void {
+    this.photos.close();
+  }
+
   get gallery(): GalleryPhoto[] | undefined {
     return this.photos.gallery;
   }

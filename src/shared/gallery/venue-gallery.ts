@@ -1,5 +1,5 @@
 import type { Logger } from '../../framework/log';
-import type { Overlays } from '../../framework/overlays/types';
+import type { OverlayHandle, Overlays } from '../../framework/overlays/types';
 import type { Clock } from '../../framework/clock';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import { SlidesController } from '../../framework/controls/slides/slides-controller';
@@ -42,6 +42,8 @@ export class VenueGallery {
   /** True while the slides show. */
   show = false;
   readonly slides = new SlidesController();
+  /** While the slides show: the layer a back closes before it leaves the gallery. */
+  private slidesLayer: OverlayHandle | null = null;
   /** The first load's and a pull's, each with its own overlay. */
   private readonly loaders: Record<'first' | 'pull', ScreenLoad<GalleryPhoto[]>>;
 
@@ -82,12 +84,33 @@ export class VenueGallery {
 
   /** Shows the slides at the photo of that position, counted from 0. */
   goToSlide(position: number): void {
-    this.show = true;
+    this.showSlides();
     this.slides.slideTo(position);
   }
 
   toggle(): void {
-    this.show = !this.show;
+    if (this.show) this.hideSlides();
+    else this.showSlides();
+  }
+
+  /** The gallery leaves: the slides' layer goes with it. */
+  close(): void {
+    this.hideSlides();
+  }
+
+  private showSlides(): void {
+    this.show = true;
+    if (this.slidesLayer) return;
+    const layer = this.deps.overlays.layer();
+    this.slidesLayer = layer;
+    layer.onDidDismiss(() => {
+      this.slidesLayer = null;
+      this.show = false;
+    });
+  }
+
+  private hideSlides(): void {
+    this.slidesLayer?.dismiss();
   }
 
   private load(which: 'first' | 'pull'): void {

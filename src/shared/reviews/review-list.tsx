@@ -15,13 +15,15 @@ export const NO_REVIEW_TEXT = 'undefined';
 
 export interface ReviewListProps {
   reviews: readonly Review[];
+  /** Reviewers' names in capitals, else as they come. */
+  namesInCapitals: boolean;
   /** True while a vote on the review is in flight: its thumbs ignore taps meanwhile. */
   voting: (review: Review) => boolean;
   onVote: (review: Review, direction: VoteDirection) => void;
 }
 
 /** A venue's reviews, one card each in the order given, or the empty-list texts. */
-export function ReviewList({ reviews, voting, onVote }: ReviewListProps) {
+export function ReviewList({ reviews, namesInCapitals, voting, onVote }: ReviewListProps) {
   if (reviews.length === 0) return <EmptyState title="No reviews yet" line="Give us your feedback" />;
   return (
     <div class="review-list">
@@ -29,6 +31,7 @@ export function ReviewList({ reviews, voting, onVote }: ReviewListProps) {
         <ReviewCard
           key={review.id}
           review={review}
+          namesInCapitals={namesInCapitals}
           voting={voting(review)}
           onVote={(direction) => onVote(review, direction)}
         />
@@ -39,16 +42,17 @@ export function ReviewList({ reviews, voting, onVote }: ReviewListProps) {
 
 interface ReviewCardProps {
   review: Review;
+  namesInCapitals: boolean;
   voting: boolean;
   onVote: (direction: VoteDirection) => void;
 }
 
-function ReviewCard({ review, voting, onVote }: ReviewCardProps) {
+function ReviewCard({ review, namesInCapitals, voting, onVote }: ReviewCardProps) {
   return (
     <div class="review-card" data-testid={`review-${review.id}`}>
       <img class="review-picture" src={review.picture} alt="" />
       <div class="review-body">
-        <h3 class="review-user">{review.user.toUpperCase()}</h3>
+        <h3 class="review-user">{namesInCapitals ? review.user.toUpperCase() : review.user}</h3>
         <div class="review-date">{mediumDate(review.date)}</div>
         {review.text !== NO_REVIEW_TEXT && <p class="review-text">{review.text}</p>}
         <StarRating value={review.rating} readOnly />

@@ -30,6 +30,7 @@ export function VenueReviewsPageView({ screen }: { screen: VenueReviewsScreen })
         {screen.reviews && (
           <ReviewList
             reviews={screen.reviews}
+            namesInCapitals={screen.spec.namesInCapitals}
             voting={(review) => screen.isVoting(review)}
             onVote={(review, direction) => screen.vote(review, direction)}
           />

@@ -22,6 +22,8 @@ export interface ReviewsKind {
   /** Names the list in the log. */
   readonly label: 'gym reviews' | 'studio reviews' | 'store reviews' | 'restaurant reviews';
   readonly title: 'reviews' | 'Reviews';
+  /** The cards show the reviewers' names in capitals (the gym's), else as they come. */
+  readonly namesInCapitals: boolean;
   readonly formPage: 'AddReviewPage' | 'FitnessAddReviewPage' | 'SuppAddReviewsPage' | 'FoodAddReviewPage';
   /** The guest alert's sign-in button's class. */
   readonly signInClass: 'no-bold' | null;
