@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StoredKey } from '../../session/stored-keys';
-import { json, NO_REPLY, ScriptedHttp } from '../../../test/doubles/scripted-http';
+import { json, NO_REPLY, ScriptedHttp, type ScriptedAnswer } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness, TEST_SETTINGS } from '../../../test/harness/app-harness';
 import type { LoginPage } from './login.page';
 
@@ -105,7 +105,7 @@ describe('password sign-in', () => {
     expect(h.overlayTexts('toast')).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, string, ScriptedAnswer]>([
     ['a refused grant', 'Username or password incorrect.', json({ error: 'invalid_grant' }, 400)],
     ['a failing back-end', 'Username or password incorrect.', json({ detail: 'down' }, 503)],
     ['no reply at all', 'No internet connection', NO_REPLY],
