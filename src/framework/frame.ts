@@ -164,7 +164,8 @@ export class Frame<S extends object, E extends EventMap = EventMap> implements N
     };
     const context: ScreenContext<S> = Object.assign(Object.create(this.services ?? {}) as S, framework);
     const Screen = module.screen as unknown as new (context: ScreenContext<S>) => ScreenEntry['screen'];
-    entry.services = contextServices(context);
+    // A tab bar a screen holds reaches the frame through its stacks: the frame is not the screen's state.
+    entry.services = contextServices(context, this);
     entry.screen = new Screen(context);
     return entry;
   }
