@@ -136,10 +136,12 @@ describe('the list', () => {
 
   it('closes by its icon, opened by its address, onto the screen under it', async () => {
     await myOrders(listing([booking(1)]));
+    // The stored record holds no sign-in flag, so the sign-in screen is the one under the modal.
+    expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual(['LoginPage']);
+    expect(h.visiblePage()).toBe('MyOrdersPage');
     await h.tap('close');
     expect(openModals()).toEqual([]);
-    expect(h.visiblePage()).toBeDefined();
-    expect(h.visiblePage()).not.toBe('MyOrdersPage');
+    expect(h.visiblePage()).toBe('LoginPage');
   });
 });
 

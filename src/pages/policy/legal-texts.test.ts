@@ -22,19 +22,23 @@ describe('the legal documents', () => {
     expect(policy.sections.at(-1)?.paragraph).toContain(ADDRESSES.inquiriesEmail);
   });
 
-  it('the terms: an opening paragraph in capitals and fourteen headed sections, ZORVAT once in a passage in capitals', () => {
+  it('the terms: an opening paragraph in capitals and fourteen headed sections; past the opening ZORVAT stands once, in a passage in capitals', () => {
     expect(terms.heading).toBeUndefined();
     expect(terms.opening.replace(ADDRESSES.webAddress, '')).toBe(
       terms.opening.replace(ADDRESSES.webAddress, '').toUpperCase(),
     );
     expect(terms.opening).toContain(ADDRESSES.webAddress);
     expect(terms.sections).toHaveLength(14);
-    const disclaimer = terms.sections[8]?.paragraph ?? '';
-    const capitals = disclaimer.match(/[A-Z"][A-Z ,."]{40,}/g) ?? [];
-    expect(capitals.join(' ')).toContain('ZORVAT');
-    const outsideOpening = terms.sections.map((s) => `${s.heading} ${s.paragraph}`).join(' ');
-    expect(outsideOpening.replace(capitals.join(' '), '')).not.toContain('ZORVAT');
-    expect(outsideOpening).toContain('Zorvat');
+    const count = (text: string, word: string) => text.split(word).length - 1;
+    // The opening is all capitals, so the product's name stands there in capitals too.
+    expect(count(terms.opening, 'ZORVAT')).toBe(2);
+    const sections = terms.sections.map((s) => `${s.heading}\n${s.paragraph}`);
+    expect(sections.map((section) => count(section, 'ZORVAT'))).toEqual(
+      sections.map((_, index) => (index === 8 ? 1 : 0)),
+    );
+    const capitals = terms.sections[8]?.paragraph.match(/[A-Z"][A-Z ,."]{40,}/g) ?? [];
+    expect(capitals.filter((passage) => passage.includes('ZORVAT'))).toHaveLength(1);
+    expect(count(sections.join('\n'), 'Zorvat')).toBeGreaterThan(0);
   });
 
   it.each([
