@@ -13,7 +13,7 @@ export function VenueReviewsPageView({ screen }: { screen: VenueReviewsScreen })
   return (
     <Page class="reviews-page">
       <Header
-        title={screen.spec.title}
+        title={screen.reviewsKind.title}
         end={
           <button
             type="button"
