@@ -113,7 +113,9 @@ export class VenueReviewsScreen {
     this.venueId = idParam(this.ctx.params);
     const venueId = this.venueId;
     if (venueId === '') return;
-    this.loaderFor(this.reviewsKind.overlays[trigger]).run(() => this.ctx.api[this.reviewsKind.request](venueId));
+    this.loaderFor(this.reviewsKind.overlays[trigger]).run(() =>
+      this.ctx.api[this.reviewsKind.request](venueId),
+    );
   }
 
   /** One load behaviour per overlay, all dropping the replies of the same earlier loads. */
