@@ -100,6 +100,6 @@ describe('the sample accounts', () => {
   it('all have e-mail addresses that pass the app’s e-mail rule', () => {
     const emails = [...double.handle.state.users.values()].map((user) => user.email);
     expect(emails.length).toBeGreaterThan(3);
-    expect(emails.filter((email) => !new RegExp(`^(?:${EMAIL_PATTERN})$`).test(email))).toEqual([]);
+    expect(emails.filter((email) => !EMAIL_PATTERN.test(email))).toEqual([]);
   });
 });

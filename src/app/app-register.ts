@@ -37,7 +37,8 @@ function appLoaders(): Record<PageName, ModuleLoader> {
   return loaders as Record<PageName, ModuleLoader>;
 }
 
-const APP_LOADERS = appLoaders();
+/** Each page's loader, as the app fetches it. */
+export const APP_LOADERS = appLoaders();
 
 /** The register of the app. Tests may give only some of the modules; a page left out then fails to open. */
 export function createAppRegister(

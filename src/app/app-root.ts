@@ -20,6 +20,7 @@ import { hasTokenFields, readUserData } from '../session/session-record';
 import { FLAG_TRUE, StoredKey } from '../session/stored-keys';
 import type { AppSettings } from '../settings/settings';
 import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
+import { NO_CONNECTION } from '../shared/connection-words';
 
 /** A stored record whose `expires_in` (in seconds) is below this gets fresh tokens at start. */
 export const REFRESH_BELOW_EXPIRES_IN_S = 1000000;
@@ -109,7 +110,7 @@ export class AppRoot {
   /** Every loss signal raises its own alert, also while one is open. */
   onDisconnect(): void {
     this.deps.core.overlays.alert({
-      title: 'No internet connection',
+      title: NO_CONNECTION,
       message: 'sorry,no internet connection detected,please reconnect and try again',
       buttons: [
         { text: 'Cancel', role: 'cancel', handler: () => this.deps.core.log.log('Cancel clicked') },

@@ -16,6 +16,8 @@ export function startApp(
   // Loaded with the first address to place, outside the first paint's budget.
   frame.placeAddress = (request) =>
     import('./address-placement').then(({ appAddressPlacement }) => appAddressPlacement(frame)(request));
+  // A screen whose code cannot be fetched is a lost connection to the person using the app.
+  frame.moduleUnavailable = () => root.onDisconnect();
   const shell = shellScope(frame as Frame<object>);
   const mounted = mountFrame(frame as Frame<object>, element, () => (
     <AppRootView root={root} core={frame} shell={shell} />

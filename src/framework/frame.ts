@@ -17,7 +17,7 @@ import { OverlayController } from './overlays/overlay-controller';
 import type { ModalOptions, Params, PopoverOptions } from './overlays/types';
 import type { Platform } from './platform';
 import { AppPlatform, detectPlatforms, type PlatformFacts } from './platform';
-import type { ScreenRegister } from './register';
+import { type ScreenRegister, ScreenModuleUnavailable } from './register';
 import { ScopedEvents } from './scoped-events';
 import { contextServices } from './view/screen-state';
 import type { FrameworkContext, Presentation, ScreenContext, ScreenModule } from './screen';
@@ -91,6 +91,9 @@ export class Frame<S extends object, E extends EventMap = EventMap> implements N
       ? this.rootNav.setRoot(request.page, request.params)
       : this.openOverlayScreen(request.presentation, request.page, request.params);
 
+  /** Tells the person that a screen's code could not be fetched; without it that is reported as an error. */
+  moduleUnavailable: ((page: string) => void) | null = null;
+
   constructor(options: FrameOptions) {
     this.log = options.log;
     this.errorReporter = options.reportError ?? consoleErrorReporter;
@@ -126,6 +129,17 @@ export class Frame<S extends object, E extends EventMap = EventMap> implements N
     this.errorReporter(errorLine(error, this.visibleEntry()?.page));
   }
 
+  /** A navigation that could not take place: a screen whose code could not be fetched is told, anything else reported. */
+  navigationFailed(error: unknown): void {
+    const tell = this.moduleUnavailable;
+    if (!(error instanceof ScreenModuleUnavailable) || tell === null) {
+      this.reportError(error);
+      return;
+    }
+    this.log.log(error.message);
+    this.run(() => tell(error.page));
+  }
+
   createEntry(module: ScreenModule, page: string, params: Params, stack: NavStack): ScreenEntry {
     const entry = new ScreenEntry(page, module, params, stack, new ScopedEvents(this.events));
     const framework: FrameworkContext = {
@@ -150,7 +164,8 @@ export class Frame<S extends object, E extends EventMap = EventMap> implements N
     };
     const context: ScreenContext<S> = Object.assign(Object.create(this.services ?? {}) as S, framework);
     const Screen = module.screen as unknown as new (context: ScreenContext<S>) => ScreenEntry['screen'];
-    entry.services = contextServices(context);
+    // A tab bar a screen holds reaches the frame through its stacks: the frame is not the screen's state.
+    entry.services = contextServices(context, this);
     entry.screen = new Screen(context);
     return entry;
   }
@@ -209,7 +224,7 @@ export class Frame<S extends object, E extends EventMap = EventMap> implements N
       await placed;
       return true;
     } catch (error) {
-      this.reportError(error);
+      this.navigationFailed(error);
       return false;
     }
   }
@@ -232,7 +247,8 @@ export class Frame<S extends object, E extends EventMap = EventMap> implements N
     const opened = modal;
     const below = this.modals[this.modals.length - 1];
     return stack.setRoot(page, params).then(() => {
-      if (opened.closed) return;
+      // A screen that could not be loaded leaves no empty modal behind.
+      if (opened.closed || stack.root === undefined) return;
       this.run(() => {
         // A modal opened over a modal takes the screen from it: that one leaves.
         below?.stack.top?.leave();

@@ -21,8 +21,24 @@ export class UnknownPageError extends Error {
 }
 
 /**
+ * A screen's module could not be loaded: its code could not be fetched (no connection, the server
+ * gone). Nothing of it is kept, so the next navigation to the page fetches it again.
+ */
+export class ScreenModuleUnavailable extends Error {
+  constructor(
+    readonly page: string,
+    readonly reason: unknown,
+  ) {
+    super(
+      `the module of "${page}" could not be loaded: ${reason instanceof Error ? reason.message : typeof reason}`,
+    );
+    this.name = 'ScreenModuleUnavailable';
+  }
+}
+
+/**
  * Turns page names into screen modules. A module is loaded the first time a navigation needs it
- * and kept for the rest of the run.
+ * and kept for the rest of the run; a load that failed is not kept.
  */
 export class ScreenRegister {
   private readonly byName = new Map<string, ScreenLink>();
@@ -65,14 +81,19 @@ export class ScreenRegister {
     const loader = this.loaders[name];
     if (!loader) return Promise.reject(new Error(`no module is given for "${name}"`));
     this.loads += 1;
-    const promise = loader().then((loaded) => {
-      // Every screen hook is optional, so a module of any screen class serves as a module of screens.
-      const module = loaded as ScreenModule;
-      this.modules.set(name, module);
-      this.loading.delete(name);
-      return module;
-    });
-    promise.catch(() => this.loading.delete(name));
+    const promise = loader().then(
+      (loaded) => {
+        // Every screen hook is optional, so a module of any screen class serves as a module of screens.
+        const module = loaded as ScreenModule;
+        this.modules.set(name, module);
+        this.loading.delete(name);
+        return module;
+      },
+      (reason: unknown) => {
+        this.loading.delete(name);
+        throw new ScreenModuleUnavailable(name, reason);
+      },
+    );
     this.loading.set(name, promise);
     return promise;
   }

@@ -27,7 +27,8 @@ describe('a form of contact fields', () => {
   it.each([
     { email: 'a@b.co', number: '01234567890', valid: true },
     { email: 'a@b.co', number: undefined, valid: false },
-    { email: 'Mona@b.co', number: '01234567890', valid: false },
+    { email: 'Mona@b.co', number: '01234567890', valid: true },
+    { email: 'mona@b', number: '01234567890', valid: false },
     { email: undefined, number: '01234567890', valid: false },
     { email: 'a@b.co', number: 1234567890123, valid: true },
   ])('starting from e-mail $email and number $number is valid: $valid', ({ email, number, valid }) => {

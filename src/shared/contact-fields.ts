@@ -1,7 +1,10 @@
 import type { FieldRules } from '../framework/controls/form/field-model';
 
-/** Lower-case only, and an ending of two or three letters; matched against the whole value. */
-export const EMAIL_PATTERN = '[a-z0-9._%+-]+@[a-z0-9.-]+\\.[a-z]{2,3}$';
+/**
+ * Letters of either case, digits and `._%+-` before the "@", an ending of two or more letters;
+ * matched against the whole value, which is kept as typed.
+ */
+export const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,}$/i;
 /** At least 11 characters of any kind: blanks, signs and letters count like digits. */
 export const PHONE_NUMBER_PATTERN = '.{11,}';
 

@@ -62,7 +62,16 @@ describe.each(FORMS)('$page', (form) => {
     expect(open()).toBe(false);
   });
 
-  it('a typed and erased text closes with no request; a failure keeps the form and its text; one post per tap', async () => {
+  it('a typed and erased text closes with no request', async () => {
+    await openForm(form, new ScriptedHttp().on({ path: form.path }, json({}, 201)));
+    await h.type('post-text', 'x');
+    await h.type('post-text', '');
+    await h.tap('submit');
+    expect(sent(form)).toEqual([]);
+    expect(open()).toBe(false);
+  });
+
+  it('a failure keeps the form and its text; one post per tap', async () => {
     const http = new ScriptedHttp().on({ path: form.path }, NO_REPLY, { times: 1 });
     await openForm(form, http);
     await h.type('post-text', 'x');

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { signedIn } from '../../test/doubles/member-record';
 import { json, ScriptedHttp } from '../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../test/harness/app-harness';
+import { pathWord } from '../../test/shared/venue-kind-fields';
 import { VENUE_KINDS, type VenueKind } from './venue-kind';
 
 const VENUE = {
@@ -32,7 +33,7 @@ let h: AppHarness;
 afterEach(() => h?.close());
 
 async function start(kind: VenueKind): Promise<AppHarness> {
-  const base = `/api/v1/${kind.pathWord}/9/`;
+  const base = `/api/v1/${pathWord(kind)}/9/`;
   const http = new ScriptedHttp()
     .on({ method: 'GET', path: base }, json(VENUE))
     .on({ method: 'GET', path: `${base}facilities/` }, json([]))

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MEMBER_RECORD, signedIn } from '../../test/doubles/member-record';
 import { held, json, NO_REPLY, ScriptedHttp } from '../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../test/harness/app-harness';
+import { pathWord } from '../../test/shared/venue-kind-fields';
 import { VENUE_KINDS, type VenueKind } from './venue-kind';
 
 const THREE = [VENUE_KINDS.fitness, VENUE_KINDS.supplement, VENUE_KINDS.restaurant];
@@ -24,7 +25,7 @@ const venue = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const detailsPath = (kind: VenueKind) => `/api/v1/${kind.pathWord}/18/`;
+const detailsPath = (kind: VenueKind) => `/api/v1/${pathWord(kind)}/18/`;
 
 let h: AppHarness;
 afterEach(() => h?.close());
@@ -289,14 +290,14 @@ describe('the life of the three details screens', () => {
     { kind: VENUE_KINDS.supplement, readsAgain: true },
     { kind: VENUE_KINDS.restaurant, readsAgain: false },
   ])('$kind.detailsPage reads its id again at an entry: $readsAgain', async ({ kind, readsAgain }) => {
-    const http = backend(kind).on({ path: `/api/v1/${kind.pathWord}/19/` }, json(venue({ id: 19 })));
+    const http = backend(kind).on({ path: `/api/v1/${pathWord(kind)}/19/` }, json(venue({ id: 19 })));
     await open(kind, http);
     await h.tap('all-reviews');
     const entry = h.frame.rootNav.entries[0];
     if (entry) entry.params['id'] = 19;
     await h.act(() => h.frame.rootNav.pop());
     expect(h.http.requests.map((request) => request.path).at(-1)).toBe(
-      readsAgain ? `/api/v1/${kind.pathWord}/19/` : detailsPath(kind),
+      readsAgain ? `/api/v1/${pathWord(kind)}/19/` : detailsPath(kind),
     );
   });
 

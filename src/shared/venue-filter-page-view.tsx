@@ -1,5 +1,5 @@
 import { Content, Header, Page } from '../framework/view/page';
-import { VenueFilterFields } from './filter-modal';
+import { VenueFilterFields } from './filter-fields';
 import type { VenueFilterScreen } from './venue-filter-screen';
 
 /** A venue filter screen: "FILTER" with its close icon, then the kind's rows and "SEARCH". */

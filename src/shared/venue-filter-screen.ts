@@ -1,7 +1,8 @@
 import { failureReason } from '../services/api/api-failure';
 import type { AppContext } from '../app/app-context';
 import type { AreaList } from '../services/api/records/venue';
-import { VenueFilterModal, type VenueFilterField } from './filter-modal';
+import type { VenueFilterField } from './filter-records';
+import { VenueFilterModal } from './venue-filter-modal';
 import type { VenueKind } from './venue-kind';
 
 /** What a kind's filter screen looks up for its fourth row, and what it writes to the log. */

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { signedIn } from '../../test/doubles/member-record';
 import { json, ScriptedHttp } from '../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../test/harness/app-harness';
+import { pathWord } from '../../test/shared/venue-kind-fields';
 import { ALL_VENUE_KINDS, VENUE_KINDS, type VenueKind } from './venue-kind';
 
 const AREAS = ['Old Harbour', 'Riverside'];
@@ -136,7 +137,10 @@ describe('a list after its filter', () => {
   ])('$kind.listPage asks for page one with the choice: $sent', async ({ kind, sent }) => {
     const http = lookups()
       .on({ path: '/api/v1/banners/' }, json({ count: 0, next: null, previous: null, results: [] }))
-      .on({ path: `/api/v1/${kind.pathWord}/` }, json({ count: 0, next: null, previous: null, results: [] }));
+      .on(
+        { path: `/api/v1/${pathWord(kind)}/` },
+        json({ count: 0, next: null, previous: null, results: [] }),
+      );
     h = await startAppHarness({ http, stored: signedIn() });
     await h.open(kind.listPage);
     await h.tap('filter');
@@ -145,7 +149,7 @@ describe('a list after its filter', () => {
     await h.type('ratings', '4');
     if (kind.filter.categories) await h.type('categories', NAMES[kind.key][0] ?? '');
     await h.tap('SEARCH');
-    const lists = h.http.requests.filter((request) => request.path === `/api/v1/${kind.pathWord}/`);
+    const lists = h.http.requests.filter((request) => request.path === `/api/v1/${pathWord(kind)}/`);
     expect(lists.at(-1)?.url).toContain(`dist=40000&${sent}`);
     expect(h.text()).toContain('NO Results Found');
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { apiWithDoubles } from '../../test/doubles/api-with-doubles';
 import { json } from '../../test/doubles/scripted-http';
 import { settle } from '../../test/doubles/settle';
+import { pathWord } from '../../test/shared/venue-kind-fields';
 import {
   ALL_VENUE_KINDS,
   requestFavorites,
@@ -11,39 +12,25 @@ import {
   type VenueKind,
 } from './venue-kind';
 
-// The table of `VenueKind`, written out here on its own, one row per value.
-const TABLE: Record<string, [gym: unknown, fitness: unknown, supplement: unknown, restaurant: unknown]> = {
-  listPage: ['GymListPage', 'FitnessListPage', 'SuppListPage', 'FoodListPage'],
+// The values of `VenueKind` that no screen test pins as written: those tests read them from the
+// kind, so a wrong title, heart type, event name, overlay time or banner text would pass there.
+const WRITTEN: Record<string, [gym: unknown, fitness: unknown, supplement: unknown, restaurant: unknown]> = {
   listTitle: ['GYM FACILITIES', 'FITNESS FACILITES', 'supplements stores', 'FOOD OUTLETS'],
-  listField: ['gymList', 'fitnessList', 'suppList', 'foodList'],
-  categoryField: ['facilities', 'category', null, 'category'],
-  filterPage: ['GymFilterPage', 'FitnessFilterPage', 'SuppFilterPage', 'FoodFilterPage'],
-  detailsPage: ['GymDetailsPage', 'FitnessDetailsPage', 'SuppDetailsPage', 'FoodDetailsPage'],
-  pathWord: ['gyms', 'fitness', 'supplement_stores', 'restaurants'],
-  listRequest: ['getGymList', 'getFitnessList', 'getSuppList', 'getFoodList'],
-  listFilterKey: ['facilities', 'categories', null, 'categories'],
-  detailsRequest: ['getGymDetail', 'getFitnessDetails', 'getSuppDetails', 'getFoodDetails'],
   favoriteType: ['gym', 'fit', 'sup', 'food'],
-  favoritesRequest: ['favGems', 'favFitness', 'favSupp', 'favFood'],
-  reportType: ['gym', 'Fit', 'supp', 'food'],
-  bannerRequest: ['gymAds', 'fitnessAds', 'suppAds', 'foodAds'],
-  adType: ['gyms', 'fitness', 'supplements', 'restaurants'],
-  bannerOptions: ['zoom=true', 'zoom = true', 'zoom = true', 'zoom = true'],
   filterEvent: ['gyms filters', 'fit filters', 'supp filters', 'food filters'],
   listOverlayMs: [3000, 1000, 3000, 3000],
-  nextPageWaitMs: [500, 0, 0, 0],
-  showsPositionFailure: [true, false, false, false],
+  adType: ['gyms', 'fitness', 'supplements', 'restaurants'],
+  bannerOptions: ['zoom=true', 'zoom = true', 'zoom = true', 'zoom = true'],
 };
 
 const rowValue = (kind: VenueKind, row: string): unknown => {
-  if (row === 'bannerRequest') return kind.banner.request;
   if (row === 'adType') return kind.banner.adType;
   if (row === 'bannerOptions') return kind.banner.options;
   return kind[row as keyof VenueKind];
 };
 
 describe('VenueKind', () => {
-  it.each(Object.entries(TABLE))(
+  it.each(Object.entries(WRITTEN))(
     '%s of gym, fitness studio, supplement store, restaurant',
     (row, expected) => {
       expect(ALL_VENUE_KINDS.map((kind) => rowValue(kind, row))).toEqual(expected);
@@ -108,11 +95,11 @@ describe('the requests of each kind', () => {
     expect(rig.http.requests.map((request) => request.url)).toEqual([details, favourites]);
   });
 
-  it('the path word of each kind is the word of its list path', () => {
+  it('the path word the screen tests use for each kind is the word of its list path', () => {
     for (const kind of ALL_VENUE_KINDS) {
       const rig = apiWithDoubles();
       requestVenueList(rig.api, kind, QUERY).subscribe();
-      expect(rig.http.last().path).toBe(`/api/v1/${kind.pathWord}/`);
+      expect(rig.http.last().path).toBe(`/api/v1/${pathWord(kind)}/`);
     }
   });
 });

@@ -41,14 +41,8 @@ export interface VenueKind {
   readonly listPage: 'GymListPage' | 'FitnessListPage' | 'SuppListPage' | 'FoodListPage';
   /** The list screen's title. */
   readonly listTitle: string;
-  /** The list screen's field holding the rows loaded so far. */
-  readonly listField: 'gymList' | 'fitnessList' | 'suppList' | 'foodList';
-  /** The list screen's field holding the filter's category; the supplement-store list has none. */
-  readonly categoryField: 'facilities' | 'category' | null;
   readonly filterPage: 'GymFilterPage' | 'FitnessFilterPage' | 'SuppFilterPage' | 'FoodFilterPage';
   readonly detailsPage: 'GymDetailsPage' | 'FitnessDetailsPage' | 'SuppDetailsPage' | 'FoodDetailsPage';
-  /** The word of the kind's paths under `api/v1/`. */
-  readonly pathWord: 'gyms' | 'fitness' | 'supplement_stores' | 'restaurants';
   readonly listRequest: 'getGymList' | 'getFitnessList' | 'getSuppList' | 'getFoodList';
   /** The query key that carries the filter's `categories`; the supplement-store list sends none. */
   readonly listFilterKey: 'facilities' | 'categories' | null;
@@ -216,11 +210,8 @@ const GYM: VenueKind = {
   key: 'gym',
   listPage: 'GymListPage',
   listTitle: 'GYM FACILITIES',
-  listField: 'gymList',
-  categoryField: 'facilities',
   filterPage: 'GymFilterPage',
   detailsPage: 'GymDetailsPage',
-  pathWord: 'gyms',
   listRequest: 'getGymList',
   listFilterKey: 'facilities',
   detailsRequest: 'getGymDetail',
@@ -257,11 +248,8 @@ const FITNESS: VenueKind = {
   key: 'fitness',
   listPage: 'FitnessListPage',
   listTitle: 'FITNESS FACILITES',
-  listField: 'fitnessList',
-  categoryField: 'category',
   filterPage: 'FitnessFilterPage',
   detailsPage: 'FitnessDetailsPage',
-  pathWord: 'fitness',
   listRequest: 'getFitnessList',
   listFilterKey: 'categories',
   detailsRequest: 'getFitnessDetails',
@@ -315,11 +303,8 @@ const SUPPLEMENT: VenueKind = {
   key: 'supplement',
   listPage: 'SuppListPage',
   listTitle: 'supplements stores',
-  listField: 'suppList',
-  categoryField: null,
   filterPage: 'SuppFilterPage',
   detailsPage: 'SuppDetailsPage',
-  pathWord: 'supplement_stores',
   listRequest: 'getSuppList',
   listFilterKey: null,
   detailsRequest: 'getSuppDetails',
@@ -361,11 +346,8 @@ const RESTAURANT: VenueKind = {
   key: 'restaurant',
   listPage: 'FoodListPage',
   listTitle: 'FOOD OUTLETS',
-  listField: 'foodList',
-  categoryField: 'category',
   filterPage: 'FoodFilterPage',
   detailsPage: 'FoodDetailsPage',
-  pathWord: 'restaurants',
   listRequest: 'getFoodList',
   listFilterKey: 'categories',
   detailsRequest: 'getFoodDetails',

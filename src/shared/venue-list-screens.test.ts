@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { signedIn } from '../../test/doubles/member-record';
 import { held, json, NO_REPLY, ScriptedHttp } from '../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../test/harness/app-harness';
+import { categoryField, listField, pathWord } from '../../test/shared/venue-kind-fields';
 import type { VenueSummary } from '../services/api/records/venue';
 import { ALL_VENUE_KINDS, VENUE_KINDS, type VenueKind } from './venue-kind';
 import type { VenueListScreen } from './venue-list-screen';
@@ -35,8 +36,8 @@ const byKind = (kinds: readonly VenueKind[]) => kinds.map((kind) => [kind.listPa
 let h: AppHarness;
 afterEach(() => h?.close());
 
-const listPath = (kind: VenueKind) => `/api/v1/${kind.pathWord}/`;
-const pageAddress = (kind: VenueKind, page: number) => `${B}${kind.pathWord}/?point=${POINT}&page=${page}`;
+const listPath = (kind: VenueKind) => `/api/v1/${pathWord(kind)}/`;
+const pageAddress = (kind: VenueKind, page: number) => `${B}${pathWord(kind)}/?point=${POINT}&page=${page}`;
 
 /** A back-end with one page of two venues of the kind and no banner. */
 function backend(kind: VenueKind, rows: unknown[] = [venue(1), venue(2)], next: string | null = null) {
@@ -88,7 +89,7 @@ function firstAddress(kind: VenueKind, values: Partial<Record<string, string>> =
     ['search', values.search ?? ''],
     ['rating', values.rating ?? ''],
   ];
-  return `${B}${kind.pathWord}/?point=${POINT}&${keys.map(([key, value]) => `${key}=${value}`).join('&')}`;
+  return `${B}${pathWord(kind)}/?point=${POINT}&${keys.map(([key, value]) => `${key}=${value}`).join('&')}`;
 }
 
 describe('the four venue lists, by what their kind decides', () => {
@@ -122,8 +123,9 @@ describe('the four venue lists, by what their kind decides', () => {
         'Core Flow',
         '4',
       ]);
-      if (kind.categoryField !== null) expect(screen[kind.categoryField]).toBe('Yoga');
-      expect(screen[kind.listField]).toEqual([venue(1), venue(2)]);
+      const categoryOf = categoryField(kind);
+      if (categoryOf !== null) expect(screen[categoryOf]).toBe('Yoga');
+      expect(screen[listField(kind)]).toEqual([venue(1), venue(2)]);
     },
   );
 
@@ -232,7 +234,7 @@ describe('the studio, store and restaurant lists: rows, banner and position', ()
       await h.scrollToEnd();
       expect(shownIds()).toEqual(['venue-2', 'venue-5', 'venue-3', 'venue-4', 'venue-1']);
       const screen = h.screen<Record<string, VenueSummary[]>>();
-      expect(screen[kind.listField]?.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
+      expect(screen[listField(kind)]?.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
     },
   );
 

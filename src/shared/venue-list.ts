@@ -5,12 +5,8 @@ import type { StepHandle } from '../framework/controls/step';
 import type { PageEnvelope } from '../services/api/records/common';
 import type { VenueSummary } from '../services/api/records/venue';
 import { BannerSlot } from './banner-slot';
-import {
-  initialListValues,
-  listenToVenueFilter,
-  openFilterModal,
-  type VenueListValues,
-} from './filter-modal';
+import { listenToVenueFilter, openFilterModal } from './filter-events';
+import { initialListValues, type VenueListValues } from './filter-list-values';
 import { InfiniteScrollPaging } from './infinite-scroll-paging';
 import { ListLoads } from './list-loads';
 import { showLocationErrorAlert, showPositionFailure } from './location-error-alert';

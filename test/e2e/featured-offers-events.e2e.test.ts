@@ -7,10 +7,11 @@ const shownPage = () => shownPageOf(app.page);
 const screen = (page: string) => app.page.locator(`.screen-current[data-page="${page}"]`).last();
 const overlays = () => app.page.locator('[data-overlay="loading"]').count();
 
-async function fromMenu(entry: string): Promise<void> {
+/** Makes a side-menu entry the root; `shows` is the screen it opens on (the tabs show their home). */
+async function fromMenu(entry: string, shows = entry): Promise<void> {
   await app.page.locator('.screen-current [data-testid="menu-button"]:visible').first().click();
   await app.page.getByTestId(`menu-${entry}`).click();
-  await expect.poll(shownPage).toBe(entry);
+  await expect.poll(shownPage).toBe(shows);
   await expect.poll(overlays, { timeout: 6_000 }).toBe(0);
 }
 
@@ -61,8 +62,7 @@ it('featured groups, an offer of each kind, and the events with a paged list and
   await screen('OffersPage').getByTestId('offer-4').click();
   expect(await shownPage()).toBe('OffersPage');
 
-  await fromMenu('TabsPage').catch(() => undefined);
-  await expect.poll(shownPage).toBe('HomePage');
+  await fromMenu('TabsPage', 'HomePage');
   await screen('HomePage').getByRole('button', { name: 'Events', exact: true }).click();
   await expect.poll(shownPage).toBe('EventsPage');
   const cards = screen('EventsPage').locator('.cover-card');

@@ -1,6 +1,8 @@
 import type { AppServices } from '../../src/app/app-context';
 import type { AppEvents } from '../../src/app/app-events';
-import { createAppRegister, type ExtraScreen } from '../../src/app/app-register';
+import { APP_LOADERS, createAppRegister, type ExtraScreen } from '../../src/app/app-register';
+import type { PageName } from '../../src/app/screen-links';
+import type { ModuleLoader } from '../../src/framework/register';
 import type { AppRoot } from '../../src/app/app-root';
 import { createAppServices } from '../../src/app/app-services';
 import { type AppSettings, loadSettings } from '../../src/settings/settings';
@@ -46,6 +48,8 @@ export interface AppHarnessOptions {
   platform?: Partial<PlatformFacts>;
   http?: ScriptedHttp;
   settings?: Partial<AppSettings>;
+  /** Loaders in place of the app's for some pages: a screen whose code cannot be fetched. */
+  modules?: Partial<Record<PageName, ModuleLoader>>;
   /** Test-only screens beside the app's own. */
   screens?: ExtraScreen[];
   /** Starts the app at once (the default), or leaves the test to call `start`. */
@@ -86,7 +90,10 @@ export class AppHarness extends Harness<AppServices, AppEvents> {
     const http = options.http ?? new ScriptedHttp();
     let devices: AppDevices | null = null;
     super({
-      register: createAppRegister(undefined, options.screens),
+      register: createAppRegister(
+        options.modules ? { ...APP_LOADERS, ...options.modules } : undefined,
+        options.screens,
+      ),
       stored: options.stored ?? {},
       platform: options.platform ?? {},
       services: (core) => {

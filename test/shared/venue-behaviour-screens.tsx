@@ -4,12 +4,8 @@ import type { ScreenModule } from '../../src/framework/screen';
 import { Content, Header, Page } from '../../src/framework/view/page';
 import type { VenueSummary } from '../../src/services/api/records/venue';
 import { BannerSlot, BannerStrip } from '../../src/shared/banner-slot';
-import {
-  initialListValues,
-  listenToVenueFilter,
-  openFilterModal,
-  type VenueListValues,
-} from '../../src/shared/filter-modal';
+import { listenToVenueFilter, openFilterModal } from '../../src/shared/filter-events';
+import { initialListValues, type VenueListValues } from '../../src/shared/filter-list-values';
 import { GuestGate } from '../../src/shared/guest-gate';
 import { idParam } from '../../src/shared/nav-params';
 import { showLocationErrorAlert, showPositionFailure } from '../../src/shared/location-error-alert';

@@ -3,6 +3,7 @@ import { StoredKey } from '../../src/session/stored-keys';
 import { ALL_VENUE_KINDS } from '../../src/shared/venue-kind';
 import { json, NO_REPLY, ScriptedHttp } from '../doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../harness/app-harness';
+import { pathWord } from './venue-kind-fields';
 import { VENUE_PROBES } from './venue-behaviour-screens';
 
 const RECORD = {
@@ -246,7 +247,7 @@ describe('FilterModal, the list side', () => {
         search: 'iron',
         ratings: '4',
       });
-      const lists = h.http.requests.filter((request) => request.path === `/api/v1/${kind.pathWord}/`);
+      const lists = h.http.requests.filter((request) => request.path === `/api/v1/${pathWord(kind)}/`);
       expect(lists).toHaveLength(2);
       expect(lists[1]?.url).toContain('area=Old%20Harbour&search=iron&rating=4');
       expect(lists[1]?.url).toContain(
@@ -379,7 +380,7 @@ describe('VenueReportDialog', () => {
   it.each(ALL_VENUE_KINDS.map((kind) => [kind.key, kind] as const))(
     '%s: before the venue has arrived, "REPORT" names the opened id, the kind\'s type and the stored session',
     async (_key, kind) => {
-      const http = details().on({ path: `/api/v1/${kind.pathWord}/18/` }, NO_REPLY);
+      const http = details().on({ path: `/api/v1/${pathWord(kind)}/18/` }, NO_REPLY);
       await probe('VenueDetailsProbe', http, { kind: kind.key, id: 18 });
       await h.tap('more');
       await h.tap(kind.reportReasons[0]);

@@ -9,6 +9,8 @@ export interface NavHost {
   readonly register: ScreenRegister;
   run(callback: () => void): void;
   reportError(error: unknown): void;
+  /** A navigation failed, its screen's module among the causes. */
+  navigationFailed(error: unknown): void;
   /** Creates the screen of a module as a new entry of the stack. */
   createEntry(module: ScreenModule, page: string, params: Params, stack: NavStack): ScreenEntry;
   /** The visible screen changed: untimed toasts and page-bound overlays close. */

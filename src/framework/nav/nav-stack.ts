@@ -129,7 +129,7 @@ export class NavStack {
         apply(module);
       });
     });
-    this.chain = step.catch((error: unknown) => this.host.reportError(error));
+    this.chain = step.catch((error: unknown) => this.host.navigationFailed(error));
     return this.chain;
   }
 

@@ -1,24 +1,24 @@
 /**
- * How far below a screen its state is compared: its fields, what they hold, and two levels more
- * (a list's rows and each row's fields).
- */
-const STATE_DEPTH = 4;
-
-/**
- * The values a screen's view draws from, read as a flat list: every field of the screen and of
- * the objects and arrays it holds, down to a depth, leaving out `outside` (the services the
- * screen was given). Two readings differ when any of these values was set, replaced, added or
- * removed. What a map or a set holds is not read: it shows when the screen is shown again.
+ * The values a screen's view draws from, read as a flat list: every field of the screen and every
+ * value reachable from them, however deep (a list's rows, their fields, what a map or a set
+ * holds, the screen's helpers such as its form or its loads), each object read once, leaving out
+ * `outside` (the services the screen was given, and the frame). Two readings differ when any of
+ * these values was set, replaced, added or removed.
  */
 export function stateSnapshot(screen: object, outside: ReadonlySet<unknown>): unknown[] {
   const values: unknown[] = [];
-  // The depth bounds the walk, cycles included.
-  const visit = (value: unknown, depth: number) => {
+  const seen = new Set<object>();
+  const pending: unknown[] = [screen];
+  // Depth first, in the order the fields stand, without recursion: a long list is one level deep.
+  while (pending.length > 0) {
+    const value = pending.pop();
     values.push(value);
-    if (depth > 0 && typeof value === 'object' && value !== null && !outside.has(value))
-      for (const item of Object.values(value)) visit(item, depth - 1);
-  };
-  visit(screen, STATE_DEPTH + 1);
+    if (typeof value !== 'object' || value === null || outside.has(value) || seen.has(value)) continue;
+    seen.add(value);
+    const held =
+      value instanceof Map ? [...value].flat() : value instanceof Set ? [...value] : Object.values(value);
+    for (let index = held.length - 1; index >= 0; index -= 1) pending.push(held[index]);
+  }
   return values;
 }
 
@@ -27,9 +27,9 @@ export function sameSnapshot(a: readonly unknown[], b: readonly unknown[]): bool
   return a.length === b.length && a.every((value, index) => value === b[index]);
 }
 
-/** What a screen's context hands it: the context itself and each service in it. */
-export function contextServices(context: object): Set<unknown> {
-  const services = new Set<unknown>([context]);
+/** What a screen's context hands it: the context itself, each service in it, and its host. */
+export function contextServices(context: object, host: object): Set<unknown> {
+  const services = new Set<unknown>([context, host]);
   for (const key in context) services.add((context as Record<string, unknown>)[key]);
   return services;
 }

@@ -1,6 +1,7 @@
 import type { AppContext } from '../../app/app-context';
 import type { Author } from '../../services/api/records/content';
-import { ARTICLE_FILTER_EVENT, type ArticleSearch, publishFilterAndClose } from '../../shared/filter-modal';
+import { ARTICLE_FILTER_EVENT, publishFilterAndClose } from '../../shared/filter-events';
+import type { ArticleSearch } from '../../shared/filter-records';
 import { ScreenLoad } from '../../shared/screen-load';
 
 /**

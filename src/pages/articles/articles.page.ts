@@ -4,7 +4,8 @@ import type { StepHandle } from '../../framework/controls/step';
 import type { Article } from '../../services/api/records/content';
 import { ARTICLE } from '../../services/api/replies/content';
 import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
-import { ARTICLE_FILTER_EVENT, type ArticleSearch } from '../../shared/filter-modal';
+import { ARTICLE_FILTER_EVENT } from '../../shared/filter-events';
+import type { ArticleSearch } from '../../shared/filter-records';
 import { PagedList } from '../../shared/paged-list';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
 

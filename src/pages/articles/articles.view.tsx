@@ -8,7 +8,7 @@ import { CoverCard } from '../../shared/cover-card';
 import { EmptyState } from '../../shared/empty-state';
 import { HeaderIconButton } from '../../shared/header-icon-button';
 import { mediumDate } from '../../shared/medium-date';
-import { NO_RESULTS_HINT, NO_RESULTS_TITLE } from '../../shared/sponsored-first-order';
+import { NO_RESULTS_HINT, NO_RESULTS_TITLE } from '../../shared/no-results';
 import type { ArticlesPage } from './articles.page';
 import './articles.css';
 

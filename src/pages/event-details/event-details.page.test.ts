@@ -80,6 +80,10 @@ describe('EventDetailsPage', () => {
     );
     await h.pull();
     expect(blocks()).toBe(2);
+    expect(h.element.querySelector('.event-details-card')?.textContent).toContain(
+      'Riverside 10KRunnersMar 7, 2018',
+    );
+    expect(record).toEqual({ ...event(), paragraphs: [expect.anything(), expect.anything()] });
     await h.tap('back');
     http.on({ path: BODY }, NO_REPLY);
     await h.act(() => void h.frame.rootNav.push('EventDetailsPage', { event: record }));

@@ -38,7 +38,8 @@ describe('ExercisePage', () => {
       expect(h.element.querySelector('.exercise-picture')?.getAttribute('src')).toBe(PICTURE);
       expect(h.element.querySelector('.exercise-description')?.textContent).toBe('CORE');
       expect(steps().map((step) => step.textContent)).toEqual(expected);
-      expect(steps().every((step) => step.querySelector('[data-icon="radio-button-on"]'))).toBe(true);
+      const marked = steps().filter((step) => step.querySelector('[data-icon="radio-button-on"]'));
+      expect(marked).toHaveLength(expected.length);
       expect(h.element.querySelector('.exercise-steps b, .exercise-steps img')).toBeNull();
     },
   );

@@ -194,14 +194,22 @@ describe('when it loads', () => {
     expect(screen()['fav_fitness_classes_length']).toBe(1);
   });
 
-  it('a failed list or summary only writes to the log and keeps the rows', async () => {
-    const http = serving({ fav_gyms: [venue(1)] });
+  it('a list failing on a pull, or the summary failing on coming back, only writes to the log and keeps the rows', async () => {
+    const http = serving({ fav_gyms: [venue(1)], fav_fitness_classes: [venue(2)] });
     await favourites(http);
     http.on({ path: PATHS.fav_gyms }, text('not json'));
-    http.on({ path: SUMMARY }, NO_REPLY);
     await h.pull();
-    expect(h.find('fav_gyms-1')).not.toBeNull();
-    expect(h.log.lines.some((line) => line.startsWith('fav_gyms failed'))).toBe(true);
+    await h.advance(2000);
+    http.on({ path: SUMMARY }, NO_REPLY);
+    const summaries = h.http.sentTo('GET', SUMMARY).length;
+    await h.act(() => h.frame.rootNav.push('ContactPage'));
+    await h.act(() => h.frame.rootNav.pop());
+    expect(h.http.sentTo('GET', SUMMARY)).toHaveLength(summaries + 1);
+    expect([h.find('fav_gyms-1'), h.find('fav_fitness_classes-2')]).not.toContain(null);
+    expect(h.log.lines.filter((line) => /^(fav_gyms|favourites summary) failed/.test(line))).toEqual([
+      'fav_gyms failed 200',
+      'favourites summary failed 0',
+    ]);
   });
 
   it('an article row hands over the record itself', async () => {

@@ -43,7 +43,8 @@ describe('FitnessPhotoGalleryPage', () => {
   it.each([
     { name: 'an empty reply', answer: json([]), texts: true },
     { name: 'a failed first load', answer: json({}, 500), texts: false },
-    { name: 'no reply yet', answer: NO_REPLY, texts: false },
+    { name: 'a refused connection', answer: NO_REPLY, texts: false },
+    { name: 'no reply yet', answer: held().answer, texts: false },
   ] as const)('$name: the empty texts only for the empty reply, never a grid', async ({ answer, texts }) => {
     await galleryOf(new ScriptedHttp().on({ path: GALLERY_PATH }, answer));
     expect(rowSizes()).toEqual([]);

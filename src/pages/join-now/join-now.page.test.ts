@@ -53,8 +53,7 @@ describe('the form', () => {
 
   it.each([
     ['without a number', { ...STORED, number: undefined }],
-    ['with a capital in the e-mail', { ...STORED, email: 'Nour@example.com' }],
-    ['with a four-letter ending', { ...STORED, email: 'nour@zorvat.test' }],
+    ['with a one-letter ending', { ...STORED, email: 'nour@zorvat.t' }],
     ['without an e-mail', { ...STORED, email: undefined }],
   ])('starts with "Join" disabled for a record %s', async (_case, stored) => {
     await joinForm(undefined, stored);
@@ -88,6 +87,16 @@ describe('the form', () => {
 });
 
 describe('joining', () => {
+  it.each([
+    ['stored', { ...STORED, email: 'Nour@Example.COM' }, null],
+    ['typed', STORED, 'x@Y.info'],
+  ])('sends an e-mail with capitals or a long ending as it was %s', async (_, stored, typed) => {
+    await joinForm(undefined, stored);
+    if (typed !== null) await h.type('email', typed);
+    await h.tap('join');
+    expect(posts().map((post) => JSON.parse(String(post.body)).email)).toEqual([typed ?? stored.email]);
+  });
+
   it('sends the typed values, the package and one blank for the address, in that order, then toasts and closes', async () => {
     await joinForm();
     await h.type('phone_number', '+20 100 000 0000');

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StoredKey } from '../../session/stored-keys';
-import { json, ScriptedHttp } from '../../../test/doubles/scripted-http';
+import { json, NO_REPLY, ScriptedHttp, type ScriptedAnswer } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness, TEST_SETTINGS } from '../../../test/harness/app-harness';
 import type { LoginPage } from './login.page';
 
@@ -104,6 +104,25 @@ describe('password sign-in', () => {
     await h.advance(1500);
     expect(h.overlayTexts('toast')).toEqual([]);
   });
+
+  it.each<[string, string, ScriptedAnswer]>([
+    ['a refused grant', 'Username or password incorrect.', json({ error: 'invalid_grant' }, 400)],
+    ['a failing back-end', 'Username or password incorrect.', json({ detail: 'down' }, 503)],
+    ['no reply at all', 'No internet connection', NO_REPLY],
+  ])(
+    'after %s, for the password and the guest account alike, the toast says %j',
+    async (_, toast, answer) => {
+      await signInScreen(backend().on({ method: 'POST', path: '/auth/token/' }, answer));
+      await h.type('login-email', 'nour@x.test');
+      await h.type('login-password', 'right');
+      await h.tap('sign in');
+      expect(h.overlayTexts('toast')).toEqual([toast]);
+      await h.advance(1500);
+      await h.tap('skip');
+      expect(h.overlayTexts('toast')).toEqual([toast]);
+      expect(h.stored(StoredKey.userData)).toBeNull();
+    },
+  );
 
   it('is disabled while a field is empty; Skip and Facebook still work', async () => {
     await signInScreen();

@@ -5,6 +5,7 @@ import { readUserData, withTokenFields } from '../../session/session-record';
 import { FLAG_TRUE, StoredKey } from '../../session/stored-keys';
 import { FormModel } from '../../framework/controls/form/form-model';
 import type { OverlayHandle } from '../../framework/overlays/types';
+import { NO_CONNECTION } from '../../shared/connection-words';
 import { showLoadingOverlay } from '../../shared/loading-overlay';
 
 export const SIGN_IN_FAILED_TOAST = 'Username or password incorrect.';
@@ -119,7 +120,9 @@ export class LoginPage {
         this.completeSignIn(reply, true);
       },
       (failure) => {
-        ctx.ui.basictoast(SIGN_IN_FAILED_TOAST, SIGN_IN_FAILED_TOAST_MS, 'bottom', '');
+        // Without any reply nothing judged the password: the network is what failed.
+        const message = failure.status === 0 ? NO_CONNECTION : SIGN_IN_FAILED_TOAST;
+        ctx.ui.basictoast(message, SIGN_IN_FAILED_TOAST_MS, 'bottom', '');
         settle(overlay);
         ctx.log.log(`sign-in failed with ${failureReason(failure)}`);
       },

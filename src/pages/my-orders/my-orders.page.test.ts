@@ -59,15 +59,35 @@ describe('the list', () => {
     expect(h.http.sentTo('GET', BOOKINGS_PATH)[0]?.headers['Authorization']).toBe('Bearer acc-7');
   });
 
-  it('shows page one only, reversed, without following `next`', async () => {
-    const http = new ScriptedHttp().on(
-      { path: BOOKINGS_PATH },
-      page([booking(1), booking(2)], 'http://backend.test/api/v1/bookings/?page=2'),
-    );
+  it('follows `next` to the last page, then shows every booking reversed, the newest first', async () => {
+    const pageUrl = (n: number) => `http://backend.test/api/v1/bookings/?page=${n}`;
+    const http = new ScriptedHttp()
+      .on({ url: 'http://backend.test/api/v1/bookings/' }, page([booking(1), booking(2)], pageUrl(2)))
+      .on({ url: pageUrl(2) }, page([booking(3), booking(4)], pageUrl(3)))
+      .on({ url: pageUrl(3) }, page([booking(5)]));
     await myOrders(http);
-    expect(rows()).toEqual(['booking-2', 'booking-1']);
-    expect(h.http.requests.map((request) => request.url)).toEqual(['http://backend.test/api/v1/bookings/']);
+    expect(rows()).toEqual(['booking-5', 'booking-4', 'booking-3', 'booking-2', 'booking-1']);
+    expect(h.http.requests.map((request) => [request.url, request.headers['Authorization']])).toEqual([
+      ['http://backend.test/api/v1/bookings/', 'Bearer acc-7'],
+      [pageUrl(2), 'Bearer acc-7'],
+      [pageUrl(3), 'Bearer acc-7'],
+    ]);
     expect(h.find('infinite-scroll')).toBeNull();
+  });
+
+  it('keeps the list it showed when a later page fails, so part of the list never stands for all of it', async () => {
+    const next = 'http://backend.test/api/v1/bookings/?page=2';
+    const http = listing([booking(1)]);
+    await myOrders(http);
+    http.on({ url: 'http://backend.test/api/v1/bookings/' }, page([booking(7)], next));
+    http.on({ url: next }, json({ detail: 'down' }, 500));
+    await h.pull();
+    expect(h.http.requests.map((request) => request.url).slice(-2)).toEqual([
+      'http://backend.test/api/v1/bookings/',
+      next,
+    ]);
+    expect(rows()).toEqual(['booking-1']);
+    expect(h.log.lines.some((line) => line.startsWith('bookings failed'))).toBe(true);
   });
 
   it('shows nothing before the first reply, and the empty text for an empty page', async () => {
@@ -116,10 +136,12 @@ describe('the list', () => {
 
   it('closes by its icon, opened by its address, onto the screen under it', async () => {
     await myOrders(listing([booking(1)]));
+    // The stored record holds no sign-in flag, so the sign-in screen is the one under the modal.
+    expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual(['LoginPage']);
+    expect(h.visiblePage()).toBe('MyOrdersPage');
     await h.tap('close');
     expect(openModals()).toEqual([]);
-    expect(h.visiblePage()).toBeDefined();
-    expect(h.visiblePage()).not.toBe('MyOrdersPage');
+    expect(h.visiblePage()).toBe('LoginPage');
   });
 });
 

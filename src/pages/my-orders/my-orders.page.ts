@@ -2,7 +2,9 @@ import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../app/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { Booking } from '../../services/api/records/booking';
-import type { Id, PageEnvelope } from '../../services/api/records/common';
+import type { Id } from '../../services/api/records/common';
+import { BOOKING } from '../../services/api/replies/order';
+import { everyPage } from '../../shared/every-page';
 import { InFlight } from '../../shared/in-flight';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
 import { ScreenLoad } from '../../shared/screen-load';
@@ -12,16 +14,16 @@ export const CANCELED_TOAST_MS = 2000;
 
 /** The user's orders and bookings, newest first, each cancelled after a confirmation. */
 export class MyOrdersPage {
-  /** Page one of the collection, reversed; absent until the first reply. */
+  /** Every page of the collection, reversed; absent until the first reply. */
   bookList: Booking[] | undefined = undefined;
-  readonly loader: ScreenLoad<PageEnvelope<Booking>>;
+  readonly loader: ScreenLoad<Booking[]>;
   private readonly cancels = new InFlight<Id>();
 
   constructor(private readonly ctx: AppContext) {
     this.loader = new ScreenLoad(ctx, {
       label: 'bookings',
-      apply: (page) => {
-        const bookings = [...page.results].reverse();
+      apply: (every) => {
+        const bookings = [...every].reverse();
         ctx.log.log('bookings', bookings);
         this.bookList = bookings;
       },
@@ -32,9 +34,15 @@ export class MyOrdersPage {
     this.getBookingData();
   }
 
-  /** Only the first page: the list does not follow `next`. */
+  /** Follows `next` to the last page, so the newest bookings, on the last page, come first. */
   getBookingData(): void {
-    this.loader.run(() => this.ctx.api.getAllMembershipPackagesBooked());
+    const { api } = this.ctx;
+    this.loader.run(() =>
+      everyPage(
+        () => api.getAllMembershipPackagesBooked(),
+        (address) => api.infinit(address, BOOKING),
+      ),
+    );
   }
 
   refresher(refresher: RefresherHandle): void {

@@ -47,7 +47,9 @@ describe('OffersPage', () => {
     const rows = Array.from(h.element.querySelectorAll('.offer-row'));
     expect(rows.map((row) => row.querySelectorAll('img').length)).toEqual([1, 0]);
     expect(rows[0]?.textContent).toBe('<b>Half</b> priceThis week');
-    await h.scrollToEnd().catch(() => undefined);
+    // The list has no end that asks for more: `next` has nowhere to be followed from.
+    expect(h.find('infinite-scroll')).toBeNull();
+    await h.advance(3000);
     expect(h.http.requests.filter((request) => request.url.includes('page=2'))).toEqual([]);
     await h.tap('offer-0');
     expect([h.visiblePage(), h.frame.rootNav.entries.at(-1)?.params]).toEqual(['GymDetailsPage', { id: 4 }]);

@@ -56,11 +56,12 @@ const stored = () => JSON.parse(h.stored(StoredKey.userData) ?? 'null');
 describe('what the profile shows', () => {
   it.each([
     ['0', 0, '--'],
+    ['the text "0"', '0', '--'],
     ['an empty text', '', '--'],
     ['an absent value', undefined, '--'],
     ['a number', 12, '12'],
     ['a text', '70', '70'],
-  ])('a figure that is %s shows %j, without a unit', async (_, value, text) => {
+  ])('a figure that is %s (%j) shows %j, without a unit', async (_, value, text) => {
     await profile({ ...RECORD, age: value, weight: value, height: value });
     expect(figures()).toEqual([`${text}Age`, `${text}Weight`, `${text}Height`]);
   });

@@ -1,3 +1,5 @@
+import { EMAIL_PATTERN } from '../../shared/contact-fields';
+
 /** The four fields of the account form, in the order the form shows them. */
 export const SIGN_UP_FIELDS = ['username', 'password', 'email', 'phone'] as const;
 
@@ -17,7 +19,7 @@ export const SIGN_UP_RULES: Readonly<Record<SignUpField, FieldRule>> = {
   password: { required: true, pattern: /^.{6,}$/u, message: 'Password must be at least 6 character' },
   email: {
     required: true,
-    pattern: /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,3}$/,
+    pattern: EMAIL_PATTERN,
     message: 'Please enter a valid email address',
   },
   phone: { required: false, pattern: /^.{11,}$/u, message: 'Please enter a valid phone' },

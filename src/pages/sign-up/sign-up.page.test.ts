@@ -58,8 +58,9 @@ describe('the form', () => {
     { field: 'password', value: 'abcdef', valid: true },
     { field: 'password', value: '      ', valid: true },
     { field: 'email', value: 'a.b+c@mail.example.co', valid: true },
-    { field: 'email', value: 'New@example.com', valid: false, message: 'Please enter a valid email address' },
-    { field: 'email', value: 'new@zorvat.info', valid: false, message: 'Please enter a valid email address' },
+    { field: 'email', value: 'Nour@Example.COM', valid: true },
+    { field: 'email', value: 'new@zorvat.info', valid: true },
+    { field: 'email', value: 'new@zorvat.c', valid: false, message: 'Please enter a valid email address' },
     { field: 'email', value: 'new@zorvat', valid: false, message: 'Please enter a valid email address' },
     {
       field: 'email',

@@ -139,18 +139,20 @@ describe('loading a category', () => {
     expect(h.http.sentTo('GET', CATEGORIES_PATH)).toHaveLength(2);
   });
 
-  it('the marker follows the category id when a pull brings the categories in another order', async () => {
+  it('after a pull that brings the categories in another order, the marker stands on the category whose rows load, not at the tapped tab’s old place', async () => {
     const http = store();
     await catalogueOf(http);
     await h.tap('Creatine');
-    http.on({ path: CATEGORIES_PATH }, json([CREATINE, VITAMINS, PROTEIN]), { times: 1 });
+    http.on({ path: CATEGORIES_PATH }, json([VITAMINS, CREATINE, PROTEIN]), { times: 1 });
     const later = held();
-    http.on({ url: productsOf(2) }, later.answer, { times: 1 });
+    http.on({ url: productsOf(3) }, later.answer, { times: 1 });
     await h.pull();
-    expect(activeTab()).toEqual(['Creatine']);
+    // Creatine, the tab tapped at the second place, is still at the second place.
+    expect(activeTab()).toEqual(['Vitamins']);
     expect(h.element.querySelector('.tab-strip-tab')?.classList.contains('active')).toBe(true);
-    later.release(json(envelope([product(2)])));
+    later.release(json(envelope([product(3)])));
     await h.settle();
+    expect([activeTab(), rows()]).toEqual([['Vitamins'], ['product-3']]);
   });
 
   it('a failed product call puts the marker back on the tab of the rows shown, which page on', async () => {

@@ -25,12 +25,12 @@ export class VenueReviewFormScreen {
 
   constructor(
     protected readonly ctx: AppContext,
-    readonly spec: ReviewFormKind,
+    readonly formKind: ReviewFormKind,
   ) {}
 
   onInit(): void {
     this.venueId = idParam(this.ctx.params);
-    const { type } = this.spec;
+    const { type } = this.formKind;
     this.addReviewData = type === null ? { text: '' } : { text: '', id: this.venueId, type };
   }
 
@@ -48,17 +48,17 @@ export class VenueReviewFormScreen {
 
   /** Sends the form as it stands; the back-end judges an empty text or a missing rating. */
   submit(): void {
-    const { ctx, spec } = this;
+    const { ctx, formKind } = this;
     this.submission.run((done) => {
-      ctx.log.log(`new ${spec.label}`, this.addReviewData);
-      ctx.api[spec.submit](this.venueId, this.addReviewData).subscribe(
+      ctx.log.log(`new ${formKind.label}`, this.addReviewData);
+      ctx.api[formKind.submit](this.venueId, this.addReviewData).subscribe(
         () => {
           done();
           ctx.close();
         },
         (failure) => {
           done();
-          ctx.log.log(`${spec.label} failed with ${failureReason(failure)}`);
+          ctx.log.log(`${formKind.label} failed with ${failureReason(failure)}`);
         },
       );
     });

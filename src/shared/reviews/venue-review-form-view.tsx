@@ -7,9 +7,9 @@ export function VenueReviewFormView({ screen }: { screen: VenueReviewFormScreen 
     <ReviewEditorView
       screen={screen}
       review={screen.addReviewData}
-      title={screen.spec.title}
+      title={screen.formKind.title}
       pageClass="add-review-page"
-      placeholder={screen.spec.placeholder}
+      placeholder={screen.formKind.placeholder}
     />
   );
 }

@@ -13,7 +13,7 @@ export function VenueReviewsPageView({ screen }: { screen: VenueReviewsScreen })
   return (
     <Page class="reviews-page">
       <Header
-        title={screen.spec.title}
+        title={screen.reviewsKind.title}
         end={
           <button
             type="button"
@@ -30,7 +30,7 @@ export function VenueReviewsPageView({ screen }: { screen: VenueReviewsScreen })
         {screen.reviews && (
           <ReviewList
             reviews={screen.reviews}
-            namesInCapitals={screen.spec.namesInCapitals}
+            namesInCapitals={screen.reviewsKind.namesInCapitals}
             voting={(review) => screen.isVoting(review)}
             onVote={(review, direction) => screen.vote(review, direction)}
           />

@@ -57,22 +57,22 @@ export class VenueReviewsScreen {
 
   constructor(
     protected readonly ctx: AppContext,
-    readonly spec: ReviewsKind,
+    readonly reviewsKind: ReviewsKind,
   ) {
     this.userInfo = readUserData(ctx.storage);
     this.gate = new GuestGate(
       ctx,
       () => this.userInfo?.username,
-      spec.signInClass ? { signInClass: spec.signInClass } : {},
+      reviewsKind.signInClass ? { signInClass: reviewsKind.signInClass } : {},
     );
   }
 
   onInit(): void {
-    if (this.spec.loadsAt === 'init') this.load('shown');
+    if (this.reviewsKind.loadsAt === 'init') this.load('shown');
   }
 
   onEnter(): void {
-    if (this.spec.loadsAt === 'each-entry') this.load('shown');
+    if (this.reviewsKind.loadsAt === 'each-entry') this.load('shown');
   }
 
   isVoting(review: Review): boolean {
@@ -101,7 +101,7 @@ export class VenueReviewsScreen {
   addReview(): void {
     this.gate.run(() =>
       this.ctx.overlays.modal(
-        this.spec.formPage,
+        this.reviewsKind.formPage,
         { id: this.venueId },
         { onClose: () => this.load('formClosed') },
       ),
@@ -116,7 +116,9 @@ export class VenueReviewsScreen {
     this.venueId = idParam(this.ctx.params);
     const venueId = this.venueId;
     if (venueId === '') return;
-    this.loaderFor(this.spec.overlays[trigger]).run(() => this.ctx.api[this.spec.request](venueId));
+    this.loaderFor(this.reviewsKind.overlays[trigger]).run(() =>
+      this.ctx.api[this.reviewsKind.request](venueId),
+    );
   }
 
   /** One load behaviour per overlay, all dropping the replies of the same earlier loads. */
@@ -126,7 +128,7 @@ export class VenueReviewsScreen {
     const loader = new ScreenLoad<Review[]>(
       this.ctx,
       {
-        label: this.spec.label,
+        label: this.reviewsKind.label,
         ...(overlay === 'none'
           ? {}
           : { overlay: { backdrop: true, ...(overlay === 'until-loaded' ? {} : { durationMs: overlay }) } }),

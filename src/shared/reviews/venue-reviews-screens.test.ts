@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { signedIn } from '../../../test/doubles/member-record';
 import { held, json, NO_REPLY, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
+import { pathWord } from '../../../test/shared/venue-kind-fields';
 import type { Review } from '../../services/api/records/review';
 import { VENUE_KINDS, type VenueKind } from '../venue-kind';
 
@@ -20,7 +21,7 @@ const review = (id: number, fields: Partial<Review> = {}): Review => ({
   downvotes: 1,
   ...fields,
 });
-const reviewsPath = (kind: VenueKind) => `/api/v1/${kind.pathWord}/9/reviews/`;
+const reviewsPath = (kind: VenueKind) => `/api/v1/${pathWord(kind)}/9/reviews/`;
 
 let h: AppHarness;
 afterEach(() => h?.close());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSponsored, orderByKeys, sponsoredFirst } from './sponsored-first-order';
+import { isSponsored, orderByKeys, sponsoredFirst } from './sponsored-first';
 
 type Row = { id: string; sponsorship_priority: number | string; distance: number | string };
 const rows = (...values: [id: string, priority: number | string, distance: number | string][]): Row[] =>

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { AppEvents } from '../app/app-events';
 import { EventBus } from '../framework/events';
 import { ScopedEvents } from '../framework/scoped-events';
-import { emptyVenueFilter, listValuesOf, VenueFilterModal, type VenueFilterField } from './filter-modal';
+import { emptyVenueFilter, type VenueFilterField } from './filter-records';
+import { VenueFilterModal } from './venue-filter-modal';
 import { ALL_VENUE_KINDS, VENUE_KINDS, type VenueKind } from './venue-kind';
 
 function filterScreen(kind: VenueKind = VENUE_KINDS.gym) {
@@ -68,47 +69,5 @@ describe('VenueFilterModal, the filter screen side', () => {
     modal.clear('categories');
     modal.searchFun();
     expect(heard).toEqual([{ search: '', location: '', ratings: '', range: 40 }]);
-  });
-});
-
-describe("a filter record as a list's request values", () => {
-  it.each([
-    {
-      name: 'every field',
-      filter: { ...FILLED, range: 40 },
-      values: { dist: 40000, categories: 'Sauna', area: 'Old Harbour', search: 'iron', ratings: '4' },
-    },
-    {
-      name: 'every field cleared',
-      filter: { search: '', location: '', ratings: '', categories: '', range: 40 },
-      values: { dist: 40000, categories: '', area: '', search: '', ratings: '' },
-    },
-    {
-      name: 'another range',
-      filter: { search: '', location: '', ratings: '', range: 2.5 },
-      values: { dist: 2500, categories: '', area: '', search: '', ratings: '' },
-    },
-    {
-      name: 'a range as text',
-      filter: { range: '10' },
-      values: { dist: 10000, categories: '', area: '', search: '', ratings: '' },
-    },
-    {
-      name: 'no range',
-      filter: { search: 'x' },
-      values: { dist: 40000, categories: '', area: '', search: 'x', ratings: '' },
-    },
-    {
-      name: 'a rating as a number',
-      filter: { ratings: 4, range: 40 },
-      values: { dist: 40000, categories: '', area: '', search: '', ratings: '4' },
-    },
-    {
-      name: 'nothing',
-      filter: null,
-      values: { dist: 40000, categories: '', area: '', search: '', ratings: '' },
-    },
-  ])('$name', ({ filter, values }) => {
-    expect(listValuesOf(filter as never)).toEqual(values);
   });
 });
