@@ -6,6 +6,8 @@ const TARGETS: readonly [measure: string, most: number][] = [
   ['tapLongToShortRatio', 1.5],
   ['coldStartToBarePageRatio', 1.5],
   ['heapAfterStartMB', 2],
+  ['firstScreenToBareSignInRatio', 1.2],
+  ['firstScreenToBareSignInRatio4x', 1.2],
 ];
 
 /** One line per target, met or missed. */
