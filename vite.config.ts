@@ -2,9 +2,6 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { FLAG_TRUE, StoredKey } from './src/session/stored-keys';
-import { KEY_VALUE_PREFIX } from './src/framework/storage';
-import { firstScreenPreload } from './scripts/first-screen-preload';
 
 /** The version the build is made from, for the settings screen where no shell reports one. */
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -12,15 +9,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 };
 
 export default defineConfig({
-  plugins: [
-    preact(),
-    // The app starts on the tabs (home first) when signed in, else on the sign-in screen.
-    firstScreenPreload({
-      signedIn: { key: KEY_VALUE_PREFIX + StoredKey.logged, value: FLAG_TRUE },
-      signedInModules: ['src/pages/tabs/tabs.module.ts', 'src/pages/home/home.module.ts'],
-      signedOutModules: ['src/pages/login/login.module.ts'],
-    }),
-  ],
+  plugins: [preact()],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
   resolve: {
     // The icon set's SVG files, one module each, so every chunk carries only the icons it draws.

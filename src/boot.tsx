@@ -43,7 +43,8 @@ export function boot(target: Window, element: HTMLElement): void {
     createAppServices(core, settings, http, createDeviceServices(core, target, settings, http)),
   );
   startApp(frame, element);
-  preloadLaterScreens();
+  // After the first paint: a frame's callbacks run before it paints, a task set from one runs after.
+  target.requestAnimationFrame(() => target.setTimeout(preloadLaterScreens));
   const backButton = shellBackButton(target);
   followHistory(target, frame as Frame<object>).then(
     (history) => backButton?.onPress(() => void history.backButton(() => backButton.leave())),

@@ -17,9 +17,10 @@ export function startApp(
   frame.placeAddress = (request) =>
     import('./address-placement').then(({ appAddressPlacement }) => appAddressPlacement(frame)(request));
   const shell = shellScope(frame as Frame<object>);
+  // The first screen is placed before anything is drawn, so the shell's first pass draws it too.
+  frame.run(() => root.onInit());
   const mounted = mountFrame(frame as Frame<object>, element, () => (
     <AppRootView root={root} core={frame} shell={shell} />
   ));
-  frame.run(() => root.onInit());
   return { root, mounted };
 }
