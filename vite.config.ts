@@ -21,6 +21,8 @@ export default defineConfig({
     outDir: 'dist',
     assetsInlineLimit: 0,
     manifest: true,
+    // The browsers the app runs in preload modules themselves; the polyfill would only cost the first paint.
+    modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
