@@ -2,6 +2,9 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { FLAG_TRUE, StoredKey } from './src/session/stored-keys';
+import { KEY_VALUE_PREFIX } from './src/framework/storage';
+import { firstScreenMarkup } from './scripts/first-screen-markup';
 
 /** The version the build is made from, for the settings screen where no shell reports one. */
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -9,7 +12,11 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 };
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    // A start that is not signed in opens on the sign-in screen, drawn into the page at build time.
+    firstScreenMarkup({ key: KEY_VALUE_PREFIX + StoredKey.logged, value: FLAG_TRUE }),
+  ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
   resolve: {
     // The icon set's SVG files, one module each, so every chunk carries only the icons it draws.
