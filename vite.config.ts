@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { FLAG_TRUE, StoredKey } from './src/session/stored-keys.ts';
 import { KEY_VALUE_PREFIX } from './src/framework/storage.ts';
-import { firstScreenPreload } from './scripts/first-screen-preload.ts';
+import { firstScreenMarkup } from './scripts/first-screen-markup.ts';
 
 /** The version the build is made from, for the settings screen where no shell reports one. */
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -14,12 +14,8 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 export default defineConfig({
   plugins: [
     preact(),
-    // The app starts on the tabs (home first) when signed in, else on the sign-in screen.
-    firstScreenPreload({
-      signedIn: { key: KEY_VALUE_PREFIX + StoredKey.logged, value: FLAG_TRUE },
-      signedInModules: ['src/pages/tabs/tabs.module.ts', 'src/pages/home/home.module.ts'],
-      signedOutModules: ['src/pages/login/login.module.ts'],
-    }),
+    // A start that is not signed in opens on the sign-in screen, drawn into the page at build time.
+    firstScreenMarkup({ key: KEY_VALUE_PREFIX + StoredKey.logged, value: FLAG_TRUE }),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
   resolve: {
@@ -32,6 +28,8 @@ export default defineConfig({
     outDir: 'dist',
     assetsInlineLimit: 0,
     manifest: true,
+    // The browsers the app runs in preload modules themselves; the polyfill would only cost the first paint.
+    modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

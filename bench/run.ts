@@ -1,6 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
+import { writeBareSignIn } from './bare-sign-in';
+import { measureFirstScreen } from './first-screen';
 import { heapAfterStartMB } from './heap';
 import { measureLongList } from './long-list';
 import { fillSignIn, openGymList, openTraining, phoneContext, sendSignIn } from './session';
@@ -13,6 +15,8 @@ import { timed } from './timing';
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
 /** Runs of the long list, which pages a hundred times with the gym list's wait before each page. */
 const LONG_RUNS = Number(process.env['BENCH_LONG_RUNS'] ?? 3);
+/** Rounds of the first screen against the bare pages, each page in each round at each processor rate. */
+const FIRST_SCREEN_RUNS = Number(process.env['BENCH_FIRST_SCREEN_RUNS'] ?? 15);
 const RESULTS = 'bench/results/latest.json';
 /** The long list: the sample city with 2,000 gyms more, paged 20 at a time. */
 const LONG_LIST = { extraGyms: 2000, pageSize: 20 };
@@ -30,31 +34,39 @@ async function main(): Promise<void> {
   });
   const samples: Sample[] = [];
   const longSamples: Sample[] = [];
+  const firstScreenSamples: Sample[] = [];
   try {
     const city = await startBenchStack();
     stacks.push(city);
     const longList = await startBenchStack(LONG_LIST);
     stacks.push(longList);
     for (let run = 0; run < RUNS; run += 1) samples.push(await measureOnce(browser, city.appUrl));
+    await writeBareSignIn(browser, city.appUrl, city.folder);
+    for (let round = 0; round < FIRST_SCREEN_RUNS; round += 1)
+      firstScreenSamples.push(await measureFirstScreen(browser, city.appUrl, round));
     for (let run = 0; run < LONG_RUNS; run += 1)
       longSamples.push(await measureLongList(browser, longList.appUrl));
   } finally {
     await browser.close();
     await Promise.all(stacks.map((stack) => stack.close()));
   }
-  const medians = { ...mediansOf(samples), ...mediansOf(longSamples) };
+  const medians = { ...mediansOf(samples), ...mediansOf(longSamples), ...mediansOf(firstScreenSamples) };
   medians['coldStartToBarePageRatio'] = median(
     samples.map((sample) => (sample['coldStartMs'] ?? 0) / (sample['barePageMs'] || 1)),
   );
   mkdirSync('bench/results', { recursive: true });
   writeFileSync(
     RESULTS,
-    `${JSON.stringify({ runs: RUNS, longRuns: LONG_RUNS, longList: LONG_LIST, medians, samples, longSamples }, null, 2)}\n`,
+    `${JSON.stringify({ runs: RUNS, longRuns: LONG_RUNS, firstScreenRuns: FIRST_SCREEN_RUNS, longList: LONG_LIST, medians, samples, longSamples, firstScreenSamples }, null, 2)}\n`,
   );
+  const runsOf = (measure: string) =>
+    measure in (longSamples[0] ?? {})
+      ? LONG_RUNS
+      : measure in (firstScreenSamples[0] ?? {})
+        ? FIRST_SCREEN_RUNS
+        : RUNS;
   for (const [measure, value] of Object.entries(medians))
-    console.log(
-      `${measure}: ${value.toFixed(2)} (median of ${measure in (longSamples[0] ?? {}) ? LONG_RUNS : RUNS})`,
-    );
+    console.log(`${measure}: ${value.toFixed(2)} (median of ${runsOf(measure)})`);
   for (const line of checkTargets(medians)) console.log(line);
   console.log(`written to ${RESULTS}`);
 }

@@ -8,6 +8,8 @@ import { serveStatic } from '../scripts/serve-static';
 
 export interface BenchStack {
   appUrl: string;
+  /** The folder the app is built into and served from. */
+  folder: string;
   close(): Promise<void>;
 }
 
@@ -29,6 +31,7 @@ export async function startBenchStack(options: BackendOptions = {}): Promise<Ben
   const app = await serveStatic(outDir, '127.0.0.1', 0);
   return {
     appUrl: app.url,
+    folder: outDir,
     async close() {
       await Promise.all([app.close(), backend.close()]);
       rmSync(outDir, { recursive: true, force: true });

@@ -4,8 +4,9 @@ const TARGETS: readonly [measure: string, most: number][] = [
   ['tapLongestTaskMs', 50],
   ['lastToFirstPageCostRatio', 1.5],
   ['tapLongToShortRatio', 1.5],
-  ['coldStartToBarePageRatio', 1.5],
   ['heapAfterStartMB', 2],
+  ['firstScreenToBareSignInRatio', 1.2],
+  ['firstScreenToBareSignInRatio4x', 1.2],
 ];
 
 /** One line per target, met or missed. */

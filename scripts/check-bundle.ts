@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** What a first paint needs (shell, framework, back-end client, the first screen) must stay this small. */
+/** What a first paint needs (shell, framework, back-end client, the first screens) must stay this small. */
 export const ENTRY_BUDGET_GZIP_BYTES = 40 * 1024;
 
 interface ManifestChunk {
@@ -13,13 +13,11 @@ interface ManifestChunk {
   imports?: string[];
 }
 
-/** The two starts: a new user's sign-in screen, and a signed-in user's tabs with the home screen. */
-const STARTS: readonly { name: string; screens: readonly string[] }[] = [
-  { name: 'entry chunk and sign-in screen', screens: ['src/pages/login/login.module.ts'] },
-  {
-    name: 'entry chunk, tabs and home screen',
-    screens: ['src/pages/tabs/tabs.module.ts', 'src/pages/home/home.module.ts'],
-  },
+/** The screens a start shows first (sign-in; the tabs with the home screen): they travel in the entry. */
+const START_SCREENS = [
+  'src/pages/login/login.module.ts',
+  'src/pages/tabs/tabs.module.ts',
+  'src/pages/home/home.module.ts',
 ];
 
 const dist = process.argv[2] ?? 'dist';
@@ -47,17 +45,15 @@ const gzipBytes = (files: Set<string>) =>
   [...files].reduce((total, file) => total + gzipSync(readFileSync(join(dist, file))).length, 0);
 
 const failures: string[] = [];
-const report: string[] = [];
-for (const start of STARTS) {
-  for (const screen of start.screens)
-    if (!manifest[screen]) failures.push(`the build has no chunk for ${screen}`);
-  // The first screen comes in chunks of its own, but the first paint waits for them.
-  const bytes = gzipBytes(filesOf([entryKey, ...start.screens]));
-  report.push(`${start.name}: ${(bytes / 1024).toFixed(1)} KB gzip`);
-  if (bytes > ENTRY_BUDGET_GZIP_BYTES)
-    failures.push(`${start.name} are ${bytes} B gzip, over the ${ENTRY_BUDGET_GZIP_BYTES} B budget`);
-}
 const withEntry = filesOf([entryKey]);
+// Both starts draw their first screen from the entry alone, so the entry is what the first paint waits for.
+const bytes = gzipBytes(withEntry);
+for (const screen of START_SCREENS)
+  if (manifest[screen]) failures.push(`${screen} is a chunk of its own, not a part of the entry`);
+if (bytes > ENTRY_BUDGET_GZIP_BYTES)
+  failures.push(
+    `the entry with the first screens is ${bytes} B gzip, over the ${ENTRY_BUDGET_GZIP_BYTES} B budget`,
+  );
 const pages = chunks.filter(
   (chunk) => chunk.src && /^src\/pages\/[^/]+\/[^/]+\.module\.tsx?$/.test(chunk.src),
 );
@@ -67,7 +63,7 @@ for (const page of pages) {
 }
 
 console.log(
-  `${report.join('; ')} (budget ${ENTRY_BUDGET_GZIP_BYTES / 1024} KB each); ${pages.length} screen chunks`,
+  `entry with the sign-in, tabs and home screens: ${(bytes / 1024).toFixed(1)} KB gzip (budget ${ENTRY_BUDGET_GZIP_BYTES / 1024} KB); ${pages.length} screen chunks`,
 );
 if (failures.length > 0) {
   for (const failure of failures) console.error(failure);

@@ -43,6 +43,13 @@ export function boot(target: Window, element: HTMLElement): void {
     createAppServices(core, settings, http, createDeviceServices(core, target, settings, http)),
   );
   startApp(frame, element);
+  // What the first screen does not need waits until it is painted: a frame's callbacks run before
+  // it paints, and a task set from one runs after.
+  target.requestAnimationFrame(() => target.setTimeout(() => afterFirstPaint(target, frame)));
+}
+
+/** The later screens' table, the address bar and the back button, and the platform's ready signal. */
+function afterFirstPaint(target: Window, frame: Frame<AppServices, AppEvents>): void {
   preloadLaterScreens();
   const backButton = shellBackButton(target);
   followHistory(target, frame as Frame<object>).then(

@@ -22,17 +22,25 @@ const pick =
   (exports: ModuleExports): ScreenModule<object> =>
     exports[MODULE_NAMES.get(name) ?? ''] as ScreenModule<object>;
 
+/** The first screens' modules, there from the start. */
+const START_MODULES: Readonly<Record<string, ScreenModule<object>>> = Object.fromEntries(
+  Object.entries(START_PAGE_MODULES).map(([page, exports]) => [
+    page,
+    pick(page as StartPage)(exports as ModuleExports),
+  ]),
+);
+
 function appLoaders(): Record<PageName, ModuleLoader> {
   const loaders: Partial<Record<PageName, ModuleLoader>> = {};
   for (const { name } of SCREEN_LINKS) {
     const page = name as PageName;
-    loaders[page] =
-      page in START_PAGE_MODULES
-        ? () => (START_PAGE_MODULES[page as StartPage] as () => Promise<ModuleExports>)().then(pick(page))
-        : () =>
-            laterPages()
-              .then((table) => (table[page as LaterPage] as () => Promise<ModuleExports>)())
-              .then(pick(page));
+    const start = START_MODULES[page];
+    loaders[page] = start
+      ? () => Promise.resolve(start)
+      : () =>
+          laterPages()
+            .then((table) => (table[page as LaterPage] as () => Promise<ModuleExports>)())
+            .then(pick(page));
   }
   return loaders as Record<PageName, ModuleLoader>;
 }
@@ -40,7 +48,10 @@ function appLoaders(): Record<PageName, ModuleLoader> {
 /** Each page's loader, as the app fetches it. */
 export const APP_LOADERS = appLoaders();
 
-/** The register of the app. Tests may give only some of the modules; a page left out then fails to open. */
+/**
+ * The register of the app, its first screens ready at once. Tests may give only some of the
+ * modules, each loaded as a later screen is; a page left out then fails to open.
+ */
 export function createAppRegister(
   modules?: Partial<Record<PageName, ModuleLoader>>,
   extra: readonly ExtraScreen[] = [],
@@ -56,7 +67,7 @@ export function createAppRegister(
       defaultHistory: [],
     };
   });
-  return new ScreenRegister([...SCREEN_LINKS, ...extraLinks], loaders);
+  return new ScreenRegister([...SCREEN_LINKS, ...extraLinks], loaders, modules ? {} : START_MODULES);
 }
 
 /** A screen beside the app's own, as a test adds one. */

@@ -2,10 +2,13 @@ import type { ScreenModule } from '../framework/screen';
 import type { ModuleNameOf, PageName } from './screen-links';
 import type { StartPage } from './start-page-modules';
 
-/** A page's module file, which must export the page's module under the register's name for it. */
-export type ModuleFile<N extends PageName> = () => Promise<{
+/** What a page's module file exports: the page's module under the register's name for it. */
+export type ModuleExports<N extends PageName> = {
   readonly [K in ModuleNameOf<N>]: ScreenModule<object>;
-}>;
+};
+
+/** A page's module file, loaded on first use. */
+export type ModuleFile<N extends PageName> = () => Promise<ModuleExports<N>>;
 
 /**
  * The module files of every screen beyond the first ones, by page name. This table is a chunk of

@@ -19,9 +19,10 @@ export function startApp(
   // A screen whose code cannot be fetched is a lost connection to the person using the app.
   frame.moduleUnavailable = () => root.onDisconnect();
   const shell = shellScope(frame as Frame<object>);
+  // The first screen is placed before anything is drawn, so the shell's first pass draws it too.
+  frame.run(() => root.onInit());
   const mounted = mountFrame(frame as Frame<object>, element, () => (
     <AppRootView root={root} core={frame} shell={shell} />
   ));
-  frame.run(() => root.onInit());
   return { root, mounted };
 }

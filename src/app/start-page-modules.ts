@@ -1,14 +1,18 @@
-import type { ModuleFile } from './page-modules';
+import { LockerRoomPageModule } from '../pages/home/home.module';
+import { LoginPageModule } from '../pages/login/login.module';
+import { TabsPageModule } from '../pages/tabs/tabs.module';
+import type { ModuleExports } from './page-modules';
 import type { PageName } from './screen-links';
 
 /**
- * The screens a start shows first (the sign-in screen; the tabs with the home screen): their
- * loaders travel with the entry, so the first screen needs nothing else to be fetched.
+ * The screens a start shows first (the sign-in screen; the tabs with the home screen), by page
+ * name, as their module files export them. They travel in the entry, so the first screen is drawn
+ * in the same pass as the shell, with nothing more to fetch.
  */
 export const START_PAGE_MODULES = {
-  HomePage: () => import('../pages/home/home.module'),
-  LoginPage: () => import('../pages/login/login.module'),
-  TabsPage: () => import('../pages/tabs/tabs.module'),
-} satisfies { readonly [N in PageName]?: ModuleFile<N> };
+  HomePage: { LockerRoomPageModule },
+  LoginPage: { LoginPageModule },
+  TabsPage: { TabsPageModule },
+} satisfies { readonly [N in PageName]?: ModuleExports<N> };
 
 export type StartPage = keyof typeof START_PAGE_MODULES;

@@ -23,7 +23,9 @@ export interface Mounted {
 
 /**
  * Shows the frame in an element. DOM events bubble to the element after a control has handled
- * them, and each is followed by a render, like every other callback of the loop.
+ * them, and each is followed by a render, like every other callback of the loop. Markup already in
+ * the element (the first screen, put into the page at build time) is taken over: its nodes are
+ * kept, and what was typed into its fields meanwhile reaches the app as input.
  */
 export function mountFrame(
   frame: Frame<object>,
@@ -39,7 +41,9 @@ export function mountFrame(
     if (event.key === 'Escape') frame.run(() => void closeTopDialog(frame));
   };
   doc.addEventListener('keydown', onEscape);
+  const typed = typedValues(element);
   frame.loop.render();
+  handOverTyped(element, typed);
   return {
     unmount() {
       doc.removeEventListener('keydown', onEscape);
@@ -47,6 +51,25 @@ export function mountFrame(
       render(null, element);
     },
   };
+}
+
+/** The fields of the element, in the order of the page. */
+const fieldsOf = (element: HTMLElement) =>
+  Array.from(element.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'));
+
+function typedValues(element: HTMLElement): string[] {
+  return fieldsOf(element).map((field) => field.value);
+}
+
+/** Each field that held a typed text before the first render gets it back, as typing would give it. */
+function handOverTyped(element: HTMLElement, typed: readonly string[]): void {
+  fieldsOf(element).forEach((field, index) => {
+    const text = typed[index];
+    if (!text || field.value === text) return;
+    field.value = text;
+    const page = field.ownerDocument.defaultView ?? globalThis;
+    field.dispatchEvent(new page.Event('input', { bubbles: true }));
+  });
 }
 
 /**

@@ -18,6 +18,8 @@ export interface PlatformFacts {
 }
 
 const TABLET_MIN_SIDE_PX = 600;
+/** A user agent that names Android: the page's own start script tells Android by the same test. */
+export const ANDROID_AGENT = /android/i;
 
 /** Decides the platform tests once, from the user agent, the shell and an optional setting. */
 export function detectPlatforms(facts: PlatformFacts): Set<PlatformName> {
@@ -31,7 +33,7 @@ export function detectPlatforms(facts: PlatformFacts): Set<PlatformName> {
     return names;
   }
   const agent = facts.userAgent;
-  const android = /android/i.test(agent);
+  const android = ANDROID_AGENT.test(agent);
   const ios = /iphone|ipad|ipod/i.test(agent);
   if (android) names.add('android');
   if (ios) names.add('ios');

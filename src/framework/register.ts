@@ -52,11 +52,20 @@ export class ScreenRegister {
     links: readonly ScreenLink[],
     /** Each page's loader, by page name. */
     private readonly loaders: Readonly<Record<string, ModuleLoader>>,
+    /** The modules that come with the app itself, by page name: their screens open at once. */
+    private readonly ready: Readonly<Record<string, ScreenModule<object>>> = {},
   ) {
     for (const link of links) {
       this.byName.set(link.name, link);
       this.bySegment.set(link.segment, link);
     }
+  }
+
+  /** The module of a page that came with the app, to open without waiting; undefined for any other. */
+  readyModule(name: string): ScreenModule | undefined {
+    return this.byName.has(name) && Object.hasOwn(this.ready, name)
+      ? (this.ready[name] as ScreenModule)
+      : undefined;
   }
 
   link(name: string): ScreenLink | undefined {
@@ -73,7 +82,7 @@ export class ScreenRegister {
   }
 
   load(name: string): Promise<ScreenModule> {
-    const ready = this.modules.get(name);
+    const ready = this.modules.get(name) ?? this.readyModule(name);
     if (ready) return Promise.resolve(ready);
     const inFlight = this.loading.get(name);
     if (inFlight) return inFlight;

@@ -22,14 +22,28 @@ it('opens on the sign-in screen; a wrong password shows the toast', async () => 
   expect(await currentPage()).toBe('LoginPage');
 });
 
-it('the right password leaves the sign-in screen, and a reload starts on the tabs', async () => {
+/** Notes in the page every screen ever put into it, from before the page's own scripts run. */
+const NOTE_DRAWN_SCREENS = `window.drawnScreens = [];
+new MutationObserver((changes) => {
+  for (const change of changes)
+    for (const node of change.addedNodes)
+      if (node.nodeType === 1)
+        for (const screen of [node, ...node.querySelectorAll('[data-page]')])
+          if (screen.dataset.page) window.drawnScreens.push(screen.dataset.page);
+}).observe(document, { childList: true, subtree: true });`;
+
+it('the right password leaves the sign-in screen, and a reload starts on the tabs, the sign-in screen never drawn', async () => {
   await app.page.goto(app.appUrl);
   await app.page.getByTestId('login-email').fill('Nour@Example.com');
   await app.page.getByTestId('login-password').fill('nour-pass-1');
   await app.page.getByTestId('login-password').press('Enter');
   await expect.poll(rootPage).toBe('TabsPage');
+  await app.page.addInitScript(NOTE_DRAWN_SCREENS);
   await app.page.reload();
   await expect.poll(rootPage).toBe('TabsPage');
+  const drawn = (await app.page.evaluate('window.drawnScreens')) as string[];
+  expect(drawn.slice(0, 2)).toEqual(['TabsPage', 'HomePage']);
+  expect(drawn).not.toContain('LoginPage');
 });
 
 it('"Skip" signs in with the guest account', async () => {

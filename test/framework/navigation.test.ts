@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FRAMEWORK_SETTINGS } from '../../src/app/app-module';
 import { Harness } from '../harness/harness';
 import { drawn, lifecycle, resetLifecycle } from './screens/lifecycle-log';
-import type { ProbeScreen } from './screens/test-screens';
+import { ProbePageModule, type ProbeScreen } from './screens/test-screens';
 import { testRegister } from './screens/test-register';
 
 let h: Harness;
@@ -90,6 +90,31 @@ describe('stacks', () => {
     ]);
     await h.tap('push');
     expect(h.screen<ProbeScreen>().name).toBe('a+');
+  });
+});
+
+describe('screens that came with the app', () => {
+  beforeEach(() => {
+    h.close();
+    h = new Harness({ register: testRegister({ ProbePage: ProbePageModule }) });
+  });
+
+  it('open at once, in the same pass as what asked for them', () => {
+    h.frame.run(() => void h.frame.rootNav.setRoot('ProbePage', { name: 'a' }));
+    expect(lifecycle).toEqual(['a:create', 'a:init', 'a:enter']);
+    expect(h.visiblePage()).toBe('ProbePage');
+  });
+
+  it('wait their turn behind an operation still loading its module', async () => {
+    h.frame.run(() => void h.frame.rootNav.setRoot('ProbePage', { name: 'a' }));
+    h.frame.run(() => {
+      void h.frame.rootNav.setRoot('TabsProbePage');
+      void h.frame.rootNav.push('ProbePage', { name: 'b' });
+    });
+    expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual(['ProbePage']);
+    await h.settle();
+    expect(h.frame.rootNav.entries.map((entry) => entry.page)).toEqual(['TabsProbePage', 'ProbePage']);
+    expect(h.screen<ProbeScreen>().name).toBe('b');
   });
 });
 

@@ -6,13 +6,16 @@ export type StackKind = 'root' | 'tab' | 'modal';
 
 /**
  * A navigation stack of screens, opened by page name. Operations run in the order they were asked
- * for; each waits for its screen's module to load.
+ * for; each waits for its screen's module to load. A screen whose module came with the app opens
+ * at once when nothing waits before it, so the first screen is drawn in the same pass as the shell.
  */
 export class NavStack {
   entries: ScreenEntry[] = [];
   private chain: Promise<void> = Promise.resolve();
   /** Operations asked for and not yet applied. */
   private waiting = 0;
+  /** True while an operation is being applied: one asked for meanwhile waits its turn. */
+  private applying = false;
 
   constructor(
     private readonly host: NavHost,
@@ -118,6 +121,11 @@ export class NavStack {
     page: string,
     apply: (module: Parameters<NavHost['createEntry']>[0]) => void,
   ): Promise<void> {
+    const ready = this.host.register.readyModule(page);
+    if (ready && this.waiting === 0 && !this.applying) {
+      this.host.run(() => this.applied(() => apply(ready)));
+      return this.chain;
+    }
     this.waiting += 1;
     const step = this.chain.then(async () => {
       const module = await this.host.register.load(page).catch((error: unknown) => {
@@ -126,7 +134,7 @@ export class NavStack {
       });
       this.host.run(() => {
         this.waiting -= 1;
-        apply(module);
+        this.applied(() => apply(module));
       });
     });
     this.chain = step.catch((error: unknown) => this.host.navigationFailed(error));
@@ -138,10 +146,19 @@ export class NavStack {
     const step = this.chain.then(() =>
       this.host.run(() => {
         this.waiting -= 1;
-        apply();
+        this.applied(apply);
       }),
     );
     this.chain = step.catch((error: unknown) => this.host.reportError(error));
     return this.chain;
+  }
+
+  private applied(apply: () => void): void {
+    this.applying = true;
+    try {
+      apply();
+    } finally {
+      this.applying = false;
+    }
   }
 }

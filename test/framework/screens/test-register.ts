@@ -1,4 +1,5 @@
 import { type ModuleLoader, ScreenRegister, type ScreenLink } from '../../../src/framework/register';
+import type { ScreenModule } from '../../../src/framework/screen';
 
 const LOADERS: Record<string, ModuleLoader> = {
   ProbePage: () => import('./test-screens').then((m) => m.ProbePageModule),
@@ -12,8 +13,8 @@ const PAGES: [name: string, segment: string][] = [
   ['ModalOnlyPage', 'modal-only'],
 ];
 
-/** A register of the test screens, each loaded from its module file like the app's. */
-export function testRegister(): ScreenRegister {
+/** A register of the test screens, each loaded from its module file like the app's, or there from the start. */
+export function testRegister(ready: Readonly<Record<string, ScreenModule<object>>> = {}): ScreenRegister {
   const links: ScreenLink[] = PAGES.map(([name, segment]) => ({
     name,
     segment,
@@ -21,5 +22,5 @@ export function testRegister(): ScreenRegister {
     priority: 'low',
     defaultHistory: [],
   }));
-  return new ScreenRegister(links, LOADERS);
+  return new ScreenRegister(links, LOADERS, ready);
 }
