@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { createServer, type Plugin, type Rollup } from 'vite';
-import { ANDROID_AGENT } from '../src/framework/platform';
+import { ANDROID_AGENT } from '../src/framework/platform.ts';
 
 export interface SignedInFlag {
   /** The storage key and value that mean a signed-in start. */
