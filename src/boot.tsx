@@ -1,7 +1,7 @@
 import { FRAMEWORK_SETTINGS } from './app/app-module';
 import { createAppRegister, preloadLaterScreens } from './app/app-register';
-import type { AppServices } from './app/app-context';
-import type { AppEvents } from './app/app-events';
+import type { AppServices } from './contract/app-context';
+import type { AppEvents } from './contract/app-events';
 import { createAppServices, createDeviceServices } from './app/app-services';
 import { settings } from './settings/settings';
 import { startApp } from './app/start-app';

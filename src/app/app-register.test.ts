@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createAppRegister } from './app-register';
 import { PAGE_MODULES } from './page-modules';
-import { SCREEN_LINKS } from './screen-links';
+import { SCREEN_LINKS } from '../contract/screen-links';
 import { START_PAGE_MODULES } from './start-page-modules';
 
 /** Loading every screen module once takes a while on a busy machine. */

@@ -1,7 +1,7 @@
 import { type ModuleLoader, ScreenRegister, type ScreenLink } from '../framework/register';
 import type { ScreenModule } from '../framework/screen';
 import type { PAGE_MODULES } from './page-modules';
-import { MODULE_NAMES, type PageName, SCREEN_LINKS } from './screen-links';
+import { MODULE_NAMES, type PageName, SCREEN_LINKS } from '../contract/screen-links';
 import { START_PAGE_MODULES, type StartPage } from './start-page-modules';
 
 type ModuleExports = Record<string, ScreenModule<object>>;

@@ -1,4 +1,4 @@
-import type { PageName } from './screen-links';
+import type { PageName } from '../contract/screen-links';
 
 /** One entry of the side menu: its text, the screen it makes the root, and its icon. */
 export interface MenuEntry {

@@ -1,5 +1,5 @@
 import type { ScreenModule } from '../framework/screen';
-import type { ModuleNameOf, PageName } from './screen-links';
+import type { ModuleNameOf, PageName } from '../contract/screen-links';
 import type { StartPage } from './start-page-modules';
 
 /** What a page's module file exports: the page's module under the register's name for it. */

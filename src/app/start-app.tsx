@@ -1,8 +1,8 @@
 import type { Frame } from '../framework/frame';
 import { type Mounted, mountFrame } from '../framework/mount';
 import { shellScope } from '../framework/view/frame-view';
-import type { AppServices } from './app-context';
-import type { AppEvents } from './app-events';
+import type { AppServices } from '../contract/app-context';
+import type { AppEvents } from '../contract/app-events';
 import { AppRoot } from './app-root';
 import { AppRootView } from './app-root.view';
 

@@ -2,7 +2,7 @@ import { LockerRoomPageModule } from '../pages/home/home.module';
 import { LoginPageModule } from '../pages/login/login.module';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import type { ModuleExports } from './page-modules';
-import type { PageName } from './screen-links';
+import type { PageName } from '../contract/screen-links';
 
 /**
  * The screens a start shows first (the sign-in screen; the tabs with the home screen), by page

@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { type AppHarness, startAppHarness } from '../../test/harness/app-harness';
 import type { ModuleLoader } from '../framework/register';
 import { APP_LOADERS } from './app-register';
-import type { PageName } from './screen-links';
+import type { PageName } from '../contract/screen-links';
 
 const LOST =
   'No internet connection sorry,no internet connection detected,please reconnect and try again Cancel Ok';

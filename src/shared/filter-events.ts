@@ -1,16 +1,10 @@
-import type { AppContext } from '../app/app-context';
-import type { AppEvents } from '../app/app-events';
+import type { AppContext } from '../contract/app-context';
+import type { AppEvents } from '../contract/app-events';
 import type { Unsubscribe } from '../framework/events';
-import type { ArticleSearch, VenueFilter } from './filter-records';
+import type { FilterEvents } from '../contract/filter-events';
 import { listValuesOf, type VenueListValues } from './filter-list-values';
 import type { VenueKind } from './venue-kind';
 
-export const ARTICLE_FILTER_EVENT = 'article filters';
-
-/** The filter screens' events: each venue kind's with its filter, and the articles' one. */
-export type FilterEvents = { [E in VenueKind['filterEvent']]: VenueFilter } & {
-  [ARTICLE_FILTER_EVENT]: ArticleSearch;
-};
 export interface FilterScreenDeps {
   events: AppContext['events'];
   /** Closes the filter screen's modal. */

@@ -1,4 +1,5 @@
-import { DEFAULT_RADIUS_M, type VenueFilter } from './filter-records';
+import type { VenueFilter } from '../contract/filter-events';
+import { DEFAULT_RADIUS_M } from './filter-records';
 
 /** A venue list's request values that a filter sets; the point is the list's own. */
 export interface VenueListValues {

@@ -1,28 +1,8 @@
+import type { VenueFilter } from '../contract/filter-events';
 import type { VenueKind } from './venue-kind';
-
-/**
- * `VenueFilter`: a venue filter's choice, the payload of the four venue filter events. "" in a
- * text field means no filter on it; `range` is the radius in kilometres, always 40.
- */
-export interface VenueFilter {
-  search: string;
-  /** An area name of `AreaList`. */
-  location: string;
-  /** "1" to "5". */
-  ratings: string;
-  /** A facility (gyms) or category name; the supplement-store filter has none. */
-  categories?: string;
-  range: number;
-}
 
 /** The fields of a filter that a clear icon empties. */
 export type VenueFilterField = 'search' | 'location' | 'ratings' | 'categories';
-
-/** The payload of "article filters". */
-export interface ArticleSearch {
-  search: string;
-  author: string;
-}
 
 export const FILTER_RANGE_KM = 40;
 /** A list's radius before any filter: 1000 times the filter's fixed range. */

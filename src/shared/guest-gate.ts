@@ -1,4 +1,4 @@
-import type { AppContext } from '../app/app-context';
+import type { AppContext } from '../contract/app-context';
 
 /** The shared account's user name: only this exact text is the guest. */
 export const GUEST_USERNAME = 'guest';

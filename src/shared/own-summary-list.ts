@@ -1,4 +1,4 @@
-import type { AppContext } from '../app/app-context';
+import type { AppContext } from '../contract/app-context';
 import type { AllUserInfo } from '../services/api/records/account';
 import type { Id } from '../services/api/records/common';
 import type { Reply } from '../services/api/request-operations';

@@ -1,4 +1,4 @@
-import type { AppContext } from '../app/app-context';
+import type { AppContext } from '../contract/app-context';
 import type { StepHandle } from '../framework/controls/step';
 import type { Id } from '../services/api/records/common';
 import type { VenueDetails } from '../services/api/records/venue';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppEvents } from '../app/app-events';
+import type { AppEvents } from '../contract/app-events';
 import { EventBus } from '../framework/events';
 import { ScopedEvents } from '../framework/scoped-events';
 import { emptyVenueFilter, type VenueFilterField } from './filter-records';

@@ -1,10 +1,6 @@
 import { type FilterScreenDeps, publishFilterAndClose } from './filter-events';
-import {
-  DEFAULT_RADIUS_M,
-  emptyVenueFilter,
-  type VenueFilter,
-  type VenueFilterField,
-} from './filter-records';
+import type { VenueFilter } from '../contract/filter-events';
+import { DEFAULT_RADIUS_M, emptyVenueFilter, type VenueFilterField } from './filter-records';
 import type { VenueKind } from './venue-kind';
 
 /**

@@ -1,5 +1,5 @@
 import { failureReason } from '../services/api/api-failure';
-import type { AppContext } from '../app/app-context';
+import type { AppContext } from '../contract/app-context';
 import type { AreaList } from '../services/api/records/venue';
 import type { VenueFilterField } from './filter-records';
 import { VenueFilterModal } from './venue-filter-modal';

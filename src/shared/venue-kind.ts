@@ -1,5 +1,6 @@
-import type { PageParams } from '../app/page-params';
-import type { PageName } from '../app/screen-links';
+import type { VenueFilterEvent } from '../contract/filter-events';
+import type { PageParams } from '../contract/page-params';
+import type { PageName } from '../contract/screen-links';
 import type { Api } from '../services/api/api';
 import type { Id, PageEnvelope } from '../services/api/records/common';
 import type { FavoriteType, FavoriteVenue, VenueDetails, VenueSummary } from '../services/api/records/venue';
@@ -54,7 +55,7 @@ export interface VenueKind {
   readonly reportReasons: ReportReasons;
   /** The list screen's banner: request, `ad_type` and options text. */
   readonly banner: BannerPlacement;
-  readonly filterEvent: 'gyms filters' | 'fit filters' | 'supp filters' | 'food filters';
+  readonly filterEvent: VenueFilterEvent;
   /** The list's loading overlay, without backdrop, closes by itself after this long. */
   readonly listOverlayMs: LoadingDurationMs;
   /** How long the list waits, once its end is reached, before it asks for the next page (0: at once). */

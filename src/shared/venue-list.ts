@@ -1,5 +1,5 @@
 import { VENUE_SUMMARY } from '../services/api/replies/venue';
-import type { AppContext } from '../app/app-context';
+import type { AppContext } from '../contract/app-context';
 import type { DevicePosition, PositionError } from '../device/position';
 import type { StepHandle } from '../framework/controls/step';
 import type { PageEnvelope } from '../services/api/records/common';

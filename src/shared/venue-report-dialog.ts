@@ -1,5 +1,5 @@
 import { failureReason } from '../services/api/api-failure';
-import type { AppContext } from '../app/app-context';
+import type { AppContext } from '../contract/app-context';
 import { SessionEvent } from '../session/session-events';
 import { readUserData } from '../session/session-record';
 import type { Logger } from '../framework/log';

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { SCREEN_LINKS } from '../../src/app/screen-links';
+import { SCREEN_LINKS } from '../../src/contract/screen-links';
 import { useApp } from './support/browser';
 import { signIn } from './support/screens';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppContext } from '../../src/app/app-context';
+import type { AppContext } from '../../src/contract/app-context';
 import { StoredKey } from '../../src/session/stored-keys';
 import { consoleErrorReporter } from '../../src/framework/error-report';
 import { fromPromise } from '../../src/framework/pending';

@@ -1,7 +1,7 @@
-import type { AppServices } from '../../src/app/app-context';
-import type { AppEvents } from '../../src/app/app-events';
+import type { AppServices } from '../../src/contract/app-context';
+import type { AppEvents } from '../../src/contract/app-events';
 import { APP_LOADERS, createAppRegister, type ExtraScreen } from '../../src/app/app-register';
-import type { PageName } from '../../src/app/screen-links';
+import type { PageName } from '../../src/contract/screen-links';
 import type { ModuleLoader } from '../../src/framework/register';
 import type { AppRoot } from '../../src/app/app-root';
 import { createAppServices } from '../../src/app/app-services';

@@ -5,7 +5,16 @@ import { dirname, join, normalize, relative } from 'node:path';
  * The layers of the app, lowest first. A file may import from its own layer and from those below
  * it; `src/app` is the composition root and may import every layer.
  */
-export const LAYERS = ['framework', 'device', 'session', 'services', 'shared', 'pages', 'app'] as const;
+export const LAYERS = [
+  'framework',
+  'device',
+  'session',
+  'services',
+  'contract',
+  'shared',
+  'pages',
+  'app',
+] as const;
 export type Layer = (typeof LAYERS)[number];
 
 /** Where each layer lies; the settings record sits with the session record, below the services. */
@@ -15,6 +24,7 @@ const LAYER_DIRS: readonly (readonly [dir: string, layer: Layer])[] = [
   ['src/session/', 'session'],
   ['src/settings/', 'session'],
   ['src/services/', 'services'],
+  ['src/contract/', 'contract'],
   ['src/shared/', 'shared'],
   ['src/pages/', 'pages'],
   ['src/app/', 'app'],
@@ -22,17 +32,9 @@ const LAYER_DIRS: readonly (readonly [dir: string, layer: Layer])[] = [
   ['src/main.tsx', 'app'],
 ];
 
-/**
- * Screens and shared behaviours see the composition root only through types: the screen context
- * and the page and event maps. Types leave nothing behind in the build, so no cycle forms.
- */
-const TYPES_FROM_APP: readonly Layer[] = ['pages', 'shared'];
-
 export interface SourceImport {
   /** The imported file, relative to the project. */
   target: string;
-  /** `import type` or `export type`: nothing of it is left at run time. */
-  typeOnly: boolean;
 }
 
 export interface SourceFile {
@@ -51,10 +53,9 @@ export function wrongWayImports(files: readonly SourceFile[]): string[] {
   for (const { file, imports } of files) {
     const from = layerOf(file);
     if (from === null) continue;
-    for (const { target, typeOnly } of imports) {
+    for (const { target } of imports) {
       const to = layerOf(target);
       if (to === null || LAYERS.indexOf(to) <= LAYERS.indexOf(from)) continue;
-      if (to === 'app' && typeOnly && TYPES_FROM_APP.includes(from)) continue;
       wrong.push(`${file} -> ${target}`);
     }
   }
@@ -70,7 +71,7 @@ export function importsOf(file: string, text: string, root: string): SourceImpor
   for (const match of text.matchAll(IMPORT)) {
     const specifier = match[3] ?? match[4] ?? '';
     const target = resolveFile(join(root, dirname(file), specifier));
-    if (target !== null) found.push({ target: relative(root, target), typeOnly: match[2] !== undefined });
+    if (target !== null) found.push({ target: relative(root, target) });
   }
   return found;
 }

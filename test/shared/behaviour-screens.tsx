@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { AppContext } from '../../src/app/app-context';
+import type { AppContext } from '../../src/contract/app-context';
 import { readUserData } from '../../src/session/session-record';
 import type { InfiniteScrollHandle } from '../../src/framework/controls/infinite-scroll/infinite-scroll';
 import { InfiniteScroll } from '../../src/framework/controls/infinite-scroll/infinite-scroll';

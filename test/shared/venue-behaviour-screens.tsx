@@ -1,4 +1,4 @@
-import type { AppContext } from '../../src/app/app-context';
+import type { AppContext } from '../../src/contract/app-context';
 import { readUserData } from '../../src/session/session-record';
 import type { ScreenModule } from '../../src/framework/screen';
 import { Content, Header, Page } from '../../src/framework/view/page';

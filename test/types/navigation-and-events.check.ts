@@ -2,7 +2,7 @@
  * Compiled by the type check, never run: each `@ts-expect-error` line must be refused by the
  * compiler, or the directive itself fails the check. The plain lines must be accepted.
  */
-import type { AppContext } from '../../src/app/app-context';
+import type { AppContext } from '../../src/contract/app-context';
 import type { UserData } from '../../src/session/records';
 
 declare const ctx: AppContext;

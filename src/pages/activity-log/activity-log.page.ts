@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 
 /** One fixed entry of the activity log. */
 export interface ActivityEntry {

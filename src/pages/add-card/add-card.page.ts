@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import { FormModel } from '../../framework/controls/form/form-model';
 import { isSafeGatewayAddress } from '../../services/api/gateway-address';
 import type { BillingData, PaymentRequest, PaymentSource } from '../../services/api/records/order';

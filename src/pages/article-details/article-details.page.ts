@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { Article, Paragraph } from '../../services/api/records/content';
 import { FavoriteHeart } from '../../shared/favorite-heart';

@@ -1,7 +1,7 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { Author } from '../../services/api/records/content';
-import { ARTICLE_FILTER_EVENT, publishFilterAndClose } from '../../shared/filter-events';
-import type { ArticleSearch } from '../../shared/filter-records';
+import { ARTICLE_FILTER_EVENT, type ArticleSearch } from '../../contract/filter-events';
+import { publishFilterAndClose } from '../../shared/filter-events';
 import { ScreenLoad } from '../../shared/screen-load';
 
 /**

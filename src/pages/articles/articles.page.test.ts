@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StoredKey } from '../../session/stored-keys';
 import { held, json, NO_REPLY, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
-import type { ArticleSearch } from '../../shared/filter-records';
+import type { ArticleSearch } from '../../contract/filter-events';
 
 const LIST = '/api/v1/articles/';
 const PAGE_2 = 'http://backend.test/api/v1/articles/?page=2';

@@ -1,11 +1,10 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { StepHandle } from '../../framework/controls/step';
 import type { Article } from '../../services/api/records/content';
 import { ARTICLE } from '../../services/api/replies/content';
 import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
-import { ARTICLE_FILTER_EVENT } from '../../shared/filter-events';
-import type { ArticleSearch } from '../../shared/filter-records';
+import { ARTICLE_FILTER_EVENT, type ArticleSearch } from '../../contract/filter-events';
 import { PagedList } from '../../shared/paged-list';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
 

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { UserData } from '../../session/records';
 import { readUserData } from '../../session/session-record';
 import type { FieldRules } from '../../framework/controls/form/field-model';
@@ -6,7 +6,7 @@ import { FormModel } from '../../framework/controls/form/form-model';
 import type { BillingData, OrderResponse } from '../../services/api/records/order';
 import { emailRules, phoneNumberRules, requiredTextRules } from '../../shared/contact-fields';
 import { InFlight } from '../../shared/in-flight';
-import type { CartSummary } from '../checkout/checkout.page';
+import type { CartSummary } from '../../services/api/records/order';
 import { billingRecord, TYPED_BILLING_FIELDS, type TypedBillingField } from './billing-record';
 
 function billingRules(user: UserData | null): Record<TypedBillingField, FieldRules> {

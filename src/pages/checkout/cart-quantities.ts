@@ -1,5 +1,5 @@
 import { failureReason } from '../../services/api/api-failure';
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { CartLineUpdate } from '../../services/api/records/order';
 import { SendQueue } from '../../shared/send-queue';

@@ -1,27 +1,15 @@
 import { failureReason } from '../../services/api/api-failure';
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { UserData } from '../../session/records';
 import { readUserData } from '../../session/session-record';
 import { StoredKey } from '../../session/stored-keys';
 import type { Id } from '../../services/api/records/common';
-import type { Cart, CartLine } from '../../services/api/records/order';
+import type { Cart, CartSummary, CheckoutLine } from '../../services/api/records/order';
 import { GuestGate } from '../../shared/guest-gate';
 import { InFlight } from '../../shared/in-flight';
 import { lineTotal, sumAmounts } from '../../shared/money';
 import { ScreenLoad } from '../../shared/screen-load';
 import { CartQuantities } from './cart-quantities';
-
-/** A cart line as the screen holds it: the quantity shown and its line total. */
-export interface CheckoutLine extends CartLine {
-  quantity: number;
-  totalPrice: number;
-}
-
-/** What the billing form receives: the total and the lines at the tap on "Continue". */
-export interface CartSummary {
-  totalPrice: number;
-  data: CheckoutLine[];
-}
 
 /**
  * The back-end's cart: quantities change on screen first, then at the back-end, line by line;

@@ -1,6 +1,7 @@
 import { Icon } from '../../framework/view/icon';
 import { Content, Header, Page } from '../../framework/view/page';
-import type { CheckoutLine, CheckoutPage } from './checkout.page';
+import type { CheckoutLine } from '../../services/api/records/order';
+import type { CheckoutPage } from './checkout.page';
 import './checkout.css';
 import addIcon from 'ionicons-svg/add.svg?raw';
 import removeIcon from 'ionicons-svg/remove.svg?raw';

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 
 /** The draft that "email us" hands to the mail composer; the user fills in the recipient. */
 export const CONTACT_DRAFT = { subject: 'Zorvat', body: 'Zorvat' } as const;

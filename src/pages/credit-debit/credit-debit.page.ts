@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 
 /** The payment methods on offer: a card only. */
 export class CreditDebitPage {

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import { readUserData, withTokenFields } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
 import type { AlertData } from '../../framework/overlays/types';

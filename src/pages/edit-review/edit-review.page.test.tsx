@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import { StoredKey } from '../../session/stored-keys';
 import type { ScreenModule } from '../../framework/screen';
 import { Content, Page } from '../../framework/view/page';

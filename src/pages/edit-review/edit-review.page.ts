@@ -1,5 +1,5 @@
 import { failureReason } from '../../services/api/api-failure';
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { ReviewEdit } from '../../services/api/records/review';
 import { InFlight } from '../../shared/in-flight';
 

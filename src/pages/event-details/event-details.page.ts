@@ -1,7 +1,7 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { Event, Paragraph } from '../../services/api/records/content';
-import { MapLauncher } from '../../shared/map-launcher';
+import { MapLauncher } from '../../services/map-launcher';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
 import { ScreenLoad } from '../../shared/screen-load';
 

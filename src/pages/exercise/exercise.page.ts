@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import { stepsOf, textField } from '../../shared/workouts/workout-records';
 
 /** One exercise or tip: its picture, its description and its steps. It makes no request. */

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import { VenueReviewFormScreen } from '../../shared/reviews/venue-review-form-screen';
 import { STUDIO_REVIEW_FORM } from '../../shared/venue-kind';
 

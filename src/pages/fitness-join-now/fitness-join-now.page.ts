@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { UserData } from '../../session/records';
 import { readUserData } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';

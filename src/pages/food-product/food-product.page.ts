@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { MenuItem } from '../../services/api/records/venue';
 import { recordParam } from '../../shared/nav-params';
 

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { Review } from '../../services/api/records/review';
 import { VenueReviewsScreen } from '../../shared/reviews/venue-reviews-screen';
 import { RESTAURANT_REVIEWS } from '../../shared/venue-kind';

@@ -1,5 +1,5 @@
 import { failureReason } from '../../services/api/api-failure';
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { GymDetails, GymFacility } from '../../services/api/records/venue';
 import { VenueDetailsScreen } from '../../shared/venue-details-screen';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoredKey } from '../../session/stored-keys';
-import type { VenueFilter } from '../../shared/filter-records';
+import type { VenueFilter } from '../../contract/filter-events';
 import { held, json, NO_REPLY, ScriptedHttp, text } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 

@@ -1,5 +1,5 @@
 import { failureReason } from '../../services/api/api-failure';
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { Banner, PageEnvelope } from '../../services/api/records/common';
 
 /** The home banners move on by one this often, on the framework's clock. */

@@ -1,5 +1,5 @@
 import { failureReason } from '../../services/api/api-failure';
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { PasswordGrant, TokenResponse, UserData } from '../../session/records';
 import { readUserData, withTokenFields } from '../../session/session-record';
 import { FLAG_TRUE, StoredKey } from '../../session/stored-keys';

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import { WorkoutList } from '../../shared/workouts/workout-list';
 import { WORKOUT_LISTS } from '../../shared/workouts/workout-lists';
 

@@ -1,14 +1,6 @@
-import type { AppContext } from '../../app/app-context';
-import type { Id } from '../../services/api/records/common';
-import type { TextPost } from '../../services/api/records/community';
+import type { AppContext } from '../../contract/app-context';
+import type { EditableAnswer, TextPost } from '../../services/api/records/community';
 import { PostForm } from '../../shared/post-form';
-
-/** An answer handed to the editor: its own identifier, its question's, and its text. */
-export interface EditableAnswer {
-  id: Id;
-  questionId?: Id;
-  text: string;
-}
 
 /** Edits one of the user's own answers; only the text is sent, and the record itself never changes. */
 export class MyAnswerEditPage {

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { MyAnswer } from '../../services/api/records/account';
 import type { Id } from '../../services/api/records/common';
 import { OwnSummaryList } from '../../shared/own-summary-list';

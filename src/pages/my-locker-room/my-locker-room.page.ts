@@ -1,5 +1,5 @@
-import type { AppContext } from '../../app/app-context';
-import type { PageParams } from '../../app/page-params';
+import type { AppContext } from '../../contract/app-context';
+import type { PageParams } from '../../contract/page-params';
 import type { PageTab } from '../../framework/nav/page-map';
 import type { TabsController } from '../../framework/nav/tabs';
 

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { MyReview } from '../../services/api/records/account';
 import { OwnSummaryList } from '../../shared/own-summary-list';
 

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { Notification } from '../../services/api/records/account';
 import { loggedPullToRefresh } from '../../shared/pull-to-refresh';

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 
 /** The nutrition hub: the supplement-store list above, the restaurant list below. It loads nothing. */
 export class NutritionPage {

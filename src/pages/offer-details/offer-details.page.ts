@@ -1,8 +1,8 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { OfferDetails } from '../../services/api/records/content';
 import { FavoriteHeart } from '../../shared/favorite-heart';
-import { MapLauncher } from '../../shared/map-launcher';
+import { MapLauncher } from '../../services/map-launcher';
 
 /**
  * An offer's gym as it was handed over: its card, the favourite heart, the maps hand-off and the

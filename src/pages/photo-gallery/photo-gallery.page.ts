@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import { VenueGalleryScreen } from '../../shared/gallery/venue-gallery-screen';
 import { GYM_GALLERY } from '../../shared/venue-kind';

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 
 /** Asks to confirm a checkout; neither answer does anything further yet. */
 export class ProceedCheckoutPage {

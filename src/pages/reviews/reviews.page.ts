@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import { VenueReviewsScreen } from '../../shared/reviews/venue-reviews-screen';
 import { GYM_REVIEWS } from '../../shared/venue-kind';

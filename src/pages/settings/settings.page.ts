@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import { FLAG_FALSE, FLAG_TRUE, StoredKey } from '../../session/stored-keys';
 import type { SettingsDevices } from '../../device/settings-devices';
 import { InFlight } from '../../shared/in-flight';

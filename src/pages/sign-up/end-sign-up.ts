@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 
 /**
  * The last profile step's success: the user is signed in from now on, and the tabs replace every

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { VenueDetails } from '../../services/api/records/venue';
 import { VenueDetailsScreen } from '../../shared/venue-details-screen';

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import { VenueFilterScreen } from '../../shared/venue-filter-screen';
 import { VENUE_KINDS } from '../../shared/venue-kind';
 

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { VenueSummary } from '../../services/api/records/venue';
 import { VENUE_KINDS } from '../../shared/venue-kind';
 import { VenueListScreen } from '../../shared/venue-list-screen';

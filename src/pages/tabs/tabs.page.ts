@@ -1,5 +1,5 @@
-import type { AppContext } from '../../app/app-context';
-import type { PageParams } from '../../app/page-params';
+import type { AppContext } from '../../contract/app-context';
+import type { PageParams } from '../../contract/page-params';
 import type { TokenFields, UserData, UserProfile } from '../../session/records';
 import { readUserData } from '../../session/session-record';
 import type { PageTab } from '../../framework/nav/page-map';

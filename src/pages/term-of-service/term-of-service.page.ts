@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { LegalDocument } from '../../shared/legal-document';
 import { termsOfService } from './terms-of-service.text';
 

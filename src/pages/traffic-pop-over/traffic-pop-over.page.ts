@@ -1,5 +1,5 @@
 import { failureReason } from '../../services/api/api-failure';
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { TrafficSubmission } from '../../services/api/records/traffic';
 import { CROWD_LEVELS, type CrowdLevelName, NO_CROWD_LEVEL } from '../../shared/crowd-level';
 import { InFlight } from '../../shared/in-flight';

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 
 /** The training hub: the gym list above, the fitness-studio list below. It loads nothing. */
 export class TrainingPage {

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { WorkoutCatalog, WorkoutCategory } from '../../services/api/records/content';
 import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { SlidesController } from '../../framework/controls/slides/slides-controller';
 import type { GalleryPhoto } from '../../services/api/records/venue';

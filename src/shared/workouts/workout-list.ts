@@ -1,4 +1,4 @@
-import type { AppContext } from '../../app/app-context';
+import type { AppContext } from '../../contract/app-context';
 import { textField, workoutsOf } from './workout-records';
 import type { WorkoutListKind } from './workout-lists';
 

@@ -1,4 +1,5 @@
 import type { RecordOf } from '../replies/common';
+import type { Id } from './common';
 import type { ANSWER, QUESTION } from '../replies/community';
 
 /** The community records as their reply schemas (`replies/community.ts`) check them. */
@@ -12,3 +13,10 @@ export interface TextPost {
 
 /** The question record as the list delivered it, without its `id`, with the edited `text`. */
 export type EditedQuestion = Omit<Question, 'id'>;
+
+/** An own answer handed to its editor: its own identifier, its question's, and its text. */
+export interface EditableAnswer {
+  id: Id;
+  questionId?: Id;
+  text: string;
+}

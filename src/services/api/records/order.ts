@@ -5,6 +5,18 @@ import type { CART, CART_LINE, ORDER_RESPONSE, PAYMENT_RESULT } from '../replies
 export type CartLine = RecordOf<typeof CART_LINE>;
 export type Cart = RecordOf<typeof CART>;
 
+/** A cart line as the cart screen holds it: the quantity shown and its line total. */
+export interface CheckoutLine extends CartLine {
+  quantity: number;
+  totalPrice: number;
+}
+
+/** What the billing form receives: the total and the lines at the tap on "Continue". */
+export interface CartSummary {
+  totalPrice: number;
+  data: CheckoutLine[];
+}
+
 export interface CartLineUpdate {
   quantity: number;
 }

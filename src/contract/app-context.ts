@@ -19,7 +19,7 @@ import type { Api } from '../services/api/api';
 import type { LocationTrackerProvider } from '../services/location-tracker.provider';
 import type { SessionWriter } from '../services/session-writer';
 import type { UiLibraryService } from '../services/ui-library.service';
-import type { MapLauncher } from '../shared/map-launcher';
+import type { MapLauncher } from '../services/map-launcher';
 import type { AppEvents } from './app-events';
 import type { PageParams } from './page-params';
 import type { SessionEnding } from '../services/session-ending';

@@ -1,10 +1,8 @@
 import type { NoParams } from '../framework/nav/page-map';
-import type { CartSummary } from '../pages/checkout/checkout.page';
-import type { EditableAnswer } from '../pages/my-answer-edit/my-answer-edit.page';
 import type { Id } from '../services/api/records/common';
-import type { Question } from '../services/api/records/community';
+import type { EditableAnswer, Question } from '../services/api/records/community';
 import type { Article, Event, OfferDetails, WorkoutCategory } from '../services/api/records/content';
-import type { BillingData } from '../services/api/records/order';
+import type { BillingData, CartSummary } from '../services/api/records/order';
 import type { ReviewEdit } from '../services/api/records/review';
 import type { TrafficReport, TrafficSubmission } from '../services/api/records/traffic';
 import type { MenuItem, StoreProduct } from '../services/api/records/venue';
