@@ -141,7 +141,9 @@ describe('signed in', () => {
         }
       }
       // Every screen is listed with what was found on it, so one run shows every fault.
-      const faulty = checks.filter((check) => check.findings.length + check.small.length > 0);
+      const faulty = checks.filter(
+        (check) => check.findings.length + check.small.length + check.wide.length > 0,
+      );
       expect(faulty).toEqual([]);
       expect(checks.flatMap((check) => check.known)).toEqual([]);
     },
