@@ -139,20 +139,24 @@ export async function smallHitAreas(page: Page): Promise<string[]> {
   );
 }
 
+/** The framework's slides: a strip that moves sideways under its frame, a slide passing the edge as it goes. */
+const SLIDES = '.slides';
+
 /**
  * Every element that starts on the screen and ends past its right edge, outermost only (its
- * children follow it out). An element inside a strip that scrolls sideways and itself fits is
- * meant to run on; one clipped by a box that does not scroll is cut off, so it counts.
+ * children follow it out), with the screen it is on. An element inside a strip that scrolls
+ * sideways (or the slides) and itself fits is meant to run on; one clipped by a box that does
+ * not scroll is cut off, so it counts.
  */
 export async function tooWide(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((slides) => {
     // Half a pixel for the browser's rounding of fractional boxes.
     const edge = window.innerWidth + 0.5;
     const insideStrip = (element: Element) => {
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
         const overflow = getComputedStyle(parent).overflowX;
-        if ((overflow === 'auto' || overflow === 'scroll') && parent.getBoundingClientRect().right <= edge)
-          return true;
+        const strip = overflow === 'auto' || overflow === 'scroll' || parent.matches(slides);
+        if (strip && parent.getBoundingClientRect().right <= edge) return true;
       }
       return false;
     };
@@ -172,9 +176,10 @@ export async function tooWide(page: Page): Promise<string[]> {
           element.getAttribute('aria-label') ??
           (element.textContent ?? '').trim().slice(0, 30);
         const classes = typeof element.className === 'string' ? element.className : '';
-        return `${element.tagName.toLowerCase()}.${classes} "${name}" ends at ${Math.round(box.right)} of ${window.innerWidth}`;
+        const screen = element.closest('[data-page]')?.getAttribute('data-page') ?? 'the frame';
+        return `${element.tagName.toLowerCase()}.${classes} "${name}" on ${screen} ends at ${Math.round(box.right)} of ${window.innerWidth}`;
       });
-  });
+  }, SLIDES);
 }
 
 export interface ScreenCheck {
