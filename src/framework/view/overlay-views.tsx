@@ -164,7 +164,11 @@ export function ActionSheetView({ sheet }: { sheet: ActionSheetRecord }) {
   return (
     <div class="overlay action-sheet-overlay" data-testid="action-sheet" data-overlay="action-sheet">
       <Backdrop onTap={() => sheet.dismiss()} />
-      <div class={`action-sheet${options.cssClass ? ` ${options.cssClass}` : ''}`} role="dialog">
+      <div
+        class={`action-sheet${options.cssClass ? ` ${options.cssClass}` : ''}`}
+        role="dialog"
+        aria-label={options.title || options.subTitle || undefined}
+      >
         {options.title && <div class="action-sheet-title">{options.title}</div>}
         {options.subTitle && <div class="action-sheet-sub-title">{options.subTitle}</div>}
         {options.buttons.map((button, index) => (
