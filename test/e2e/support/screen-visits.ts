@@ -43,7 +43,7 @@ export const SCREEN_VISITS: Record<PageName, ScreenVisit> = {
   SignUpThirdPage: { family: 'account', address: '#/sign-up-third' },
   SignUpFourthPage: { family: 'account', address: '#/sign-up-fourth' },
   ProfilePage: { family: 'account', address: '#/profile', picture: 'profile' },
-  EditProfilePage: { family: 'account', address: '#/edit-profile' },
+  EditProfilePage: { family: 'account', address: '#/edit-profile', picture: 'profile-editor' },
   SettingsPage: { family: 'account', address: '#/settings', picture: 'settings' },
   PolicyPage: { family: 'account', address: '#/policy' },
   TermOfServicePage: { family: 'account', address: '#/term-of-service' },
