@@ -44,9 +44,14 @@ export async function openAddress(page: Page, address: string, name: string): Pr
  * instead of the screens an earlier visit pushed onto that tab.
  */
 async function reach(page: Page, name: PageName, visit: ScreenVisit): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), visit.address);
-  if (!visit.taps) return settleOn(page, name);
-  await page.reload();
+  if (!visit.taps) {
+    await page.evaluate((hash) => (window.location.hash = hash), visit.address);
+    return settleOn(page, name);
+  }
+  // Through a blank page: a navigation that changes only the address's hash loads nothing.
+  const target = new URL(visit.address, page.url()).href;
+  await page.goto('about:blank');
+  await page.goto(target);
   for (const tap of visit.taps) {
     const way = `${tap} on the way to ${name}`;
     await expect

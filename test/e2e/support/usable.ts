@@ -143,13 +143,16 @@ export async function smallHitAreas(page: Page): Promise<string[]> {
 const SLIDES = '.slides';
 
 /**
- * Every element that starts on the screen and ends past its right edge, outermost only (its
- * children follow it out), with the screen it is on. An element inside a strip that scrolls
- * sideways (or the slides) and itself fits is meant to run on; one clipped by a box that does
- * not scroll is cut off, so it counts.
+ * Every element a person sees that starts on the screen and ends past its right edge, outermost
+ * only (its children follow it out), with the screen it is on. What a modal covers and the
+ * screens out of sight are not seen. An element inside a strip that scrolls sideways (or the
+ * slides) and itself fits is meant to run on; one clipped by a box that does not scroll is cut
+ * off, so it counts.
  */
 export async function tooWide(page: Page): Promise<string[]> {
   return page.evaluate((slides) => {
+    const modals = document.querySelectorAll('[data-overlay="modal"]');
+    const seen = modals[modals.length - 1] ?? document.body;
     // Half a pixel for the browser's rounding of fractional boxes.
     const edge = window.innerWidth + 0.5;
     const insideStrip = (element: Element) => {
@@ -161,10 +164,10 @@ export async function tooWide(page: Page): Promise<string[]> {
       return false;
     };
     const wide = new Set<Element>();
-    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+    for (const element of Array.from(seen.querySelectorAll('*'))) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || box.left >= window.innerWidth || box.right <= edge) continue;
-      if (getComputedStyle(element).visibility === 'hidden' || insideStrip(element)) continue;
+      if (!element.checkVisibility({ visibilityProperty: true }) || insideStrip(element)) continue;
       wide.add(element);
     }
     return Array.from(wide)
