@@ -8,7 +8,7 @@ import { shownPage, signIn } from './screens';
 import { checkScreen, keepScreenshots, type ScreenCheck } from './usable';
 
 const SETTLE_TIMEOUT_MS = 10_000;
-/** Entry animations end before the check, so contrast is read on the colours at rest. */
+/** The longest of the frame's animations, waited for where a step has none to watch for (a close, an open overlay). */
 export const ANIMATION_MS = 600;
 /** A family's walk opens each of its screens in turn: a few seconds each on a loaded machine. */
 export const WALK_TIMEOUT_MS = 240_000;
@@ -16,7 +16,30 @@ export const WALK_TIMEOUT_MS = 240_000;
 const COVERING = '[data-overlay="modal"], [data-overlay="popover"], [data-overlay="alert"]';
 
 /** The innermost screen on display: a modal's or pop-over's over the tabs. */
-const shownScreen = (page: Page) => page.locator('.screen-current[data-page]:visible').last();
+const shownScreen = (page: Page) =>
+  page
+    .locator('.screen-current[data-page]:not(:is(.screen-hidden, .tab-stack-hidden) .screen-current):visible')
+    .last();
+
+/**
+ * Waits until no animation of a set length runs (spinners run on): entry animations end before
+ * a check, so contrast is read on the colours at rest and boxes where they stay.
+ */
+async function animationsEnd(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout: SETTLE_TIMEOUT_MS, polling: ANIMATION_POLL_MS },
+  );
+}
+
+const ANIMATION_POLL_MS = 50;
 
 /** Waits until `name` shows with nothing loading, and its entry animation has ended. */
 export async function settleOn(page: Page, name: string): Promise<void> {
@@ -29,7 +52,7 @@ export async function settleOn(page: Page, name: string): Promise<void> {
   await expect
     .poll(() => page.locator('[data-overlay="loading"]').count(), { timeout: SETTLE_TIMEOUT_MS })
     .toBe(0);
-  await page.waitForTimeout(ANIMATION_MS);
+  await animationsEnd(page);
 }
 
 /** Opens a screen by its address. */
@@ -63,6 +86,7 @@ async function reach(page: Page, name: PageName, visit: ScreenVisit): Promise<vo
         timeout: SETTLE_TIMEOUT_MS,
       })
       .toBe(0);
+    // A fixed wait: the push that brought this screen may not have begun when the last tap returned.
     await page.waitForTimeout(ANIMATION_MS);
     await shownScreen(page).locator(tap).first().click();
   }

@@ -199,7 +199,8 @@ export const WIDTH_VIEWPORTS = [
   { width: 320, height: 568 },
   { width: 390, height: 844 },
 ] as const;
-const RESIZE_SETTLE_MS = 150;
+/** No script of the app reacts to the size: the layout follows at once, and a frame or two settles a transition. */
+const RESIZE_SETTLE_MS = 50;
 
 /** Sets the page's size, when it has another, and lets the layout settle. */
 async function resize(page: Page, size: { width: number; height: number }): Promise<void> {
