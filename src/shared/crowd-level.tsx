@@ -16,6 +16,12 @@ export function crowdLevelOf(value: unknown): CrowdLevelName | null {
   return CROWD_LEVEL_NAMES.find((name) => CROWD_LEVELS[name] === value) ?? null;
 }
 
+/** What a level's colour says, for those who do not see it: "crowd level low" ... or "no crowd level". */
+export function crowdLevelText(value: unknown): string {
+  const level = crowdLevelOf(value);
+  return level ? `crowd level ${level}` : 'no crowd level';
+}
+
 /** A report's dot: filled in its level's colour, or without fill when the value is no level. */
 export function CrowdLevelDot({ value, class: extra }: { value: unknown; class?: string }) {
   const level = crowdLevelOf(value);
@@ -23,6 +29,8 @@ export function CrowdLevelDot({ value, class: extra }: { value: unknown; class?:
     <span
       class={`crowd-dot${level ? ` crowd-dot-${level}` : ' crowd-dot-none'}${extra ? ` ${extra}` : ''}`}
       data-level={level ?? 'none'}
+      role="img"
+      aria-label={crowdLevelText(value)}
       style={level ? { backgroundColor: CROWD_LEVELS[level] } : undefined}
     />
   );
@@ -34,5 +42,13 @@ export function CrowdLevelDot({ value, class: extra }: { value: unknown; class?:
  */
 export function CrowdStatusDisc({ status }: { status: unknown }) {
   if (typeof status !== 'string' || status === '') return null;
-  return <span class="crowd-status-disc" data-testid="crowd-status" style={{ backgroundColor: status }} />;
+  return (
+    <span
+      class="crowd-status-disc"
+      data-testid="crowd-status"
+      role="img"
+      aria-label={crowdLevelOf(status) ? crowdLevelText(status) : 'crowd level unknown'}
+      style={{ backgroundColor: status }}
+    />
+  );
 }

@@ -174,6 +174,7 @@ export function ActionSheetView({ sheet }: { sheet: ActionSheetRecord }) {
         tabIndex={-1}
         class={`action-sheet${options.cssClass ? ` ${options.cssClass}` : ''}`}
         role="dialog"
+        aria-label={options.title || options.subTitle || undefined}
       >
         {options.title && <div class="action-sheet-title">{options.title}</div>}
         {options.subTitle && <div class="action-sheet-sub-title">{options.subTitle}</div>}

@@ -75,8 +75,17 @@ describe('the per-facility crowd report screen', () => {
     expect(h.visiblePage()).toBe('AddTrafficPage');
   });
 
-  it('a facility disc reports that facility too', async () => {
+  it('a facility disc reports that facility too; each disc is named by its place and level', async () => {
     await addTraffic('18');
+    const names = () =>
+      ['gym-disc', 'facility-disc-0', 'facility-disc-1'].map((disc) =>
+        h.element.querySelector(`.screen-current [data-testid="${disc}"]`)?.getAttribute('aria-label'),
+      );
+    expect(names()).toEqual([
+      'gym floor, no crowd level',
+      'Pool, no crowd level',
+      'Cardio <b>zone</b>, no crowd level',
+    ]);
     await choose('gym-disc', 'low');
     await choose('facility-disc-1', 'full');
     expect(
@@ -84,6 +93,11 @@ describe('the per-facility crowd report screen', () => {
         .querySelector('.screen-current [data-testid="facility-disc-1"] [data-level]')
         ?.getAttribute('data-level'),
     ).toBe('full');
+    expect(names()).toEqual([
+      'gym floor, crowd level low',
+      'Pool, no crowd level',
+      'Cardio <b>zone</b>, crowd level full',
+    ]);
     await h.tap('Submit');
     expect(posts()).toEqual([
       { is_anonymous: false, gym: 18, gym_status: '#33CC33', status: '#FFF' },

@@ -1,7 +1,7 @@
 import { Checkbox } from '../../framework/controls/checkbox';
 import { Item, List } from '../../framework/controls/list';
 import { Content, Header, Page } from '../../framework/view/page';
-import { CrowdLevelDot } from '../../shared/crowd-level';
+import { CrowdLevelDot, crowdLevelText } from '../../shared/crowd-level';
 import type { AddTrafficPage } from './add-traffic.page';
 import './add-traffic.css';
 
@@ -15,7 +15,7 @@ export function AddTrafficView(screen: AddTrafficPage) {
             type="button"
             class="add-traffic-gym-disc"
             data-testid="gym-disc"
-            aria-label="gym floor"
+            aria-label={`gym floor, ${crowdLevelText(screen.trafficData.gym_status)}`}
             onClick={(event) => screen.gymPopOver(event)}
           >
             <CrowdLevelDot value={screen.trafficData.gym_status} class="add-traffic-gym-level" />
@@ -30,7 +30,7 @@ export function AddTrafficView(screen: AddTrafficPage) {
                 type="button"
                 class="add-traffic-facility-disc"
                 data-testid={`facility-disc-${index}`}
-                aria-label={row.facility_name}
+                aria-label={`${row.facility_name}, ${crowdLevelText(row.status)}`}
                 onClick={(event) => screen.facilityPopOver(index, event)}
               >
                 <CrowdLevelDot value={row.status} />

@@ -144,14 +144,16 @@ describe('GymDetailsPage: loading', () => {
 
 describe('GymDetailsPage: the crowd level', () => {
   it.each([
-    { status: '#FFCC00', disc: '#FFCC00' },
-    { status: '#33CC33', disc: '#33CC33' },
-    { status: '', disc: null },
-    { status: null, disc: null },
-  ])('status $status: disc $disc', async ({ status, disc }) => {
+    { status: '#FFCC00', disc: '#FFCC00', name: 'crowd level medium' },
+    { status: '#33CC33', disc: '#33CC33', name: 'crowd level low' },
+    { status: 'red', disc: 'RED', name: 'crowd level unknown' },
+    { status: '', disc: null, name: null },
+    { status: null, disc: null, name: null },
+  ])('status $status: disc $disc, named $name', async ({ status, disc, name }) => {
     await details(backend(gym({ status })));
     const shownDisc = shown('crowd-status') as HTMLElement | null;
     expect(shownDisc ? shownDisc.style.backgroundColor.toUpperCase() : null).toBe(disc);
+    expect(shownDisc?.getAttribute('aria-label') ?? null).toBe(name);
   });
 
   it('a status carrying markup or more style is only ever a colour value', async () => {

@@ -89,11 +89,15 @@ describe('GymTrafficPage: the list', () => {
     { gym_status: '#FFFFFF', level: 'none' },
     { gym_status: '#ffcc00', level: 'none' },
     { gym_status: 'red', level: 'none' },
-  ])('a report of $gym_status has a dot of level $level', async ({ gym_status, level }) => {
+  ])('a report of $gym_status has a dot of level $level, named so', async ({ gym_status, level }) => {
     await traffic(backend(() => [report(1, { gym_status })]));
     const dot = row(1)?.querySelector('.crowd-dot') as HTMLElement | null;
     expect(dot?.getAttribute('data-level')).toBe(level);
     expect(dot?.style.backgroundColor !== '').toBe(level !== 'none');
+    expect([dot?.getAttribute('role'), dot?.getAttribute('aria-label')]).toEqual([
+      'img',
+      level === 'none' ? 'no crowd level' : `crowd level ${level}`,
+    ]);
   });
 
   it('shows the reports in the order received, each with its more control', async () => {

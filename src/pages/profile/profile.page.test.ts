@@ -84,6 +84,14 @@ describe('what the profile shows', () => {
     expect(h.overlayTexts('action-sheet')).toEqual(['Choose Picture Source Gallery Camera Cancel']);
   });
 
+  it('the picture control is named by the name it shows and what it does; the sheet by its title', async () => {
+    await profile(RECORD);
+    expect(h.find('profile-avatar')?.getAttribute('aria-label')).toBe('NOUR SALEM, change profile picture');
+    await h.tap('profile-avatar');
+    const sheet = h.element.querySelector('[data-overlay="action-sheet"] [role="dialog"]');
+    expect(sheet?.getAttribute('aria-label')).toBe('Choose Picture Source');
+  });
+
   it('with no stored record shows the title bar alone', async () => {
     await profile(null);
     expect(h.text()).toBe('my profile');

@@ -13,6 +13,7 @@ defineIcons({ albums: albumsIcon, camera: cameraIcon, pencil: pencilIcon });
 
 export function ProfileView(screen: ProfilePage) {
   const user = screen.userInfo;
+  const name = (user?.name ?? '').toUpperCase();
   return (
     <Page class="profile-page">
       <Header
@@ -37,14 +38,14 @@ export function ProfileView(screen: ProfilePage) {
               type="button"
               class="profile-avatar"
               data-testid="profile-avatar"
-              aria-label="Change profile picture"
+              aria-label={name ? `${name}, change profile picture` : 'Change profile picture'}
               onClick={() => screen.imageImport()}
             >
               {user.picture_url ? (
                 <img class="profile-picture" src={user.picture_url} alt="" data-testid="profile-picture" />
               ) : null}
               <span class="profile-name" data-testid="profile-name">
-                {(user.name ?? '').toUpperCase()}
+                {name}
               </span>
             </button>
             <div class="profile-figures">

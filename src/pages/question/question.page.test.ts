@@ -84,6 +84,22 @@ describe('the thread', () => {
     expect([h.find('delete-1') !== null, h.find('delete-2') !== null]).toEqual([true, false]);
   });
 
+  it('each thumb says whether the vote it names stands, and follows the vote the reload brings', async () => {
+    const http = serving([answer(1), answer(2, { vote: 'up' }), answer(3, { vote: 'down' })]);
+    await thread(http);
+    const pressed = () =>
+      [1, 2, 3].map((id) =>
+        ['up', 'down'].map((way) => h.find(`vote-${way}-${id}`)?.getAttribute('aria-pressed')).join(' '),
+      );
+    expect(pressed()).toEqual(['false false', 'true false', 'false true']);
+    http.on(
+      { method: 'GET', path: ANSWERS },
+      json(page([answer(1), answer(2), answer(3, { vote: 'down' })])),
+    );
+    await h.tap('vote-up-2');
+    expect(pressed()).toEqual(['false false', 'false false', 'false true']);
+  });
+
   it('a vote sends its request, then the thread loads again; its controls are inert until the answers are back', async () => {
     const http = serving();
     await thread(http);

@@ -9,6 +9,7 @@ import { Content, Header, Page } from '../../framework/view/page';
 import { CommunityPost, OwnPostControls } from '../../shared/community-post';
 import { HeaderIconButton } from '../../shared/header-icon-button';
 import type { AnswerForEditing, QuestionPage } from './question.page';
+import { thumbPressed } from './vote-rule';
 import './question.css';
 
 defineIcons({ create: createIcon, 'thumbs-up': thumbsUpIcon, 'thumbs-down': thumbsDownIcon });
@@ -25,6 +26,7 @@ function VoteControls({ screen, answer }: { screen: QuestionPage; answer: Answer
         class="vote-control"
         data-testid={`vote-up-${answer.id}`}
         aria-label={`Vote up [${answer.upvotes}]`}
+        aria-pressed={thumbPressed('upVote', answer.vote)}
         disabled={inert}
         onClick={() => screen.vote(answer.id, 'upVote', answer.vote)}
       >
@@ -35,6 +37,7 @@ function VoteControls({ screen, answer }: { screen: QuestionPage; answer: Answer
         class="vote-control"
         data-testid={`vote-down-${answer.id}`}
         aria-label={`Vote down [${answer.downvotes}]`}
+        aria-pressed={thumbPressed('downVote', answer.vote)}
         disabled={inert}
         onClick={() => screen.vote(answer.id, 'downVote', answer.vote)}
       >

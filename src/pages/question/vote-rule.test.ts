@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { voteRequest } from './vote-rule';
+import { thumbPressed, voteRequest } from './vote-rule';
 
 describe('the vote rule', () => {
   it.each([
@@ -14,5 +14,16 @@ describe('the vote rule', () => {
     ['true', true, 'removeVoteAnswer', 'removeVoteAnswer'],
   ])('vote %s: the thumbs up sends %s, the thumbs down %s', (_case, vote, up, down) => {
     expect([voteRequest('upVote', vote), voteRequest('downVote', vote)]).toEqual([up, down]);
+  });
+
+  it.each([
+    ['absent', undefined, false, false],
+    ['""', '', false, false],
+    ['"up"', 'up', true, false],
+    ['"down"', 'down', false, true],
+    ['1', 1, undefined, undefined],
+    ['"UP"', 'UP', undefined, undefined],
+  ])('vote %s: the thumbs up shows pressed %s, the thumbs down %s', (_case, vote, up, down) => {
+    expect([thumbPressed('upVote', vote), thumbPressed('downVote', vote)]).toEqual([up, down]);
   });
 });

@@ -14,3 +14,13 @@ export function voteRequest(kind: VoteKind, vote: unknown): VoteRequest {
   if (voteStands(vote)) return 'removeVoteAnswer';
   return kind === 'upVote' ? 'upVoteAnswer' : 'downVoteAnswer';
 }
+
+/**
+ * Whether a thumb shows as pressed: neither while no vote stands; the one a standing vote names
+ * ("up" or "down"); unknown (undefined) for a standing vote that names no way.
+ */
+export function thumbPressed(kind: VoteKind, vote: unknown): boolean | undefined {
+  if (!voteStands(vote)) return false;
+  if (vote === 'up' || vote === 'down') return (vote === 'up') === (kind === 'upVote');
+  return undefined;
+}

@@ -139,23 +139,98 @@ export async function smallHitAreas(page: Page): Promise<string[]> {
   );
 }
 
+/** The framework's slides: a strip that moves sideways under its frame, a slide passing the edge as it goes. */
+const SLIDES = '.slides';
+
+/**
+ * Every element a person sees that starts on the screen and ends past its right edge, outermost
+ * only (its children follow it out), with the screen it is on. What a modal covers and the
+ * screens out of sight are not seen. An element inside a strip that scrolls sideways (or the
+ * slides) and itself fits is meant to run on; one clipped by a box that does not scroll is cut
+ * off, so it counts.
+ */
+export async function tooWide(page: Page): Promise<string[]> {
+  return page.evaluate((slides) => {
+    const modals = document.querySelectorAll('[data-overlay="modal"]');
+    const seen = modals[modals.length - 1] ?? document.body;
+    // Half a pixel for the browser's rounding of fractional boxes.
+    const edge = window.innerWidth + 0.5;
+    const insideStrip = (element: Element) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const overflow = getComputedStyle(parent).overflowX;
+        const strip = overflow === 'auto' || overflow === 'scroll' || parent.matches(slides);
+        if (strip && parent.getBoundingClientRect().right <= edge) return true;
+      }
+      return false;
+    };
+    const wide = new Set<Element>();
+    for (const element of Array.from(seen.querySelectorAll('*'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.left >= window.innerWidth || box.right <= edge) continue;
+      if (!element.checkVisibility({ visibilityProperty: true }) || insideStrip(element)) continue;
+      wide.add(element);
+    }
+    return Array.from(wide)
+      .filter((element) => !element.parentElement || !wide.has(element.parentElement))
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name =
+          element.getAttribute('data-testid') ??
+          element.getAttribute('aria-label') ??
+          (element.textContent ?? '').trim().slice(0, 30);
+        const classes = typeof element.className === 'string' ? element.className : '';
+        const screen = element.closest('[data-page]')?.getAttribute('data-page') ?? 'the frame';
+        return `${element.tagName.toLowerCase()}.${classes} "${name}" on ${screen} ends at ${Math.round(box.right)} of ${window.innerWidth}`;
+      });
+  }, SLIDES);
+}
+
 export interface ScreenCheck {
   screen: string;
   findings: string[];
   small: string[];
+  /** Elements past the right edge, each with the screen size it was seen at. */
+  wide: string[];
   known: string[];
 }
 
-/** The accessibility findings and the small hit areas of what shows, named by the screen. */
-export async function checkScreen(page: Page, screen: string): Promise<ScreenCheck> {
-  const report = await accessibilityReport(page);
-  return { screen, findings: report.findings, small: await smallHitAreas(page), known: report.known };
+/** The phone sizes at which nothing may end past the right edge: a small phone and today's common one. */
+export const WIDTH_VIEWPORTS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+] as const;
+/** No script of the app reacts to the size: the layout follows at once, and a frame or two settles a transition. */
+const RESIZE_SETTLE_MS = 50;
+
+/** Sets the page's size, when it has another, and lets the layout settle. */
+async function resize(page: Page, size: { width: number; height: number }): Promise<void> {
+  const now = page.viewportSize();
+  if (now?.width === size.width && now.height === size.height) return;
+  await page.setViewportSize(size);
+  await page.waitForTimeout(RESIZE_SETTLE_MS);
 }
 
-/** What a screen's own end-to-end test calls on a screen it shows: named for assistive technology, AA contrast, 44x44 targets. */
+/**
+ * The accessibility findings and the small hit areas of what shows, named by the screen, and what
+ * runs past the right edge at each of `WIDTH_VIEWPORTS`; the page is left at its own size.
+ */
+export async function checkScreen(page: Page, screen: string): Promise<ScreenCheck> {
+  const report = await accessibilityReport(page);
+  const small = await smallHitAreas(page);
+  const own = page.viewportSize();
+  const wide: string[] = [];
+  for (const viewport of WIDTH_VIEWPORTS) {
+    await resize(page, viewport);
+    for (const element of await tooWide(page)) wide.push(`${viewport.width}x${viewport.height}: ${element}`);
+  }
+  if (own) await resize(page, own);
+  return { screen, findings: report.findings, small, wide, known: report.known };
+}
+
+/** What a screen's own end-to-end test calls on a screen it shows: named for assistive technology, AA contrast, 44x44 targets, nothing wider than the phone. */
 export async function expectUsable(page: Page, screen: string): Promise<void> {
   const { known: _known, ...check } = await checkScreen(page, screen);
-  expect(check).toEqual({ screen, findings: [], small: [] });
+  expect(check).toEqual({ screen, findings: [], small: [], wide: [] });
 }
 
 export const SCREENSHOT_VIEWPORTS = [
