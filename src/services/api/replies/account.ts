@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { TokenResponse, UserProfile } from '../../../session/records';
 import { AMOUNT, ID, NUMBER, type ReplySchema, TEXT } from './common';
 import { ARTICLE } from './content';
+import { REVIEW } from './review';
 
 export const TOKEN_RESPONSE: ReplySchema<TokenResponse> = v.looseObject({
   token_type: TEXT,
@@ -59,15 +60,8 @@ export const MY_ANSWER = v.looseObject({
   text: TEXT,
 });
 
-/** One of the user's reviews in the per-user summary. */
-export const MY_REVIEW = v.looseObject({
-  id: ID,
-  user: TEXT,
-  picture: TEXT,
-  date: TEXT,
-  text: TEXT,
-  rating: NUMBER,
-});
+/** One of the user's reviews in the per-user summary: a review without its vote counts. */
+export const MY_REVIEW = v.pick(REVIEW, ['id', 'user', 'picture', 'date', 'text', 'rating']);
 
 /** The per-user summary of the older endpoint family. */
 export const ALL_USER_INFO = v.looseObject({
