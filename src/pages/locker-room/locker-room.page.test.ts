@@ -51,6 +51,33 @@ const rows = () =>
 const feedLoads = () =>
   h.http.requests.filter((request) => request.method === 'GET' && request.path === QUESTIONS);
 
+describe('the feed: rows in blocks', () => {
+  const twenty = (from: number) => Array.from({ length: 20 }, (_, index) => question(from + index));
+
+  it('a page of twenty new rows adds a block of its own; the rows before it are left as they were', async () => {
+    const http = serving(page(twenty(1), PAGE_2)).on({ url: PAGE_2 }, json(page(twenty(21))));
+    await lockerRoom(http);
+    const blocks = () => Array.from(h.element.querySelectorAll('[data-page="LockerRoomPage"] .row-block'));
+    const [first] = blocks();
+    const drawn = first?.innerHTML;
+    const changes: MutationRecord[] = [];
+    const watch = new h.window.MutationObserver((records) => changes.push(...(records as MutationRecord[])));
+    const list = first?.parentElement as unknown as Node;
+    watch.observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
+    await h.scrollToEnd();
+    watch.disconnect();
+    expect(rows()).toHaveLength(40);
+    expect(blocks()).toHaveLength(2);
+    expect(blocks()[0]).toBe(first);
+    expect(first?.innerHTML).toBe(drawn);
+    const added = changes.flatMap((change) => Array.from(change.addedNodes));
+    expect(added).toEqual([blocks()[1]]);
+    expect(blocks()[1]?.querySelectorAll('.question-row')).toHaveLength(20);
+    expect(changes.filter((change) => first?.contains(change.target as unknown as Node))).toEqual([]);
+    expect(changes.flatMap((change) => Array.from(change.removedNodes))).toEqual([]);
+  });
+});
+
 describe('the feed', () => {
   it('rows show the author, the medium date and the text as text; own rows offer DELETE and EDIT; a row opens its thread', async () => {
     await lockerRoom(serving());
