@@ -60,9 +60,9 @@ describe('the feed: rows in blocks', () => {
     const blocks = () => Array.from(h.element.querySelectorAll('[data-page="LockerRoomPage"] .row-block'));
     const [first] = blocks();
     const drawn = first?.innerHTML;
-    const changes: MutationRecord[] = [];
-    const watch = new h.window.MutationObserver((records) => changes.push(...(records as MutationRecord[])));
-    const list = first?.parentElement as unknown as Node;
+    const changes: { target: unknown; addedNodes: ArrayLike<unknown>; removedNodes: ArrayLike<unknown> }[] = [];
+    const watch = new h.window.MutationObserver((records) => changes.push(...records));
+    const list = first?.parentElement as unknown as Parameters<typeof watch.observe>[0];
     watch.observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
     await h.scrollToEnd();
     watch.disconnect();
@@ -73,7 +73,7 @@ describe('the feed: rows in blocks', () => {
     const added = changes.flatMap((change) => Array.from(change.addedNodes));
     expect(added).toEqual([blocks()[1]]);
     expect(blocks()[1]?.querySelectorAll('.question-row')).toHaveLength(20);
-    expect(changes.filter((change) => first?.contains(change.target as unknown as Node))).toEqual([]);
+    expect(changes.filter((change) => first?.contains(change.target as Node))).toEqual([]);
     expect(changes.flatMap((change) => Array.from(change.removedNodes))).toEqual([]);
   });
 });
