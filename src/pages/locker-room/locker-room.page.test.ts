@@ -60,7 +60,8 @@ describe('the feed: rows in blocks', () => {
     const blocks = () => Array.from(h.element.querySelectorAll('[data-page="LockerRoomPage"] .row-block'));
     const [first] = blocks();
     const drawn = first?.innerHTML;
-    const changes: { target: unknown; addedNodes: ArrayLike<unknown>; removedNodes: ArrayLike<unknown> }[] = [];
+    type Change = { target: unknown; addedNodes: ArrayLike<unknown>; removedNodes: ArrayLike<unknown> };
+    const changes: Change[] = [];
     const watch = new h.window.MutationObserver((records) => changes.push(...records));
     const list = first?.parentElement as unknown as Parameters<typeof watch.observe>[0];
     watch.observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
