@@ -62,12 +62,9 @@ export class ScreenLoad<T> {
       (value) => {
         let handedOn = false;
         try {
-          if (this.loads.isCurrent(mark)) {
-            this.take(value);
-            if (options.followUp) {
-              options.followUp(close);
-              handedOn = true;
-            }
+          if (this.loads.succeeded(mark, () => this.take(value)) && options.followUp) {
+            options.followUp(close);
+            handedOn = true;
           }
         } finally {
           if (!handedOn) close();
@@ -76,7 +73,7 @@ export class ScreenLoad<T> {
       (failure) => {
         try {
           deps.log.log(`${options.label} failed`, failure);
-          if (!this.loads.isCurrent(mark)) return;
+          if (!this.loads.failed(mark)) return;
           this.state = 'failed';
           options.failed?.(failure);
         } finally {

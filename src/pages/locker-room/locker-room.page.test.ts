@@ -79,6 +79,20 @@ describe('the feed: rows in blocks', () => {
   });
 });
 
+describe('the feed: replies across a failed pull', () => {
+  it('a page that was out when a pull began is shown once the pull fails', async () => {
+    const later = held();
+    const http = serving().on({ url: PAGE_2 }, later.answer);
+    await lockerRoom(http);
+    await h.scrollToEnd();
+    http.on({ method: 'GET', path: QUESTIONS }, json({ detail: 'down' }, 500));
+    await h.pull();
+    later.release(json(page([question(3)])));
+    await h.settle();
+    expect(rows()).toEqual(['question-1', 'question-2', 'question-3']);
+  });
+});
+
 describe('the feed', () => {
   it('rows show the author, the medium date and the text as text; own rows offer DELETE and EDIT; a row opens its thread', async () => {
     await lockerRoom(serving());
