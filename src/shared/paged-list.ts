@@ -19,14 +19,21 @@ export interface PagedListOptions<T> {
   overlay?: LoadingOverlayOptions;
   /** Fetches a following page at an address the back-end gave (the client's `infinit`). */
   fetchPage: (address: string) => Reply<PageEnvelope<T>>;
+  /** How long to wait once the end is reached before asking (the gym list waits). */
+  waitMs?: number;
+  /**
+   * Whether the rows shown page on after a failed load; by default they do. A load that asks for
+   * other rows (another category) turns it off: its tab would show the earlier rows' pages.
+   */
+  pagesOnAfterFailure?: boolean;
   /** Runs once page one of the latest load has been taken in, or has failed. */
   settled?: () => void;
 }
 
 /**
- * A list loaded page by page: page one replaces the rows, each page at the end is appended, and a
- * page asked for before the latest reload is dropped. `rows` is absent until page one arrives, so
- * an empty list can be told from one not loaded yet.
+ * A list loaded page by page, the one way every paged list pages: page one replaces the rows, each
+ * page at the end is appended, and replies go by the rule of `ListLoads`. `rows` is absent until
+ * page one arrives, so an empty list can be told from one not loaded yet.
  */
 export class PagedList<T> {
   rows: T[] | undefined;
@@ -39,20 +46,24 @@ export class PagedList<T> {
       clock: deps.clock,
       loads,
       fetchPage: options.fetchPage,
+      ...(options.waitMs === undefined ? {} : { waitMs: options.waitMs }),
       append: (rows) => (this.rows = [...(this.rows ?? []), ...rows]),
     });
+    const pagesOn = options.pagesOnAfterFailure ?? true;
     this.loader = new ScreenLoad(
       deps,
       {
         label: options.label,
         ...(options.overlay ? { overlay: options.overlay } : {}),
+        isEmpty: (page) => page.results.length === 0,
         apply: (page) => {
           this.rows = page.results;
           this.paging.start(page);
           options.settled?.();
         },
         failed: (_failure: ApiFailure) => {
-          this.paging.resume();
+          // The rows shown are still the ones the held `next` continues.
+          if (pagesOn) this.paging.resume();
           options.settled?.();
         },
       },
@@ -65,9 +76,9 @@ export class PagedList<T> {
     return this.paging.next;
   }
 
-  /** Page one, replacing every row. */
-  load(request: () => Reply<PageEnvelope<T>>): void {
-    this.loader.run(request);
+  /** Page one, replacing every row; a pull passes `{ overlay: false }`. */
+  load(request: () => Reply<PageEnvelope<T>>, options: { overlay?: boolean } = {}): void {
+    this.loader.run(request, options);
   }
 
   /** The end of the rows is reached. */

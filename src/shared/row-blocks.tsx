@@ -1,5 +1,5 @@
 import { Component, type ComponentChildren, createRef, type Key } from 'preact';
-import { useMemo, useState } from 'preact/hooks';
+import { useMemo, useRef, useState } from 'preact/hooks';
 import { scrollArea } from '../framework/controls/scroll-area';
 import { ScreenScope, type ScreenScopeValue } from '../framework/view/scope';
 import './row-blocks.css';
@@ -13,6 +13,13 @@ export const ROWS_PER_BLOCK = 20;
 
 /** How near the screen a block keeps its rows: within a screen's height above or below it. */
 const NEAR_MARGIN = '100% 0px';
+
+/**
+ * Of the blocks one render adds, how many draw their rows at once (a page at the end adds one);
+ * the others start far and draw when the browser reports them near, so a reply of thousands of
+ * rows draws only the first screens of them.
+ */
+const BLOCKS_DRAWN_AT_ONCE = 2;
 
 export interface RowBlocksProps<T> {
   rows: readonly T[];
@@ -57,6 +64,9 @@ export function RowBlocks<T>({
     return cut;
   }, [rows]);
   const blockClasses = blockClass ? `row-block ${blockClass}` : 'row-block';
+  const drawnBefore = useRef(0);
+  const firstFar = drawnBefore.current + BLOCKS_DRAWN_AT_ONCE;
+  drawnBefore.current = blocks.length;
   return (
     <div class={listClass}>
       {blocks.map((block, index) => (
@@ -69,6 +79,7 @@ export function RowBlocks<T>({
           renderRow={renderRow}
           rowState={rowState}
           class={blockClasses}
+          startsFar={index >= firstFar}
         />
       ))}
     </div>
@@ -108,11 +119,18 @@ interface RowBlockProps<T> {
   renderRow: (row: T, index: number) => ComponentChildren;
   rowState: ((row: T, index: number) => unknown) | undefined;
   class: string;
+  /** Whether the block waits to be reported near before it draws its rows. */
+  startsFar: boolean;
 }
 
 interface RowBlockState {
-  /** The block's height when it went far; null while its rows are drawn. */
-  farHeight: number | null;
+  /** The block's height when it went far (`unmeasured` before it was drawn); null while its rows are drawn. */
+  farHeight: number | 'unmeasured' | null;
+}
+
+/** Only where the browser reports what is near can a block wait to be reported so. */
+function canWatch(): boolean {
+  return typeof globalThis.IntersectionObserver === 'function';
 }
 
 /**
@@ -123,7 +141,7 @@ interface RowBlockState {
 class RowBlock<T> extends Component<RowBlockProps<T>, RowBlockState> {
   static override contextType = ScreenScope;
   declare context: ScreenScopeValue | null;
-  override state: RowBlockState = { farHeight: null };
+  override state: RowBlockState = { farHeight: this.props.startsFar && canWatch() ? 'unmeasured' : null };
   private readonly element = createRef<HTMLDivElement>();
   private stopWatching: (() => void) | null = null;
   /** Each row's state as last drawn. */
@@ -163,8 +181,16 @@ class RowBlock<T> extends Component<RowBlockProps<T>, RowBlockState> {
   override render() {
     const { farHeight } = this.state;
     const { start, rows, rowKey, renderRow, rowState, class: classes } = this.props;
+    // A far block says how many rows it stands for, so a count of rows need not draw them.
     if (farHeight !== null)
-      return <div ref={this.element} class={classes} style={{ height: `${farHeight}px` }} />;
+      return (
+        <div
+          ref={this.element}
+          class={classes}
+          style={farHeight === 'unmeasured' ? undefined : { height: `${farHeight}px` }}
+          data-rows={rows.length}
+        />
+      );
     this.drawnStates = rowState ? rows.map((row, offset) => rowState(row, start + offset)) : [];
     return (
       <div ref={this.element} class={classes}>

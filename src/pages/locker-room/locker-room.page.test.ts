@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoredKey } from '../../session/stored-keys';
 import { empty, held, json, NO_REPLY, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
@@ -76,6 +76,52 @@ describe('the feed: rows in blocks', () => {
     expect(blocks()[1]?.querySelectorAll('.question-row')).toHaveLength(20);
     expect(changes.filter((change) => first?.contains(change.target as Node))).toEqual([]);
     expect(changes.flatMap((change) => Array.from(change.removedNodes))).toEqual([]);
+  });
+});
+
+describe('the feed: a long reply at once', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws its first two blocks at once; the others wait to be reported near', async () => {
+    const observed: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    const Watcher = class {
+      readonly record: { callback: IntersectionObserverCallback; targets: Element[] };
+      constructor(callback: IntersectionObserverCallback) {
+        this.record = { callback, targets: [] };
+        observed.push(this.record);
+      }
+      observe(target: Element) {
+        this.record.targets.push(target);
+      }
+      unobserve() {}
+      disconnect() {}
+    };
+    vi.stubGlobal('IntersectionObserver', Watcher);
+    h = await startAppHarness({
+      http: serving(page(Array.from({ length: 100 }, (_, index) => question(index + 1)))),
+      stored: { [StoredKey.userData]: JSON.stringify(user('nour')) },
+    });
+    (h.window as unknown as { IntersectionObserver: unknown }).IntersectionObserver = Watcher;
+    await h.open('LockerRoomPage');
+    const blocks = () => Array.from(h.element.querySelectorAll('[data-page="LockerRoomPage"] .row-block'));
+    const drawn = () => blocks().map((block) => block.querySelectorAll('.question-row').length);
+    expect(drawn()).toEqual([20, 20, 0, 0, 0]);
+    expect(blocks().map((block) => block.getAttribute('data-rows'))).toEqual([null, null, '20', '20', '20']);
+    const target = blocks()[3];
+    const watcher = observed.find((record) => target && record.targets.includes(target));
+    await h.act(() =>
+      watcher?.callback(
+        [
+          {
+            target,
+            isIntersecting: true,
+            boundingClientRect: { height: 0 },
+          } as unknown as IntersectionObserverEntry,
+        ],
+        {} as IntersectionObserver,
+      ),
+    );
+    expect(drawn()).toEqual([20, 20, 0, 20, 0]);
   });
 });
 

@@ -1,12 +1,11 @@
 import type { AppContext } from '../../app/app-context';
 import type { StepHandle } from '../../framework/controls/step';
-import type { Id, PageEnvelope } from '../../services/api/records/common';
+import type { Id } from '../../services/api/records/common';
 import type { ProductCategory, StoreProduct } from '../../services/api/records/venue';
 import { STORE_PRODUCT } from '../../services/api/replies/venue';
-import { InfiniteScrollPaging } from '../../shared/infinite-scroll-paging';
-import { ListLoads } from '../../shared/list-loads';
 import type { LoadingOverlayOptions } from '../../shared/loading-overlay';
 import { idParam } from '../../shared/nav-params';
+import { PagedList } from '../../shared/paged-list';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
 import { ScreenLoad } from '../../shared/screen-load';
 
@@ -26,21 +25,11 @@ export class SuppAvailableProductsPage {
   categories: ProductCategory[] | undefined = undefined;
   /** The category whose products were asked for last; 0 before any. */
   activeCategoryId: Id = 0;
-  /** Absent until the first product reply. */
-  products: StoreProduct[] | undefined = undefined;
-  readonly paging: InfiniteScrollPaging<StoreProduct>;
+  readonly productList: PagedList<StoreProduct>;
   private readonly categoryLoad: ScreenLoad<ProductCategory[]>;
-  private readonly productLoad: ScreenLoad<PageEnvelope<StoreProduct>>;
 
   constructor(private readonly ctx: AppContext) {
     this.storeId = idParam(ctx.params);
-    const productLoads = new ListLoads();
-    this.paging = new InfiniteScrollPaging<StoreProduct>({
-      clock: ctx.clock,
-      loads: productLoads,
-      fetchPage: (address) => ctx.api.infinit(address, STORE_PRODUCT),
-      append: (rows) => (this.products = [...(this.products ?? []), ...rows]),
-    });
     this.categoryLoad = new ScreenLoad(ctx, {
       label: 'supplement categories',
       overlay: CATALOGUE_OVERLAY,
@@ -51,19 +40,23 @@ export class SuppAvailableProductsPage {
       },
     });
     // After a failed load the rows and `next` shown are the earlier category's: paging them on
-    // under this tab would mix them, so the pager's mark is left behind.
-    this.productLoad = new ScreenLoad(
-      ctx,
-      {
-        label: 'store products',
-        overlay: CATALOGUE_OVERLAY,
-        apply: (page) => {
-          this.products = page.results;
-          this.paging.start(page);
-        },
-      },
-      productLoads,
-    );
+    // under this tab would mix them.
+    this.productList = new PagedList(ctx, {
+      label: 'store products',
+      overlay: CATALOGUE_OVERLAY,
+      fetchPage: (address) => ctx.api.infinit(address, STORE_PRODUCT),
+      pagesOnAfterFailure: false,
+    });
+  }
+
+  /** Absent until the first product reply. */
+  get products(): StoreProduct[] | undefined {
+    return this.productList.rows;
+  }
+
+  /** The `next` of the last page received. */
+  get next(): string | null {
+    return this.productList.next;
   }
 
   onInit(): void {
@@ -82,7 +75,7 @@ export class SuppAvailableProductsPage {
 
   loadCategory(category: ProductCategory): void {
     this.activeCategoryId = category.id;
-    this.productLoad.run(() => this.ctx.api.getSuppCategoriesProducts(this.storeId, category.id));
+    this.productList.load(() => this.ctx.api.getSuppCategoriesProducts(this.storeId, category.id));
   }
 
   refresher(refresher: StepHandle): void {
@@ -92,7 +85,7 @@ export class SuppAvailableProductsPage {
   }
 
   doInfinite(step: StepHandle): void {
-    this.paging.loadMore(step);
+    this.productList.loadMore(step);
   }
 
   openProduct(product: StoreProduct): void {

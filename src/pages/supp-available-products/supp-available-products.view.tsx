@@ -30,10 +30,7 @@ export function SuppAvailableProductsView(screen: SuppAvailableProductsPage) {
               />
             )}
           />
-          <InfiniteScroll
-            onInfinite={(step) => screen.doInfinite(step)}
-            enabled={screen.paging.next !== null}
-          />
+          <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} enabled={screen.next !== null} />
         </>
       )}
     </CategoryPage>
