@@ -76,9 +76,9 @@ export class PagedList<T> {
     return this.paging.next;
   }
 
-  /** Page one, replacing every row; a pull passes `{ overlay: false }`. */
-  load(request: () => Reply<PageEnvelope<T>>, options: { overlay?: boolean } = {}): void {
-    this.loader.run(request, options);
+  /** Page one, replacing every row. */
+  load(request: () => Reply<PageEnvelope<T>>): void {
+    this.loader.run(request);
   }
 
   /** The end of the rows is reached. */
