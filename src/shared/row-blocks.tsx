@@ -9,7 +9,7 @@ import './row-blocks.css';
  * layout and paint, and a block far from the screen holds no rows at all, only its height: the
  * rows' images and elements cost nothing until the block comes near again.
  */
-export const ROWS_PER_BLOCK = 20;
+const ROWS_PER_BLOCK = 20;
 
 /** How near the screen a block keeps its rows: within a screen's height above or below it. */
 const NEAR_MARGIN = '100% 0px';
