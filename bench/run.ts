@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { heapAfterStartMB } from './heap';
+import { benchLists, type ListBench } from './list-bench';
 import { measureLongList } from './long-list';
 import { fillSignIn, openGymList, openTraining, phoneContext, sendSignIn } from './session';
 import { type BenchStack, startBenchStack } from './stack';
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
   });
   const samples: Sample[] = [];
   const longSamples: Sample[] = [];
+  let lists: ListBench;
   try {
     const city = await startBenchStack();
     stacks.push(city);
@@ -38,6 +40,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1) samples.push(await measureOnce(browser, city.appUrl));
     for (let run = 0; run < LONG_RUNS; run += 1)
       longSamples.push(await measureLongList(browser, longList.appUrl));
+    lists = await benchLists(browser);
   } finally {
     await browser.close();
     await Promise.all(stacks.map((stack) => stack.close()));
@@ -49,13 +52,15 @@ async function main(): Promise<void> {
   mkdirSync('bench/results', { recursive: true });
   writeFileSync(
     RESULTS,
-    `${JSON.stringify({ runs: RUNS, longRuns: LONG_RUNS, longList: LONG_LIST, medians, samples, longSamples }, null, 2)}\n`,
+    `${JSON.stringify({ runs: RUNS, longRuns: LONG_RUNS, longList: LONG_LIST, medians, samples, longSamples, lists }, null, 2)}\n`,
   );
   for (const [measure, value] of Object.entries(medians))
     console.log(
       `${measure}: ${value.toFixed(2)} (median of ${measure in (longSamples[0] ?? {}) ? LONG_RUNS : RUNS})`,
     );
   for (const line of checkTargets(medians)) console.log(line);
+  console.log(`every long list, medians of ${lists.samples.length / 2} runs at each length:`);
+  for (const line of lists.lines) console.log(line);
   console.log(`written to ${RESULTS}`);
 }
 
