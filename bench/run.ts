@@ -4,6 +4,7 @@ import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { writeBareSignIn } from './bare-sign-in';
 import { measureFirstScreen } from './first-screen';
 import { heapAfterStartMB } from './heap';
+import { benchLists, type ListBench } from './list-bench';
 import { measureLongList } from './long-list';
 import { fillSignIn, openGymList, openTraining, phoneContext, sendSignIn } from './session';
 import { type BenchStack, startBenchStack } from './stack';
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
   const samples: Sample[] = [];
   const longSamples: Sample[] = [];
   const firstScreenSamples: Sample[] = [];
+  let lists: ListBench;
   try {
     const city = await startBenchStack();
     stacks.push(city);
@@ -46,6 +48,7 @@ async function main(): Promise<void> {
       firstScreenSamples.push(await measureFirstScreen(browser, city.appUrl, round));
     for (let run = 0; run < LONG_RUNS; run += 1)
       longSamples.push(await measureLongList(browser, longList.appUrl));
+    lists = await benchLists(browser);
   } finally {
     await browser.close();
     await Promise.all(stacks.map((stack) => stack.close()));
@@ -57,7 +60,7 @@ async function main(): Promise<void> {
   mkdirSync('bench/results', { recursive: true });
   writeFileSync(
     RESULTS,
-    `${JSON.stringify({ runs: RUNS, longRuns: LONG_RUNS, firstScreenRuns: FIRST_SCREEN_RUNS, longList: LONG_LIST, medians, samples, longSamples, firstScreenSamples }, null, 2)}\n`,
+    `${JSON.stringify({ runs: RUNS, longRuns: LONG_RUNS, firstScreenRuns: FIRST_SCREEN_RUNS, longList: LONG_LIST, medians, samples, longSamples, firstScreenSamples, lists }, null, 2)}\n`,
   );
   const runsOf = (measure: string) =>
     measure in (longSamples[0] ?? {})
@@ -68,6 +71,8 @@ async function main(): Promise<void> {
   for (const [measure, value] of Object.entries(medians))
     console.log(`${measure}: ${value.toFixed(2)} (median of ${runsOf(measure)})`);
   for (const line of checkTargets(medians)) console.log(line);
+  console.log(`every long list, medians of ${lists.samples.length / 2} runs at each length:`);
+  for (const line of lists.lines) console.log(line);
   console.log(`written to ${RESULTS}`);
 }
 

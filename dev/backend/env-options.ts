@@ -12,7 +12,7 @@ export function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: numb
 
 /**
  * The double's settings from the environment: BACKEND_PORT, GATEWAY_PORT, BACKEND_EXTRA_GYMS,
- * BACKEND_PAGE_SIZE and BACKEND_CITY ("longitude,latitude", which pins the sample city there).
+ * BACKEND_EXTRA_ROWS, BACKEND_PAGE_SIZE and BACKEND_CITY ("longitude,latitude", which pins the sample city there).
  */
 export function backendOptionsFromEnv(env: NodeJS.ProcessEnv): BackendOptions {
   const cityText = env['BACKEND_CITY'] ?? '';
@@ -22,6 +22,7 @@ export function backendOptionsFromEnv(env: NodeJS.ProcessEnv): BackendOptions {
     port: wholeNumber(env, 'BACKEND_PORT', DEFAULT_PORT),
     gatewayPort: wholeNumber(env, 'GATEWAY_PORT', DEFAULT_GATEWAY_PORT),
     extraGyms: wholeNumber(env, 'BACKEND_EXTRA_GYMS', 0),
+    extraRows: wholeNumber(env, 'BACKEND_EXTRA_ROWS', 0),
     pageSize: wholeNumber(env, 'BACKEND_PAGE_SIZE', DEFAULT_PAGE_SIZE),
     ...(pinnedCity ? { pinnedCity } : {}),
   };

@@ -27,6 +27,8 @@ export interface BackendOptions {
   pageSize?: number;
   /** Generated gyms on top of the sample city, for benchmarks. */
   extraGyms?: number;
+  /** Generated rows on top of the sample city in every list a screen can grow long, for benchmarks. */
+  extraRows?: number;
   clientId?: string;
   clientSecret?: string;
   guestPassword?: string;
@@ -51,11 +53,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     guestPassword: options.guestPassword ?? GUEST_PASSWORD,
     pageSize: options.pageSize ?? DEFAULT_PAGE_SIZE,
     extraGyms: options.extraGyms ?? 0,
+    extraRows: options.extraRows ?? 0,
     pinnedCity: options.pinnedCity ?? null,
   };
   for (const [name, value] of [
     ['pageSize', settings.pageSize],
     ['extraGyms', settings.extraGyms],
+    ['extraRows', settings.extraRows],
   ] as const) {
     if (!Number.isInteger(value) || value < (name === 'pageSize' ? 1 : 0))
       throw new RangeError(`${name} is out of range: ${value}`);

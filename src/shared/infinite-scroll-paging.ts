@@ -25,7 +25,8 @@ export interface InfiniteScrollPagingOptions<T> {
 /**
  * Pages a list at its end: keeps the `next` address of the last page, fetches it, appends its
  * rows, and always ends the pager step so it stays armed, also after a failure. While a reload is
- * in flight the `next` held continues the list being replaced, so it is not fetched.
+ * in flight the `next` held continues the list being replaced, so it is not fetched; a page that
+ * was out when the reload began is taken in by the rule of `ListLoads`.
  */
 export class InfiniteScrollPaging<T> {
   next: string | null = null;
@@ -61,10 +62,10 @@ export class InfiniteScrollPaging<T> {
         (page) => {
           // The step ends whatever taking the page in does, so the pager never stays busy.
           try {
-            if (this.options.loads.isCurrent(mark)) {
+            this.options.loads.succeeded(mark, () => {
               this.options.append(page.results);
               this.next = page.next || null;
-            }
+            });
           } finally {
             step.complete();
           }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mediumDate } from './medium-date';
 
 const deviceZone = process.env['TZ'];
@@ -25,5 +25,20 @@ describe('mediumDate', () => {
   ])('a time near midnight UTC shows the day it is in %s', (zone, shown) => {
     process.env['TZ'] = zone;
     expect(mediumDate('2018-03-07T23:30:00Z')).toBe(shown);
+  });
+
+  it('follows a change of time zone while the app runs', () => {
+    process.env['TZ'] = 'Asia/Tokyo';
+    expect(mediumDate('2018-03-07T23:30:00Z')).toBe('Mar 8, 2018');
+    process.env['TZ'] = 'America/New_York';
+    expect(mediumDate('2018-03-07T23:30:00Z')).toBe('Mar 7, 2018');
+  });
+
+  it('makes no formatter for each date it shows', () => {
+    mediumDate('2026-03-04');
+    const made = vi.spyOn(Intl, 'DateTimeFormat');
+    for (const day of ['2026-03-05', '2026-03-06T10:00:00Z', '2025-01-01']) mediumDate(day);
+    expect(made).not.toHaveBeenCalled();
+    made.mockRestore();
   });
 });

@@ -12,6 +12,8 @@ import { ScreenLoad } from './screen-load';
 export class OwnSummaryList<T extends { id: Id }> {
   /** Absent until the first reply; each reply replaces it whole. */
   items: T[] | undefined;
+  /** The rows as shown, the last item of the reply first: turned once per reply, not per render. */
+  rows: readonly T[] = [];
   private readonly loader: ScreenLoad<AllUserInfo>;
   private readonly deletes = new InFlight<Id>();
 
@@ -24,13 +26,12 @@ export class OwnSummaryList<T extends { id: Id }> {
     this.loader = new ScreenLoad(ctx, {
       label,
       overlay: { backdrop: true },
-      apply: (info) => (this.items = pick(info) ?? []),
+      apply: (info) => {
+        const items = pick(info) ?? [];
+        this.items = items;
+        this.rows = [...items].reverse();
+      },
     });
-  }
-
-  /** The rows as shown: the last item of the reply first. */
-  get rows(): T[] {
-    return [...(this.items ?? [])].reverse();
   }
 
   load(): void {

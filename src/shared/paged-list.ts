@@ -1,6 +1,5 @@
 import type { Clock } from '../framework/clock';
 import type { StepHandle } from '../framework/controls/step';
-import type { ApiFailure } from '../services/api/api-failure';
 import type { PageEnvelope } from '../services/api/records/common';
 import type { Reply } from '../services/api/request-operations';
 import { InfiniteScrollPaging } from './infinite-scroll-paging';
@@ -19,14 +18,18 @@ export interface PagedListOptions<T> {
   overlay?: LoadingOverlayOptions;
   /** Fetches a following page at an address the back-end gave (the client's `infinit`). */
   fetchPage: (address: string) => Reply<PageEnvelope<T>>;
+  /** How long to wait once the end is reached before asking (the gym list waits). */
+  waitMs?: number;
+  /** Runs when the latest load failed and no earlier reply took its place; the rows shown page on. */
+  failed?: () => void;
   /** Runs once page one of the latest load has been taken in, or has failed. */
   settled?: () => void;
 }
 
 /**
- * A list loaded page by page: page one replaces the rows, each page at the end is appended, and a
- * page asked for before the latest reload is dropped. `rows` is absent until page one arrives, so
- * an empty list can be told from one not loaded yet.
+ * A list loaded page by page, the one way every paged list pages: page one replaces the rows, each
+ * page at the end is appended, and replies go by the rule of `ListLoads`. `rows` is absent until
+ * page one arrives, so an empty list can be told from one not loaded yet.
  */
 export class PagedList<T> {
   rows: T[] | undefined;
@@ -39,6 +42,7 @@ export class PagedList<T> {
       clock: deps.clock,
       loads,
       fetchPage: options.fetchPage,
+      ...(options.waitMs === undefined ? {} : { waitMs: options.waitMs }),
       append: (rows) => (this.rows = [...(this.rows ?? []), ...rows]),
     });
     this.loader = new ScreenLoad(
@@ -51,8 +55,10 @@ export class PagedList<T> {
           this.paging.start(page);
           options.settled?.();
         },
-        failed: (_failure: ApiFailure) => {
+        failed: () => {
+          // The rows shown are still the ones the held `next` continues.
           this.paging.resume();
+          options.failed?.();
           options.settled?.();
         },
       },
@@ -65,9 +71,9 @@ export class PagedList<T> {
     return this.paging.next;
   }
 
-  /** Page one, replacing every row. */
-  load(request: () => Reply<PageEnvelope<T>>): void {
-    this.loader.run(request);
+  /** Page one, replacing every row; `applied` runs when this load's rows are the ones shown. */
+  load(request: () => Reply<PageEnvelope<T>>, applied?: () => void): void {
+    this.loader.run(request, applied ? { applied } : {});
   }
 
   /** The end of the rows is reached. */

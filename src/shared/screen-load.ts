@@ -24,6 +24,11 @@ export interface ScreenLoadOptions<T> {
   followUp?: (done: () => void) => void;
 }
 
+export interface RunOptions {
+  overlay?: boolean;
+  applied?: () => void;
+}
+
 export interface ScreenLoadDeps {
   overlays: Overlays;
   log: Logger;
@@ -35,15 +40,10 @@ export interface ScreenLoadDeps {
  * covered), and logs a failure.
  *
  * A good reply of an earlier load is dropped only for a later good one: when the latest load
- * fails, the newest good reply of an earlier one is shown, whether it came before or after.
+ * fails, the newest good reply of an earlier one is shown, whether it came before or after
+ * (`ListLoads` decides which reply is taken in).
  */
 export class ScreenLoad<T> {
-  /** The load whose reply the screen shows; 0 before any. */
-  private shownMark = 0;
-  /** A good reply of an earlier load, kept while a later one is under way. */
-  private held: { mark: number; value: T } | null = null;
-  private latestFailed = false;
-
   /**
    * @param loads the list's loads, shared with its pager so both drop the same stale replies.
    */
@@ -53,11 +53,13 @@ export class ScreenLoad<T> {
     readonly loads: ListLoads = new ListLoads(),
   ) {}
 
-  /** Sends one load; a pull passes `{ overlay: false }` and shows no overlay. */
-  run(request: () => Reply<T>, { overlay = true }: { overlay?: boolean } = {}): void {
+  /**
+   * Sends one load; a pull passes `{ overlay: false }` and shows no overlay. `applied` runs when
+   * this load's reply is the one taken in, also when it takes a later load's failed place.
+   */
+  run(request: () => Reply<T>, { overlay = true, applied }: RunOptions = {}): void {
     const { deps, options } = this;
     const mark = this.loads.reload();
-    this.latestFailed = false;
     const shown = overlay && options.overlay ? showLoadingOverlay(deps.overlays, options.overlay) : null;
     // An overlay with a fixed duration closes by itself, whatever the request does.
     const close = () => {
@@ -67,11 +69,11 @@ export class ScreenLoad<T> {
       (value) => {
         let handedOn = false;
         try {
-          if (this.loads.isCurrent(mark) || (this.latestFailed && mark > this.shownMark)) {
-            handedOn = this.show(mark, value, close);
-          } else if (mark > this.shownMark && mark > (this.held?.mark ?? 0)) {
-            this.held = { mark, value };
-          }
+          const take = () => {
+            options.apply(value);
+            applied?.();
+          };
+          if (this.loads.succeeded(mark, take)) handedOn = this.followUp(close);
         } finally {
           if (!handedOn) close();
         }
@@ -81,13 +83,9 @@ export class ScreenLoad<T> {
         try {
           deps.log.log(`${options.label} failed with ${failureReason(failure)}`);
           if (!this.loads.isCurrent(mark)) return;
-          this.latestFailed = true;
-          const held = this.held;
-          if (held) {
-            handedOn = this.show(held.mark, held.value, close);
-            return;
-          }
-          options.failed?.(failure);
+          // A good reply of an earlier load, kept aside, takes the failure's place.
+          if (this.loads.failed(mark)) options.failed?.(failure);
+          else handedOn = this.followUp(close);
         } finally {
           if (!handedOn) close();
         }
@@ -95,11 +93,8 @@ export class ScreenLoad<T> {
     );
   }
 
-  /** Takes a reply into the screen; true when its follow-up now closes the overlay. */
-  private show(mark: number, value: T, close: () => void): boolean {
-    this.shownMark = mark;
-    this.held = null;
-    this.options.apply(value);
+  /** Sends the follow-up of a reply taken in; true when its end now closes the overlay. */
+  private followUp(close: () => void): boolean {
     if (!this.options.followUp) return false;
     this.options.followUp(close);
     return true;

@@ -2,16 +2,13 @@ import { VENUE_SUMMARY } from '../services/api/replies/venue';
 import type { AppContext } from '../contract/app-context';
 import type { DevicePosition, PositionError } from '../device/position';
 import type { StepHandle } from '../framework/controls/step';
-import type { PageEnvelope } from '../services/api/records/common';
 import type { VenueSummary } from '../services/api/records/venue';
 import { BannerSlot } from './banner-slot';
 import { listenToVenueFilter, openFilterModal } from './filter-events';
 import { initialListValues, type VenueListValues } from './filter-list-values';
-import { InfiniteScrollPaging } from './infinite-scroll-paging';
-import { ListLoads } from './list-loads';
 import { showLocationErrorAlert, showPositionFailure } from './location-error-alert';
+import { PagedList } from './paged-list';
 import { pullToRefresh } from './pull-to-refresh';
-import { ScreenLoad } from './screen-load';
 import { requestVenueList, type VenueKind } from './venue-kind';
 
 export type VenueListDeps = Pick<
@@ -46,13 +43,9 @@ export class VenueList {
   values: VenueListValues = initialListValues();
   /** The query point; absent until a position was read. */
   pos: string | undefined;
-  /** The rows loaded so far, in the order received; absent until the first list reply. */
-  rows: VenueSummary[] | undefined;
   readonly banner: BannerSlot;
-  readonly paging: InfiniteScrollPaging<VenueSummary>;
-  /** Page one; its overlay has a fixed duration and no backdrop. */
-  readonly loader: ScreenLoad<PageEnvelope<VenueSummary>>;
-  private readonly loads = new ListLoads();
+  /** The rows, paged at the end; page one's overlay has a fixed duration and no backdrop. */
+  private readonly list: PagedList<VenueSummary>;
   private readingsInFlight = 0;
   private ended = false;
 
@@ -61,27 +54,12 @@ export class VenueList {
     readonly kind: VenueKind,
   ) {
     this.banner = new BannerSlot(deps, kind.banner);
-    this.paging = new InfiniteScrollPaging<VenueSummary>({
-      clock: deps.clock,
-      loads: this.loads,
+    this.list = new PagedList(deps, {
+      label: `${kind.listPage} list`,
+      overlay: { backdrop: false, durationMs: kind.listOverlayMs },
       fetchPage: (address) => deps.api.infinit(address, VENUE_SUMMARY),
       waitMs: kind.nextPageWaitMs,
-      append: (rows) => (this.rows = [...(this.rows ?? []), ...rows]),
     });
-    this.loader = new ScreenLoad(
-      deps,
-      {
-        label: `${kind.listPage} list`,
-        overlay: { backdrop: false, durationMs: kind.listOverlayMs },
-        apply: (page) => {
-          this.rows = page.results;
-          this.paging.start(page);
-        },
-        // The rows shown are still the ones the held `next` continues.
-        failed: () => this.paging.resume(),
-      },
-      this.loads,
-    );
     listenToVenueFilter(deps.events, kind, (values) => this.applyFilter(values));
   }
 
@@ -90,9 +68,14 @@ export class VenueList {
     this.ended = true;
   }
 
+  /** The rows loaded so far, in the order received; absent until the first list reply. */
+  get rows(): VenueSummary[] | undefined {
+    return this.list.rows;
+  }
+
   /** The `next` of the last page received. */
   get next(): string | null {
-    return this.paging.next;
+    return this.list.next;
   }
 
   /** One reading of the device position; once it arrives page one loads for it. */
@@ -119,7 +102,7 @@ export class VenueList {
     if (point === undefined) return;
     const { deps, kind } = this;
     this.banner.load();
-    this.loader.run(() => requestVenueList(deps.api, kind, { point, ...this.values }));
+    this.list.load(() => requestVenueList(deps.api, kind, { point, ...this.values }));
   }
 
   /** A pull: page one again for the point read, or, with none yet, a new reading. */
@@ -131,7 +114,7 @@ export class VenueList {
 
   /** The end of the list is reached. */
   loadMore(step: StepHandle): void {
-    this.paging.loadMore(step);
+    this.list.loadMore(step);
   }
 
   openFilter(): void {

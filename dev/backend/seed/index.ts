@@ -9,6 +9,7 @@ import { seedContent } from './content';
 import { CITY_CENTER, facilityIconName, GYM_FACILITIES } from './city';
 import { moveCity } from '../state/city-placement';
 import { extraGyms } from './extra';
+import { seedExtraRows } from './extra-rows';
 import { seedBanners, seedNotifications } from './notices';
 import { seedPeople } from './people';
 import { packagesFor } from './memberships';
@@ -61,6 +62,7 @@ export function seededState(settings: BackendSettings, now: number): BackendStat
       new Set(['gym:1', 'gym:4', 'gym:8', 'fit:1', 'sup:2', 'food:2', 'art:2', 'art:3']),
     );
     seedCart(state, first);
+    seedExtraRows(state, settings.extraRows, first, writers, now);
   }
   if (second !== undefined)
     state.favourites.set(second.id, new Set(['gym:2', 'fit:3', 'sup:2', 'food:1', 'art:1']));

@@ -38,6 +38,8 @@ export interface BackendSettings {
   guestPassword: string;
   pageSize: number;
   extraGyms: number;
+  /** Generated rows on top of the sample city in every list a screen can grow long, for benchmarks. */
+  extraRows: number;
   /** Where the sample city stands for good; null lets it settle around the first position asked about. */
   pinnedCity: Point | null;
 }

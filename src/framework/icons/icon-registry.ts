@@ -24,9 +24,11 @@ export function defineIcons(svgs: Readonly<Record<string, string>>): void {
   }
 }
 
-/** "md-home" and "ios-home" both draw "home". */
+/** "md-home" and "ios-home" both draw "home". Read on every icon drawn, so without a pattern. */
 export function iconBaseName(name: string): string {
-  return name.replace(/^(md|ios)-/, '');
+  if (name.startsWith('md-')) return name.slice(3);
+  if (name.startsWith('ios-')) return name.slice(4);
+  return name;
 }
 
 /** The drawing of an icon; undefined for an icon no module defined. */

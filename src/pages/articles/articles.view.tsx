@@ -9,6 +9,7 @@ import { EmptyState } from '../../shared/empty-state';
 import { HeaderIconButton } from '../../shared/header-icon-button';
 import { mediumDate } from '../../shared/medium-date';
 import { NO_RESULTS_HINT, NO_RESULTS_TITLE } from '../../shared/no-results';
+import { RowBlocks } from '../../shared/row-blocks';
 import type { ArticlesPage } from './articles.page';
 import './articles.css';
 
@@ -32,20 +33,25 @@ export function ArticlesView(screen: ArticlesPage) {
       <Content>
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         <BannerStrip slot={screen.banner} />
-        {list?.map((article, index) => (
-          <CoverCard
-            key={index}
-            picture={article.picture}
-            testId={`article-${article.id}`}
-            onOpen={() => screen.viewDetails(article)}
-          >
-            <span class="article-card-text">
-              <span class="article-card-title">{article.title}</span>
-              <span class="article-card-date">{mediumDate(article.date)}</span>
-            </span>
-            <img class="article-card-author" src={article.author_pic} alt="" />
-          </CoverCard>
-        ))}
+        {list && (
+          <RowBlocks
+            rows={list}
+            rowKey={(_article, index) => index}
+            renderRow={(article) => (
+              <CoverCard
+                picture={article.picture}
+                testId={`article-${article.id}`}
+                onOpen={() => screen.viewDetails(article)}
+              >
+                <span class="article-card-text">
+                  <span class="article-card-title">{article.title}</span>
+                  <span class="article-card-date">{mediumDate(article.date)}</span>
+                </span>
+                <img class="article-card-author" src={article.author_pic} alt="" />
+              </CoverCard>
+            )}
+          />
+        )}
         {list?.length === 0 && <EmptyState title={NO_RESULTS_TITLE} line={NO_RESULTS_HINT} />}
         <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} enabled={screen.next !== null} />
       </Content>

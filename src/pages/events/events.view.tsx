@@ -5,6 +5,7 @@ import { BannerStrip } from '../../shared/banner-slot';
 import { CoverCard } from '../../shared/cover-card';
 import { EmptyState } from '../../shared/empty-state';
 import { mediumDate } from '../../shared/medium-date';
+import { RowBlocks } from '../../shared/row-blocks';
 import type { EventsPage } from './events.page';
 import './events.css';
 
@@ -16,21 +17,26 @@ export function EventsView(screen: EventsPage) {
       <Content>
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         <BannerStrip slot={screen.banner} />
-        {events?.map((event, index) => (
-          <CoverCard
-            key={index}
-            picture={event.picture}
-            testId={`event-${event.id}`}
-            onOpen={() => screen.viewDetails(event)}
-          >
-            <img class="event-card-author-picture" src={event.author_pic} alt="" />
-            <span class="event-card-text">
-              <span class="event-card-title">{event.title}</span>
-              <span class="event-card-author">{event.author}</span>
-              <span class="event-card-date">{mediumDate(event.date)}</span>
-            </span>
-          </CoverCard>
-        ))}
+        {events && (
+          <RowBlocks
+            rows={events}
+            rowKey={(_event, index) => index}
+            renderRow={(event) => (
+              <CoverCard
+                picture={event.picture}
+                testId={`event-${event.id}`}
+                onOpen={() => screen.viewDetails(event)}
+              >
+                <img class="event-card-author-picture" src={event.author_pic} alt="" />
+                <span class="event-card-text">
+                  <span class="event-card-title">{event.title}</span>
+                  <span class="event-card-author">{event.author}</span>
+                  <span class="event-card-date">{mediumDate(event.date)}</span>
+                </span>
+              </CoverCard>
+            )}
+          />
+        )}
         {events?.length === 0 && <EmptyState title="No events available" line="Please check again later" />}
         <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} enabled={screen.next !== null} />
       </Content>

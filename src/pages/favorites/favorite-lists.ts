@@ -33,25 +33,3 @@ export function hasCrowdColour(gym: FavoriteVenue): boolean {
 export function showsCrowdTime(gym: FavoriteVenue): boolean {
   return hasCrowdColour(gym) && gym.status !== NO_CROWD_COLOUR && Boolean(gym.status_time);
 }
-
-/**
- * Which reply of a list is the newest one: each request for a list takes a number, and a reply is
- * applied only when no reply to a later request of that list was applied before it.
- */
-export class ListReplies {
-  private readonly requested = new Map<FavoriteListName, number>();
-  private readonly applied = new Map<FavoriteListName, number>();
-
-  request(list: FavoriteListName): number {
-    const number = (this.requested.get(list) ?? 0) + 1;
-    this.requested.set(list, number);
-    return number;
-  }
-
-  /** True, and the reply counts as applied, when it is newer than every one applied so far. */
-  accept(list: FavoriteListName, number: number): boolean {
-    if (number <= (this.applied.get(list) ?? 0)) return false;
-    this.applied.set(list, number);
-    return true;
-  }
-}

@@ -5,13 +5,13 @@ import type { AllUserInfo } from '../../services/api/records/account';
 import type { Id } from '../../services/api/records/common';
 import type { Article } from '../../services/api/records/content';
 import type { FavoriteVenue } from '../../services/api/records/venue';
+import { ListLoads } from '../../shared/list-loads';
 import { showLoadingOverlay } from '../../shared/loading-overlay';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
 import { RelativeTimePipe } from '../../shared/relative-time.pipe';
 import {
   FAVORITE_LISTS,
   type FavoriteListName,
-  ListReplies,
   showsCrowdTime,
   VENUE_DETAILS_PAGES,
   type VenueListName,
@@ -34,7 +34,10 @@ export class FavoritesPage {
   /** Each gym row's relative time, worked out when its reply arrived. */
   gymTimes: string[] = [];
   entered = false;
-  private readonly replies = new ListReplies();
+  /** Each list's loads: its own request and the summary both reload it. */
+  private readonly loads = Object.fromEntries(
+    FAVORITE_LISTS.map((list) => [list, new ListLoads()]),
+  ) as Record<FavoriteListName, ListLoads>;
   private readonly relativeTime: RelativeTimePipe;
 
   constructor(private readonly ctx: AppContext) {
@@ -122,33 +125,42 @@ export class FavoritesPage {
 
   /** The summary: studios, restaurants and articles, each only when the reply carries it. */
   private getSummary(): void {
-    const numbers = {
-      fav_fitness_classes: this.replies.request('fav_fitness_classes'),
-      fav_restaurants: this.replies.request('fav_restaurants'),
-      fav_articles: this.replies.request('fav_articles'),
+    const marks = {
+      fav_fitness_classes: this.loads.fav_fitness_classes.reload(),
+      fav_restaurants: this.loads.fav_restaurants.reload(),
+      fav_articles: this.loads.fav_articles.reload(),
     };
     this.ctx.api.getAllUserInfo().subscribe(
       (summary: AllUserInfo) => {
-        if (summary.fav_fitness_classes)
-          this.apply('fav_fitness_classes', numbers.fav_fitness_classes, summary.fav_fitness_classes);
-        if (summary.fav_restaurants)
-          this.apply('fav_restaurants', numbers.fav_restaurants, summary.fav_restaurants);
-        if (summary.fav_articles) this.apply('fav_articles', numbers.fav_articles, summary.fav_articles);
+        // A list the summary lacks is a reload that brought nothing: the list stays as it was.
+        this.settle('fav_fitness_classes', marks.fav_fitness_classes, summary.fav_fitness_classes);
+        this.settle('fav_restaurants', marks.fav_restaurants, summary.fav_restaurants);
+        this.settle('fav_articles', marks.fav_articles, summary.fav_articles);
       },
-      (failure) => this.ctx.log.log('favourites summary failed', failure.status),
+      (failure) => {
+        this.ctx.log.log('favourites summary failed', failure.status);
+        for (const [list, mark] of Object.entries(marks)) this.loads[list as FavoriteListName].failed(mark);
+      },
     );
   }
 
   private loadList<L extends FavoriteListName>(list: L, reply: Reply<NonNullable<this[L]>>): void {
-    const number = this.replies.request(list);
+    const mark = this.loads[list].reload();
     reply.subscribe(
-      (items) => this.apply(list, number, items),
-      (failure) => this.ctx.log.log(`${list} failed`, failure.status),
+      (items) => this.settle(list, mark, items),
+      (failure) => {
+        this.ctx.log.log(`${list} failed`, failure.status);
+        this.loads[list].failed(mark);
+      },
     );
   }
 
-  private apply<L extends FavoriteListName>(list: L, number: number, items: NonNullable<this[L]>): void {
-    if (!this.replies.accept(list, number)) return;
+  private settle<L extends FavoriteListName>(list: L, mark: number, items: this[L] | undefined): void {
+    if (!items) this.loads[list].failed(mark);
+    else this.loads[list].succeeded(mark, () => this.show(list, items));
+  }
+
+  private show<L extends FavoriteListName>(list: L, items: this[L]): void {
     this[list] = items;
     if (list === 'fav_gyms') {
       this.gymTimes = (items as FavoriteVenue[]).map((gym) =>

@@ -6,6 +6,7 @@ import { Content, Header, Page } from '../../framework/view/page';
 import type { FavoriteVenue } from '../../services/api/records/venue';
 import { CrowdStatusDisc } from '../../shared/crowd-level';
 import { PictureRow, RowDivider } from '../../shared/picture-row';
+import { RowBlocks } from '../../shared/row-blocks';
 import { hasCrowdColour, type VenueListName } from './favorite-lists';
 import type { FavoritesPage } from './favorites.page';
 import './favorites.css';
@@ -18,16 +19,19 @@ function VenueRows({ screen, list }: { screen: FavoritesPage; list: Exclude<Venu
   return (
     <>
       <RowDivider />
-      {venues.map((venue, index) => (
-        <PictureRow
-          key={index}
-          picture={venue.logo}
-          heading={venue.name}
-          line={venue.area}
-          testId={`${list}-${venue.id}`}
-          onOpen={() => screen.openVenue(list, venue.id)}
-        />
-      ))}
+      <RowBlocks
+        rows={venues}
+        rowKey={(_venue, index) => index}
+        renderRow={(venue) => (
+          <PictureRow
+            picture={venue.logo}
+            heading={venue.name}
+            line={venue.area}
+            testId={`${list}-${venue.id}`}
+            onOpen={() => screen.openVenue(list, venue.id)}
+          />
+        )}
+      />
     </>
   );
 }
@@ -51,31 +55,38 @@ export function FavoritesView(screen: FavoritesPage) {
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         {screen.allArrived && (
           <div class="favorite-lists">
-            {(screen.fav_gyms ?? []).map((gym, index) => (
-              <PictureRow
-                key={index}
-                picture={gym.logo}
-                heading={gym.name}
-                line={gym.area}
-                testId={`fav_gyms-${gym.id}`}
-                onOpen={() => screen.goToGymDetailsPage(gym.id)}
-                end={<CrowdColumn gym={gym} time={screen.gymTimes[index] ?? ''} />}
-              />
-            ))}
+            <RowBlocks
+              rows={screen.fav_gyms ?? []}
+              rowKey={(_gym, index) => index}
+              rowState={(_gym, index) => screen.gymTimes[index]}
+              renderRow={(gym, index) => (
+                <PictureRow
+                  picture={gym.logo}
+                  heading={gym.name}
+                  line={gym.area}
+                  testId={`fav_gyms-${gym.id}`}
+                  onOpen={() => screen.goToGymDetailsPage(gym.id)}
+                  end={<CrowdColumn gym={gym} time={screen.gymTimes[index] ?? ''} />}
+                />
+              )}
+            />
             <VenueRows screen={screen} list="fav_fitness_classes" />
             <VenueRows screen={screen} list="fav_supp" />
             <VenueRows screen={screen} list="fav_restaurants" />
             {articles.length > 0 && <RowDivider />}
-            {articles.map((article, index) => (
-              <PictureRow
-                key={index}
-                picture={article.picture}
-                heading={article.title}
-                line={article.author}
-                testId={`fav_articles-${article.id}`}
-                onOpen={() => screen.goToArticleDetailsPage(article)}
-              />
-            ))}
+            <RowBlocks
+              rows={articles}
+              rowKey={(_article, index) => index}
+              renderRow={(article) => (
+                <PictureRow
+                  picture={article.picture}
+                  heading={article.title}
+                  line={article.author}
+                  testId={`fav_articles-${article.id}`}
+                  onOpen={() => screen.goToArticleDetailsPage(article)}
+                />
+              )}
+            />
           </div>
         )}
         {screen.showsEmptyState && (

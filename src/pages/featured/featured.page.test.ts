@@ -101,6 +101,17 @@ describe('FeaturedPage', () => {
     expect(h.find('banner')).not.toBeNull();
   });
 
+  it('a reply of an earlier load that comes after a pull answered is dropped', async () => {
+    const first = held();
+    const http = serving({}).on({ path: PATHS.gymList }, first.answer, { times: 1 });
+    await featured(http);
+    http.on({ path: PATHS.gymList }, json(envelope([venue(2)])));
+    await h.pull();
+    first.release(json(envelope([venue(1)])));
+    await h.settle();
+    expect(layout()).toEqual(['gymList-2', 'row-divider']);
+  });
+
   it('a group reply that is not a page leaves the group as it was', async () => {
     const http = serving({ gymList: [venue(1)] });
     await featured(http);

@@ -4,6 +4,7 @@ import type { Id, PageEnvelope } from '../../services/api/records/common';
 import type { FeaturedVenue } from '../../services/api/records/content';
 import type { Reply } from '../../services/api/request-operations';
 import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
+import { ListLoads } from '../../shared/list-loads';
 import { showLoadingOverlay } from '../../shared/loading-overlay';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
 
@@ -30,6 +31,10 @@ export class FeaturedPage {
   foodList: FeaturedVenue[] | undefined;
   suppList: FeaturedVenue[] | undefined;
   readonly banner: BannerSlot;
+  /** Each group's loads: a pull reloads them, and a reply of an earlier load is dropped. */
+  private readonly loads = Object.fromEntries(
+    FEATURED_GROUPS.map((group) => [group.list, new ListLoads()]),
+  ) as Record<FeaturedList, ListLoads>;
 
   constructor(private readonly ctx: AppContext) {
     this.banner = new BannerSlot(ctx, BANNER_SLOTS.FeaturedPage);
@@ -92,11 +97,14 @@ export class FeaturedPage {
   }
 
   private loadGroup(list: FeaturedList, reply: Reply<PageEnvelope<FeaturedVenue>>): void {
+    const loads = this.loads[list];
+    const mark = loads.reload();
     reply.subscribe(
-      (page) => {
-        this[list] = page.results;
+      (page) => loads.succeeded(mark, () => (this[list] = page.results)),
+      (failure) => {
+        this.ctx.log.log(`featured ${list} failed`, failure.status);
+        loads.failed(mark);
       },
-      (failure) => this.ctx.log.log(`featured ${list} failed`, failure.status),
     );
   }
 }

@@ -2,6 +2,7 @@ import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
 import { BannerStrip } from '../../shared/banner-slot';
 import { PictureRow, RowDivider } from '../../shared/picture-row';
+import { RowBlocks } from '../../shared/row-blocks';
 import { FEATURED_GROUPS, type FeaturedPage } from './featured.page';
 
 export function FeaturedView(screen: FeaturedPage) {
@@ -16,16 +17,21 @@ export function FeaturedView(screen: FeaturedPage) {
           const last = position === FEATURED_GROUPS.length - 1;
           return (
             <div key={group.list} class="featured-group" data-testid={`featured-${group.list}`}>
-              {venues?.map((venue, index) => (
-                <PictureRow
-                  key={index}
-                  picture={venue.logo}
-                  heading={venue.name}
-                  line={venue.area}
-                  testId={`${group.list}-${venue.id}`}
-                  onOpen={() => screen[group.open](venue.id)}
+              {venues && (
+                <RowBlocks
+                  rows={venues}
+                  rowKey={(_venue, index) => index}
+                  renderRow={(venue) => (
+                    <PictureRow
+                      picture={venue.logo}
+                      heading={venue.name}
+                      line={venue.area}
+                      testId={`${group.list}-${venue.id}`}
+                      onOpen={() => screen[group.open](venue.id)}
+                    />
+                  )}
                 />
-              ))}
+              )}
               {!last && venues !== undefined && venues.length > 0 && <RowDivider />}
             </div>
           );

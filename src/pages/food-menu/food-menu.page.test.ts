@@ -131,6 +131,33 @@ describe('the menu', () => {
     },
   );
 
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    "an earlier tab's late dishes answering %s the latest tab's failure take its place, with the marker on their tab",
+    async (_when, veganFirst) => {
+      const vegan = held();
+      const grills = held();
+      await menuOf(
+        restaurant()
+          .on({ url: itemsOf(12) }, vegan.answer)
+          .on({ url: itemsOf(13) }, grills.answer),
+      );
+      await h.tap('Vegan');
+      await h.tap('Grills');
+      const answers = [
+        () => vegan.release(json([dish('Falafel')])),
+        () => grills.release(json({ detail: 'down' }, 500)),
+      ];
+      for (const answer of veganFirst ? answers : answers.reverse()) {
+        answer();
+        await h.settle();
+      }
+      expect([activeTab(), rows()]).toEqual([['Vegan'], ['Falafel320 CALS120 L.E']]);
+    },
+  );
+
   it('a failed first item call marks no tab, since no items are shown', async () => {
     await menuOf(restaurant().on({ url: itemsOf(11) }, json({ detail: 'down' }, 500)));
     expect([activeTab(), rows()]).toEqual([[], []]);

@@ -41,11 +41,7 @@ export class FoodMenuPage {
     this.itemLoad = new ScreenLoad(ctx, {
       label: 'menu items',
       overlay: { backdrop: true },
-      // Only the latest load is taken in or failed, so `activeTab` is then that load's tab.
-      apply: (items) => {
-        this.items = items;
-        this.shownTab = this.activeTab;
-      },
+      apply: (items) => (this.items = items),
       failed: () => (this.activeTab = this.shownTab),
     });
   }
@@ -60,7 +56,10 @@ export class FoodMenuPage {
 
   loadCategory(category: ProductCategory, index: number): void {
     this.activeTab = index;
-    this.itemLoad.run(() => this.ctx.api.FoodMenuCategoriesItems(this.restaurantId, category.id));
+    this.itemLoad.run(() => this.ctx.api.FoodMenuCategoriesItems(this.restaurantId, category.id), {
+      // A reply of this tab's load shown in a later one's failed place moves the marker back.
+      applied: () => (this.activeTab = this.shownTab = index),
+    });
   }
 
   refresher(refresher: StepHandle): void {

@@ -1,6 +1,7 @@
 import type { MenuItem } from '../../services/api/records/venue';
 import { CatalogueRow } from '../../shared/catalogue/catalogue-row';
 import { CategoryPage } from '../../shared/catalogue/category-page';
+import { RowBlocks } from '../../shared/row-blocks';
 import type { FoodMenuPage } from './food-menu.page';
 
 /** The calories line of a menu row: left out when the value is absent, empty or 0. */
@@ -20,17 +21,22 @@ export function FoodMenuView(screen: FoodMenuPage) {
       active={screen.activeTab}
       onTap={(category, index) => screen.loadCategory(category, index)}
     >
-      {screen.items?.map((item, index) => (
-        <CatalogueRow
-          key={index}
-          testId={`menu-item-${index}`}
-          picture={item.picture}
-          name={item.name}
-          lines={caloriesLine(item.calories)}
-          price={item.price}
-          onOpen={() => screen.openItem(item)}
+      {screen.items && (
+        <RowBlocks
+          rows={screen.items}
+          rowKey={(_item, index) => index}
+          renderRow={(item, index) => (
+            <CatalogueRow
+              testId={`menu-item-${index}`}
+              picture={item.picture}
+              name={item.name}
+              lines={caloriesLine(item.calories)}
+              price={item.price}
+              onOpen={() => screen.openItem(item)}
+            />
+          )}
         />
-      ))}
+      )}
     </CategoryPage>
   );
 }

@@ -5,6 +5,7 @@ import type { TrafficReport } from '../../services/api/records/traffic';
 import { CrowdLevelDot } from '../../shared/crowd-level';
 import { flagIsOff, flagIsOn } from '../../shared/flags';
 import { HeaderIconButton } from '../../shared/header-icon-button';
+import { RowBlocks } from '../../shared/row-blocks';
 import type { GymTrafficPage } from './gym-traffic.page';
 import './gym-traffic.css';
 import ellipsisVerticalIcon from 'ionicons-svg/ellipsis-vertical.svg?raw';
@@ -33,14 +34,21 @@ export function GymTrafficView(screen: GymTrafficPage) {
       <Content>
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         {reports && reports.length === 0 && <p class="traffic-empty">{NO_TRAFFIC_TEXT}</p>}
-        {reports?.map((report) => (
-          <TrafficRow
-            key={report.id}
-            report={report}
-            age={screen.ageOf(report)}
-            onMore={(event) => screen.goToReportDeletePopOver(report, event)}
+        {reports && (
+          <RowBlocks
+            rows={reports}
+            rowKey={(report) => report.id}
+            // The age is read again at each render, as the clock moves on.
+            rowState={(report) => screen.ageOf(report)}
+            renderRow={(report) => (
+              <TrafficRow
+                report={report}
+                age={screen.ageOf(report)}
+                onMore={(event) => screen.goToReportDeletePopOver(report, event)}
+              />
+            )}
           />
-        ))}
+        )}
       </Content>
     </Page>
   );

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoredKey } from '../../session/stored-keys';
 import { empty, held, json, NO_REPLY, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
@@ -50,6 +50,94 @@ const rows = () =>
   Array.from(h.element.querySelectorAll('.question-row-open')).map((row) => row.getAttribute('data-testid'));
 const feedLoads = () =>
   h.http.requests.filter((request) => request.method === 'GET' && request.path === QUESTIONS);
+
+describe('the feed: rows in blocks', () => {
+  const twenty = (from: number) => Array.from({ length: 20 }, (_, index) => question(from + index));
+
+  it('a page of twenty new rows adds a block of its own; the rows before it are left as they were', async () => {
+    const http = serving(page(twenty(1), PAGE_2)).on({ url: PAGE_2 }, json(page(twenty(21))));
+    await lockerRoom(http);
+    const blocks = () => Array.from(h.element.querySelectorAll('[data-page="LockerRoomPage"] .row-block'));
+    const [first] = blocks();
+    const drawn = first?.innerHTML;
+    type Change = { target: unknown; addedNodes: ArrayLike<unknown>; removedNodes: ArrayLike<unknown> };
+    const changes: Change[] = [];
+    const watch = new h.window.MutationObserver((records) => changes.push(...records));
+    const list = first?.parentElement as unknown as Parameters<typeof watch.observe>[0];
+    watch.observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
+    await h.scrollToEnd();
+    watch.disconnect();
+    expect(rows()).toHaveLength(40);
+    expect(blocks()).toHaveLength(2);
+    expect(blocks()[0]).toBe(first);
+    expect(first?.innerHTML).toBe(drawn);
+    const added = changes.flatMap((change) => Array.from(change.addedNodes));
+    expect(added).toEqual([blocks()[1]]);
+    expect(blocks()[1]?.querySelectorAll('.question-row')).toHaveLength(20);
+    expect(changes.filter((change) => first?.contains(change.target as Node))).toEqual([]);
+    expect(changes.flatMap((change) => Array.from(change.removedNodes))).toEqual([]);
+  });
+});
+
+describe('the feed: a long reply at once', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws its first two blocks at once; the others wait to be reported near', async () => {
+    const observed: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    const Watcher = class {
+      readonly record: { callback: IntersectionObserverCallback; targets: Element[] };
+      constructor(callback: IntersectionObserverCallback) {
+        this.record = { callback, targets: [] };
+        observed.push(this.record);
+      }
+      observe(target: Element) {
+        this.record.targets.push(target);
+      }
+      unobserve() {}
+      disconnect() {}
+    };
+    vi.stubGlobal('IntersectionObserver', Watcher);
+    h = await startAppHarness({
+      http: serving(page(Array.from({ length: 100 }, (_, index) => question(index + 1)))),
+      stored: { [StoredKey.userData]: JSON.stringify(user('nour')) },
+    });
+    (h.window as unknown as { IntersectionObserver: unknown }).IntersectionObserver = Watcher;
+    await h.open('LockerRoomPage');
+    const blocks = () => Array.from(h.element.querySelectorAll('[data-page="LockerRoomPage"] .row-block'));
+    const drawn = () => blocks().map((block) => block.querySelectorAll('.question-row').length);
+    expect(drawn()).toEqual([20, 20, 0, 0, 0]);
+    expect(blocks().map((block) => block.getAttribute('data-rows'))).toEqual([null, null, '20', '20', '20']);
+    const target = blocks()[3];
+    const watcher = observed.find((record) => target && record.targets.includes(target));
+    await h.act(() =>
+      watcher?.callback(
+        [
+          {
+            target,
+            isIntersecting: true,
+            boundingClientRect: { height: 0 },
+          } as unknown as IntersectionObserverEntry,
+        ],
+        {} as IntersectionObserver,
+      ),
+    );
+    expect(drawn()).toEqual([20, 20, 0, 20, 0]);
+  });
+});
+
+describe('the feed: replies across a failed pull', () => {
+  it('a page that was out when a pull began is shown once the pull fails', async () => {
+    const later = held();
+    const http = serving().on({ url: PAGE_2 }, later.answer);
+    await lockerRoom(http);
+    await h.scrollToEnd();
+    http.on({ method: 'GET', path: QUESTIONS }, json({ detail: 'down' }, 500));
+    await h.pull();
+    later.release(json(page([question(3)])));
+    await h.settle();
+    expect(rows()).toEqual(['question-1', 'question-2', 'question-3']);
+  });
+});
 
 describe('the feed', () => {
   it('rows show the author, the medium date and the text as text; own rows offer DELETE and EDIT; a row opens its thread', async () => {

@@ -6,6 +6,7 @@ import { Content, Header, Page } from '../../framework/view/page';
 import { BannerStrip } from '../../shared/banner-slot';
 import { CommunityPost, OwnPostControls } from '../../shared/community-post';
 import { HeaderIconButton } from '../../shared/header-icon-button';
+import { RowBlocks } from '../../shared/row-blocks';
 import type { LockerRoomPage } from './locker-room.page';
 import './locker-room.css';
 
@@ -34,28 +35,34 @@ export function LockerRoomView(screen: LockerRoomPage) {
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         {questions && (
           <>
-            {questions.map((question) => (
-              <div key={question.id} class="question-row">
-                <button
-                  type="button"
-                  class="question-row-open"
-                  data-testid={`question-${question.id}`}
-                  onClick={() => screen.questionPage(question.id)}
-                >
-                  <CommunityPost
-                    picture={question.picture}
-                    user={question.user}
-                    date={question.date}
-                    text={question.text}
+            <RowBlocks
+              rows={questions}
+              rowKey={(question) => question.id}
+              // The question editor writes into the row's own record: the row compares its text.
+              rowState={(question) => question.text}
+              renderRow={(question) => (
+                <div class="question-row">
+                  <button
+                    type="button"
+                    class="question-row-open"
+                    data-testid={`question-${question.id}`}
+                    onClick={() => screen.questionPage(question.id)}
+                  >
+                    <CommunityPost
+                      picture={question.picture}
+                      user={question.user}
+                      date={question.date}
+                      text={question.text}
+                    />
+                  </button>
+                  <OwnPostControls
+                    post={question}
+                    onDelete={() => screen.delete(question.id)}
+                    onEdit={() => screen.edit(question)}
                   />
-                </button>
-                <OwnPostControls
-                  post={question}
-                  onDelete={() => screen.delete(question.id)}
-                  onEdit={() => screen.edit(question)}
-                />
-              </div>
-            ))}
+                </div>
+              )}
+            />
             <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} enabled={screen.next !== null} />
           </>
         )}

@@ -25,7 +25,7 @@ export class MyAnswersPage {
     return this.list.items;
   }
 
-  get rows(): MyAnswerForEditing[] {
+  get rows(): readonly MyAnswerForEditing[] {
     return this.list.rows;
   }
 

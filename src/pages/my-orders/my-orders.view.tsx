@@ -1,6 +1,7 @@
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
 import { mediumDate } from '../../shared/medium-date';
+import { RowBlocks } from '../../shared/row-blocks';
 import type { MyOrdersPage } from './my-orders.page';
 import './my-orders.css';
 
@@ -13,9 +14,13 @@ export function MyOrdersView(screen: MyOrdersPage) {
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         {bookings?.length === 0 && <p class="my-orders-empty">No orders or bookings yet</p>}
         {bookings && bookings.length > 0 && (
-          <ul class="my-orders-list">
-            {bookings.map((booking) => (
-              <li key={booking.id} class="my-orders-row" data-testid={`booking-${booking.id}`}>
+          <RowBlocks
+            class="my-orders-list"
+            rows={bookings}
+            rowKey={(booking) => booking.id}
+            rowState={(booking) => screen.isCancelling(booking)}
+            renderRow={(booking) => (
+              <div class="my-orders-row" data-testid={`booking-${booking.id}`}>
                 <div class="my-orders-what">
                   <span class="my-orders-name">{booking.thing_name}</span>
                   <span class="my-orders-date">{mediumDate(booking.date)}</span>
@@ -29,9 +34,9 @@ export function MyOrdersView(screen: MyOrdersPage) {
                 >
                   cancel
                 </button>
-              </li>
-            ))}
-          </ul>
+              </div>
+            )}
+          />
         )}
       </Content>
     </Page>

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StoredKey } from '../../session/stored-keys';
 import { held, json, NO_REPLY, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
+import type { MyReviewsPage } from './my-reviews.page';
 
 const SUMMARY = '/api2/all_user_info/';
 const DELETE = '/api/delete_review/';
@@ -62,6 +63,12 @@ describe('MyReviewsPage', () => {
     expect(rows()).toEqual(['my-review-2', 'my-review-1']);
     expect(h.find('my-review-1')?.textContent).toBe('Nour01-02-2026Review 1DELETEEDIT');
     expect(h.overlayTexts('modal')[0]?.startsWith('Reviews')).toBe(true);
+  });
+
+  it('turns the rows once per reply, not at every render', async () => {
+    await myReviews();
+    const screen = h.screen<MyReviewsPage>();
+    expect(screen.rows).toBe(screen.rows);
   });
 
   it('shows 3 as three filled and two empty stars, 4.5 with a half star; a tap on them changes nothing', async () => {

@@ -19,7 +19,7 @@ export class MyReviewsPage {
     return this.list.items;
   }
 
-  get rows(): MyReview[] {
+  get rows(): readonly MyReview[] {
     return this.list.rows;
   }
 

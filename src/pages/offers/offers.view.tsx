@@ -2,6 +2,7 @@ import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
 import { BannerStrip } from '../../shared/banner-slot';
 import { EmptyState } from '../../shared/empty-state';
+import { RowBlocks } from '../../shared/row-blocks';
 import type { OffersPage } from './offers.page';
 import './offers.css';
 
@@ -13,23 +14,28 @@ export function OffersView(screen: OffersPage) {
       <Content>
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         <BannerStrip slot={screen.banner} />
-        {offers?.map((offer, index) => (
-          <button
-            type="button"
-            key={index}
-            class="offer-row"
-            data-testid={`offer-${index}`}
-            onClick={() => screen.goToOffersDetailsPage(offer)}
-          >
-            {offer.additional_picture ? (
-              <img class="offer-row-picture" src={offer.additional_picture} alt="" />
-            ) : null}
-            <span class="offer-row-text">
-              <span class="offer-row-title">{offer.title}</span>
-              <span class="offer-row-line">{offer.text}</span>
-            </span>
-          </button>
-        ))}
+        {offers && (
+          <RowBlocks
+            rows={offers}
+            rowKey={(_offer, index) => index}
+            renderRow={(offer, index) => (
+              <button
+                type="button"
+                class="offer-row"
+                data-testid={`offer-${index}`}
+                onClick={() => screen.goToOffersDetailsPage(offer)}
+              >
+                {offer.additional_picture ? (
+                  <img class="offer-row-picture" src={offer.additional_picture} alt="" />
+                ) : null}
+                <span class="offer-row-text">
+                  <span class="offer-row-title">{offer.title}</span>
+                  <span class="offer-row-line">{offer.text}</span>
+                </span>
+              </button>
+            )}
+          />
+        )}
         {offers?.length === 0 && <EmptyState title="No offers available" line="Please check again later" />}
       </Content>
     </Page>

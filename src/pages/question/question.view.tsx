@@ -8,6 +8,7 @@ import { Icon } from '../../framework/view/icon';
 import { Content, Header, Page } from '../../framework/view/page';
 import { CommunityPost, OwnPostControls } from '../../shared/community-post';
 import { HeaderIconButton } from '../../shared/header-icon-button';
+import { RowBlocks } from '../../shared/row-blocks';
 import type { AnswerForEditing, QuestionPage } from './question.page';
 import { thumbPressed } from './vote-rule';
 import './question.css';
@@ -76,22 +77,27 @@ export function QuestionView(screen: QuestionPage) {
         )}
         {screen.answers && (
           <>
-            {screen.answers.map((answer) => (
-              <div key={answer.id} class="answer-row" data-testid={`answer-${answer.id}`}>
-                <CommunityPost
-                  picture={answer.picture}
-                  user={answer.user}
-                  date={answer.date}
-                  text={shownText(answer.text)}
-                  side={<VoteControls screen={screen} answer={answer} />}
-                />
-                <OwnPostControls
-                  post={answer}
-                  onDelete={() => screen.delete(answer.id)}
-                  onEdit={() => screen.edit(answer)}
-                />
-              </div>
-            ))}
+            <RowBlocks
+              rows={screen.answers}
+              rowKey={(answer) => answer.id}
+              rowState={(answer) => screen.isVoting(answer)}
+              renderRow={(answer) => (
+                <div class="answer-row" data-testid={`answer-${answer.id}`}>
+                  <CommunityPost
+                    picture={answer.picture}
+                    user={answer.user}
+                    date={answer.date}
+                    text={shownText(answer.text)}
+                    side={<VoteControls screen={screen} answer={answer} />}
+                  />
+                  <OwnPostControls
+                    post={answer}
+                    onDelete={() => screen.delete(answer.id)}
+                    onEdit={() => screen.edit(answer)}
+                  />
+                </div>
+              )}
+            />
             <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} enabled={screen.next !== null} />
           </>
         )}

@@ -1,12 +1,11 @@
 import type { AppContext } from '../../contract/app-context';
 import type { StepHandle } from '../../framework/controls/step';
-import type { Id, PageEnvelope } from '../../services/api/records/common';
+import type { Id } from '../../services/api/records/common';
 import type { ProductCategory, StoreProduct } from '../../services/api/records/venue';
 import { STORE_PRODUCT } from '../../services/api/replies/venue';
-import { InfiniteScrollPaging } from '../../shared/infinite-scroll-paging';
-import { ListLoads } from '../../shared/list-loads';
 import type { LoadingOverlayOptions } from '../../shared/loading-overlay';
 import { idParam } from '../../shared/nav-params';
+import { PagedList } from '../../shared/paged-list';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
 import { ScreenLoad } from '../../shared/screen-load';
 
@@ -28,21 +27,11 @@ export class SuppAvailableProductsPage {
   activeCategoryId: Id = 0;
   /** The category whose products are shown; absent before any arrived. */
   private shownCategoryId: Id | undefined = undefined;
-  /** Absent until the first product reply. */
-  products: StoreProduct[] | undefined = undefined;
-  readonly paging: InfiniteScrollPaging<StoreProduct>;
+  readonly productList: PagedList<StoreProduct>;
   private readonly categoryLoad: ScreenLoad<ProductCategory[]>;
-  private readonly productLoad: ScreenLoad<PageEnvelope<StoreProduct>>;
 
   constructor(private readonly ctx: AppContext) {
     this.storeId = idParam(ctx.params);
-    const productLoads = new ListLoads();
-    this.paging = new InfiniteScrollPaging<StoreProduct>({
-      clock: ctx.clock,
-      loads: productLoads,
-      fetchPage: (address) => ctx.api.infinit(address, STORE_PRODUCT),
-      append: (rows) => (this.products = [...(this.products ?? []), ...rows]),
-    });
     this.categoryLoad = new ScreenLoad(ctx, {
       label: 'supplement categories',
       overlay: CATALOGUE_OVERLAY,
@@ -52,26 +41,24 @@ export class SuppAvailableProductsPage {
         if (first) this.loadCategory(first);
       },
     });
-    // Only the latest load is taken in or failed, so the marker then names that load's category.
-    // After a failure the rows and `next` shown are the earlier category's: the marker goes back
-    // to their tab and they page on.
-    this.productLoad = new ScreenLoad(
-      ctx,
-      {
-        label: 'store products',
-        overlay: CATALOGUE_OVERLAY,
-        apply: (page) => {
-          this.products = page.results;
-          this.shownCategoryId = this.activeCategoryId;
-          this.paging.start(page);
-        },
-        failed: () => {
-          this.activeCategoryId = this.shownCategoryId ?? 0;
-          this.paging.resume();
-        },
-      },
-      productLoads,
-    );
+    // After a failed load the rows and `next` shown are the earlier category's: the marker goes
+    // back to their tab and they page on.
+    this.productList = new PagedList(ctx, {
+      label: 'store products',
+      overlay: CATALOGUE_OVERLAY,
+      fetchPage: (address) => ctx.api.infinit(address, STORE_PRODUCT),
+      failed: () => (this.activeCategoryId = this.shownCategoryId ?? 0),
+    });
+  }
+
+  /** Absent until the first product reply. */
+  get products(): StoreProduct[] | undefined {
+    return this.productList.rows;
+  }
+
+  /** The `next` of the last page received. */
+  get next(): string | null {
+    return this.productList.next;
   }
 
   onInit(): void {
@@ -90,7 +77,11 @@ export class SuppAvailableProductsPage {
 
   loadCategory(category: ProductCategory): void {
     this.activeCategoryId = category.id;
-    this.productLoad.run(() => this.ctx.api.getSuppCategoriesProducts(this.storeId, category.id));
+    this.productList.load(
+      () => this.ctx.api.getSuppCategoriesProducts(this.storeId, category.id),
+      // A reply of this category's load shown in a later one's failed place moves the marker back.
+      () => (this.activeCategoryId = this.shownCategoryId = category.id),
+    );
   }
 
   refresher(refresher: StepHandle): void {
@@ -100,7 +91,7 @@ export class SuppAvailableProductsPage {
   }
 
   doInfinite(step: StepHandle): void {
-    this.paging.loadMore(step);
+    this.productList.loadMore(step);
   }
 
   openProduct(product: StoreProduct): void {

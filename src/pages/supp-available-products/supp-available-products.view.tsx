@@ -1,6 +1,7 @@
 import { InfiniteScroll } from '../../framework/controls/infinite-scroll/infinite-scroll';
 import { CatalogueRow } from '../../shared/catalogue/catalogue-row';
 import { CategoryPage } from '../../shared/catalogue/category-page';
+import { RowBlocks } from '../../shared/row-blocks';
 import type { SuppAvailableProductsPage } from './supp-available-products.page';
 
 export function SuppAvailableProductsView(screen: SuppAvailableProductsPage) {
@@ -15,21 +16,21 @@ export function SuppAvailableProductsView(screen: SuppAvailableProductsPage) {
     >
       {screen.products && (
         <>
-          {screen.products.map((product) => (
-            <CatalogueRow
-              key={product.id}
-              testId={`product-${product.id}`}
-              picture={product.supplement.picture}
-              name={product.supplement.name}
-              lines={[product.supplement.brand, ...(product.size !== '' ? [product.size] : [])]}
-              price={product.price}
-              onOpen={() => screen.openProduct(product)}
-            />
-          ))}
-          <InfiniteScroll
-            onInfinite={(step) => screen.doInfinite(step)}
-            enabled={screen.paging.next !== null}
+          <RowBlocks
+            rows={screen.products}
+            rowKey={(product) => product.id}
+            renderRow={(product) => (
+              <CatalogueRow
+                testId={`product-${product.id}`}
+                picture={product.supplement.picture}
+                name={product.supplement.name}
+                lines={[product.supplement.brand, ...(product.size !== '' ? [product.size] : [])]}
+                price={product.price}
+                onOpen={() => screen.openProduct(product)}
+              />
+            )}
           />
+          <InfiniteScroll onInfinite={(step) => screen.doInfinite(step)} enabled={screen.next !== null} />
         </>
       )}
     </CategoryPage>

@@ -3,6 +3,7 @@ import { Icon } from '../../framework/view/icon';
 import type { Review, VoteDirection } from '../../services/api/records/review';
 import { EmptyState } from '../empty-state';
 import { mediumDate } from '../medium-date';
+import { RowBlocks } from '../row-blocks';
 import './reviews.css';
 import thumbsUpOutlineIcon from 'ionicons-svg/thumbs-up-outline.svg?raw';
 import thumbsDownOutlineIcon from 'ionicons-svg/thumbs-down-outline.svg?raw';
@@ -26,17 +27,20 @@ export interface ReviewListProps {
 export function ReviewList({ reviews, namesInCapitals, voting, onVote }: ReviewListProps) {
   if (reviews.length === 0) return <EmptyState title="No reviews yet" line="Give us your feedback" />;
   return (
-    <div class="review-list">
-      {reviews.map((review) => (
+    <RowBlocks
+      class="review-list"
+      rows={reviews}
+      rowKey={(review) => review.id}
+      rowState={voting}
+      renderRow={(review) => (
         <ReviewCard
-          key={review.id}
           review={review}
           namesInCapitals={namesInCapitals}
           voting={voting(review)}
           onVote={(direction) => onVote(review, direction)}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }
 
