@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EMAIL_PATTERN } from '../../src/shared/contact-fields';
+import { EMAIL_PATTERN } from '../../src/shared/forms/contact-fields';
 import { SAMPLE_ACCOUNTS } from './config';
 import { useDouble } from './test-support';
 

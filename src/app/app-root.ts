@@ -20,7 +20,7 @@ import { hasTokenFields, readUserData } from '../session/session-record';
 import { FLAG_TRUE, StoredKey } from '../session/stored-keys';
 import type { AppSettings } from '../settings/settings';
 import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
-import { NO_CONNECTION } from '../shared/connection-words';
+import { NO_CONNECTION } from '../shared/loading/connection-words';
 
 /** A stored record whose `expires_in` (in seconds) is below this gets fresh tokens at start. */
 export const REFRESH_BELOW_EXPIRES_IN_S = 1000000;

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { DECLINED_CARD } from '../../dev/backend/routes/gateway';
-import { TYPED_BILLING_ADDRESS } from '../shared/billing-address';
+import { TYPED_BILLING_ADDRESS } from '../fixtures/billing-address';
 import { useApp } from './support/browser';
 import { shownPage, signIn } from './support/screens';
 

@@ -39,14 +39,14 @@ describe('layers that point one way', () => {
     const text = [
       "import { Api } from '../services/api/api';",
       "import type { AppContext } from '../contract/app-context';",
-      "export { idParam } from './nav-params';",
+      "export { idParam } from './values/nav-params';",
       "import icon from '../assets/img/logo.svg?raw';",
       "const later = () => import('../app/app-register');",
     ].join('\n');
     expect(importsOf('src/shared/x.ts', text, ROOT)).toEqual([
       { target: 'src/services/api/api.ts' },
       { target: 'src/contract/app-context.ts' },
-      { target: 'src/shared/nav-params.ts' },
+      { target: 'src/shared/values/nav-params.ts' },
       { target: 'src/assets/img/logo.svg' },
       { target: 'src/app/app-register.ts' },
     ]);

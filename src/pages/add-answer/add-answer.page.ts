@@ -1,8 +1,8 @@
 import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { TextPost } from '../../services/api/records/community';
-import { idParam } from '../../shared/nav-params';
-import { PostForm } from '../../shared/post-form';
+import { idParam } from '../../shared/values/nav-params';
+import { PostForm } from '../../shared/community/post-form';
 
 /** Answers one question of the community board. */
 export class AddAnswerPage {

@@ -1,4 +1,4 @@
-import { PostFormView } from '../../shared/post-form';
+import { PostFormView } from '../../shared/community/post-form';
 import type { AddAnswerPage } from './add-answer.page';
 
 export function AddAnswerView(screen: AddAnswerPage) {

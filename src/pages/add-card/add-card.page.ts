@@ -2,7 +2,7 @@ import type { AppContext } from '../../contract/app-context';
 import { FormModel } from '../../framework/controls/form/form-model';
 import { isSafeGatewayAddress } from '../../services/api/gateway-address';
 import type { BillingData, PaymentRequest, PaymentSource } from '../../services/api/records/order';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../shared/actions/in-flight';
 
 type CardField = Exclude<keyof PaymentSource, 'subtype'>;
 

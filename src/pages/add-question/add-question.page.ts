@@ -1,6 +1,6 @@
 import type { AppContext } from '../../contract/app-context';
 import type { TextPost } from '../../services/api/records/community';
-import { PostForm } from '../../shared/post-form';
+import { PostForm } from '../../shared/community/post-form';
 
 /** Asks the community board a new question. */
 export class AddQuestionPage {

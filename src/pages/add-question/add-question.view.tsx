@@ -1,4 +1,4 @@
-import { PostFormView } from '../../shared/post-form';
+import { PostFormView } from '../../shared/community/post-form';
 import type { AddQuestionPage } from './add-question.page';
 
 export function AddQuestionView(screen: AddQuestionPage) {

@@ -3,8 +3,8 @@ import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { Facility } from '../../services/api/records/venue';
 import type { TrafficSubmission } from '../../services/api/records/traffic';
-import { crowdLevelOf, NO_CROWD_LEVEL } from '../../shared/crowd-level';
-import { InFlight } from '../../shared/in-flight';
+import { crowdLevelOf, NO_CROWD_LEVEL } from '../../shared/venues/crowd-level';
+import { InFlight } from '../../shared/actions/in-flight';
 
 export const NO_GYM_STATUS_TOAST = 'The Gym status cannot be empty';
 export const NO_GYM_STATUS_TOAST_MS = 1500;

@@ -1,7 +1,7 @@
 import { Checkbox } from '../../framework/controls/checkbox';
 import { Item, List } from '../../framework/controls/list';
 import { Content, Header, Page } from '../../framework/view/page';
-import { CrowdLevelDot, crowdLevelText } from '../../shared/crowd-level';
+import { CrowdLevelDot, crowdLevelText } from '../../shared/venues/crowd-level';
 import type { AddTrafficPage } from './add-traffic.page';
 import './add-traffic.css';
 

@@ -1,9 +1,9 @@
 import type { AppContext } from '../../contract/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { Article, Paragraph } from '../../services/api/records/content';
-import { FavoriteHeart } from '../../shared/favorite-heart';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
-import { ScreenLoad } from '../../shared/screen-load';
+import { FavoriteHeart } from '../../shared/venues/favorite-heart';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
+import { ScreenLoad } from '../../shared/loading/screen-load';
 
 /**
  * One article: its header from the record it was handed, its body fetched into that same record

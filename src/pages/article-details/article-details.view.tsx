@@ -1,8 +1,8 @@
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
-import { FavoriteHeartButton } from '../../shared/favorite-heart';
-import { mediumDate } from '../../shared/medium-date';
-import { ParagraphBlocks } from '../../shared/paragraph-blocks';
+import { FavoriteHeartButton } from '../../shared/venues/favorite-heart';
+import { mediumDate } from '../../shared/dates/medium-date';
+import { ParagraphBlocks } from '../../shared/views/paragraph-blocks';
 import type { ArticleDetailsPage } from './article-details.page';
 import './article-details.css';
 

@@ -1,8 +1,8 @@
 import type { AppContext } from '../../contract/app-context';
 import type { Author } from '../../services/api/records/content';
 import { ARTICLE_FILTER_EVENT, type ArticleSearch } from '../../contract/filter-events';
-import { publishFilterAndClose } from '../../shared/filter-events';
-import { ScreenLoad } from '../../shared/screen-load';
+import { publishFilterAndClose } from '../../shared/filters/filter-events';
+import { ScreenLoad } from '../../shared/loading/screen-load';
 
 /**
  * The article list's filter, a modal: a search text and an author. "SEARCH" publishes both as

@@ -1,5 +1,5 @@
 import { Content, Header, Page } from '../../framework/view/page';
-import { FilterSearchButton, FilterSearchRow, FilterSelectRow } from '../../shared/filter-fields';
+import { FilterSearchButton, FilterSearchRow, FilterSelectRow } from '../../shared/filters/filter-fields';
 import type { ArticleFilter } from './article-filter.page';
 
 export function ArticleFilterView(screen: ArticleFilter) {

@@ -3,10 +3,10 @@ import type { RefresherHandle } from '../../framework/controls/refresher/refresh
 import type { StepHandle } from '../../framework/controls/step';
 import type { Article } from '../../services/api/records/content';
 import { ARTICLE } from '../../services/api/replies/content';
-import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
+import { BANNER_SLOTS, BannerSlot } from '../../shared/views/banner-slot';
 import { ARTICLE_FILTER_EVENT, type ArticleSearch } from '../../contract/filter-events';
-import { PagedList } from '../../shared/paged-list';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { PagedList } from '../../shared/lists/paged-list';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
 
 /** The published articles under their banner, filtered by search text and author, paged at the end. */
 export class ArticlesPage {

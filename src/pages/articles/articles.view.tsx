@@ -3,13 +3,13 @@ import { InfiniteScroll } from '../../framework/controls/infinite-scroll/infinit
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { defineIcons } from '../../framework/icons/icon-registry';
 import { Content, Header, Page } from '../../framework/view/page';
-import { BannerStrip } from '../../shared/banner-slot';
-import { CoverCard } from '../../shared/cover-card';
-import { EmptyState } from '../../shared/empty-state';
-import { HeaderIconButton } from '../../shared/header-icon-button';
-import { mediumDate } from '../../shared/medium-date';
-import { NO_RESULTS_HINT, NO_RESULTS_TITLE } from '../../shared/no-results';
-import { RowBlocks } from '../../shared/row-blocks';
+import { BannerStrip } from '../../shared/views/banner-slot';
+import { CoverCard } from '../../shared/views/cover-card';
+import { EmptyState } from '../../shared/lists/empty-state';
+import { HeaderIconButton } from '../../shared/views/header-icon-button';
+import { mediumDate } from '../../shared/dates/medium-date';
+import { NO_RESULTS_HINT, NO_RESULTS_TITLE } from '../../shared/lists/no-results';
+import { RowBlocks } from '../../shared/lists/row-blocks';
 import type { ArticlesPage } from './articles.page';
 import './articles.css';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StoredKey } from '../../session/stored-keys';
 import { held, json, ScriptedHttp } from '../../../test/doubles/scripted-http';
-import { TYPED_BILLING_ADDRESS } from '../../../test/shared/billing-address';
-import { EMAIL_CASES, PHONE_NUMBER_CASES } from '../../../test/shared/contact-field-cases';
+import { TYPED_BILLING_ADDRESS } from '../../../test/fixtures/billing-address';
+import { EMAIL_CASES, PHONE_NUMBER_CASES } from '../../../test/fixtures/contact-field-cases';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
 import { TYPED_BILLING_FIELDS } from './billing-record';
 

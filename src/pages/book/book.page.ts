@@ -4,8 +4,8 @@ import { readUserData } from '../../session/session-record';
 import type { FieldRules } from '../../framework/controls/form/field-model';
 import { FormModel } from '../../framework/controls/form/form-model';
 import type { BillingData, OrderResponse } from '../../services/api/records/order';
-import { emailRules, phoneNumberRules, requiredTextRules } from '../../shared/contact-fields';
-import { InFlight } from '../../shared/in-flight';
+import { emailRules, phoneNumberRules, requiredTextRules } from '../../shared/forms/contact-fields';
+import { InFlight } from '../../shared/actions/in-flight';
 import type { CartSummary } from '../../services/api/records/order';
 import { billingRecord, TYPED_BILLING_FIELDS, type TypedBillingField } from './billing-record';
 

@@ -2,7 +2,7 @@ import { Form } from '../../framework/controls/form/form';
 import { SubmitButton } from '../../framework/controls/form/submit-button';
 import { TextField, type TextFieldType } from '../../framework/controls/form/text-field';
 import { Content, Header, Page } from '../../framework/view/page';
-import { EmailInput, PhoneNumberInput } from '../../shared/contact-field-inputs';
+import { EmailInput, PhoneNumberInput } from '../../shared/forms/contact-field-inputs';
 import type { TypedBillingField } from './billing-record';
 import type { BookPage } from './book.page';
 import './book.css';

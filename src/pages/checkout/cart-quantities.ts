@@ -2,7 +2,7 @@ import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { CartLineUpdate } from '../../services/api/records/order';
-import { SendQueue } from '../../shared/send-queue';
+import { SendQueue } from '../../shared/actions/send-queue';
 
 export interface CartQuantitiesOptions {
   /** Puts a quantity on the line of that id as shown, with its line total and the cart total. */

@@ -5,10 +5,10 @@ import { readUserData } from '../../session/session-record';
 import { StoredKey } from '../../session/stored-keys';
 import type { Id } from '../../services/api/records/common';
 import type { Cart, CartSummary, CheckoutLine } from '../../services/api/records/order';
-import { GuestGate } from '../../shared/guest-gate';
-import { InFlight } from '../../shared/in-flight';
-import { lineTotal, sumAmounts } from '../../shared/money';
-import { ScreenLoad } from '../../shared/screen-load';
+import { GuestGate } from '../../shared/actions/guest-gate';
+import { InFlight } from '../../shared/actions/in-flight';
+import { lineTotal, sumAmounts } from '../../shared/values/money';
+import { ScreenLoad } from '../../shared/loading/screen-load';
 import { CartQuantities } from './cart-quantities';
 
 /**

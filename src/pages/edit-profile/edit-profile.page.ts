@@ -3,7 +3,7 @@ import { readUserData, withTokenFields } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
 import type { AlertData } from '../../framework/overlays/types';
 import type { PasswordChange } from '../../services/api/records/account';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../shared/actions/in-flight';
 import { passwordChangeMessage } from '../../services/api/failure-messages';
 import { GENDER_LABELS, ProfileForm } from './profile-form';
 

@@ -4,7 +4,7 @@ import { Form } from '../../framework/controls/form/form';
 import { SubmitButton } from '../../framework/controls/form/submit-button';
 import { TextField } from '../../framework/controls/form/text-field';
 import { Content, Header, Page } from '../../framework/view/page';
-import { BIRTH_FIRST_YEAR } from '../../shared/month-first-date';
+import { BIRTH_FIRST_YEAR } from '../../shared/dates/month-first-date';
 import type { EditProfilePage, PasswordField } from './edit-profile.page';
 import './edit-profile.css';
 

@@ -1,7 +1,7 @@
 import type { ProfileUpdate, UserData } from '../../session/records';
 import { FormModel } from '../../framework/controls/form/form-model';
-import { startingText } from '../../shared/contact-fields';
-import { monthFirstDate } from '../../shared/month-first-date';
+import { startingText } from '../../shared/forms/contact-fields';
+import { monthFirstDate } from '../../shared/dates/month-first-date';
 
 /** The body's fields, in the order they are filled and sent. */
 const PROFILE_FIELDS = [

@@ -1,7 +1,7 @@
 import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../contract/app-context';
 import type { ReviewEdit } from '../../services/api/records/review';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../shared/actions/in-flight';
 
 /**
  * Edits one of the user's own reviews on a copy: the opener's record takes the new text and stars

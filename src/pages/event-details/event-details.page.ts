@@ -2,8 +2,8 @@ import type { AppContext } from '../../contract/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { Event, Paragraph } from '../../services/api/records/content';
 import { MapLauncher } from '../../services/map-launcher';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
-import { ScreenLoad } from '../../shared/screen-load';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
+import { ScreenLoad } from '../../shared/loading/screen-load';
 
 /**
  * One event: its card from the list's own record, its body fetched into that record, the hand-off

@@ -2,9 +2,9 @@ import navigateIcon from 'ionicons-svg/navigate.svg?raw';
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { defineIcons } from '../../framework/icons/icon-registry';
 import { Content, Header, Page } from '../../framework/view/page';
-import { HeaderIconButton } from '../../shared/header-icon-button';
-import { mediumDate } from '../../shared/medium-date';
-import { ParagraphBlocks } from '../../shared/paragraph-blocks';
+import { HeaderIconButton } from '../../shared/views/header-icon-button';
+import { mediumDate } from '../../shared/dates/medium-date';
+import { ParagraphBlocks } from '../../shared/views/paragraph-blocks';
 import type { EventDetailsPage } from './event-details.page';
 import './event-details.css';
 

@@ -3,9 +3,9 @@ import type { RefresherHandle } from '../../framework/controls/refresher/refresh
 import type { StepHandle } from '../../framework/controls/step';
 import type { Event } from '../../services/api/records/content';
 import { EVENT } from '../../services/api/replies/content';
-import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
-import { PagedList } from '../../shared/paged-list';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { BANNER_SLOTS, BannerSlot } from '../../shared/views/banner-slot';
+import { PagedList } from '../../shared/lists/paged-list';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
 
 /** The events under their banner, paged at the end; the banner and page one load again on a pull. */
 export class EventsPage {

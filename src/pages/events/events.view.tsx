@@ -1,11 +1,11 @@
 import { InfiniteScroll } from '../../framework/controls/infinite-scroll/infinite-scroll';
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
-import { BannerStrip } from '../../shared/banner-slot';
-import { CoverCard } from '../../shared/cover-card';
-import { EmptyState } from '../../shared/empty-state';
-import { mediumDate } from '../../shared/medium-date';
-import { RowBlocks } from '../../shared/row-blocks';
+import { BannerStrip } from '../../shared/views/banner-slot';
+import { CoverCard } from '../../shared/views/cover-card';
+import { EmptyState } from '../../shared/lists/empty-state';
+import { mediumDate } from '../../shared/dates/medium-date';
+import { RowBlocks } from '../../shared/lists/row-blocks';
 import type { EventsPage } from './events.page';
 import './events.css';
 

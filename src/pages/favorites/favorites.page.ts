@@ -5,10 +5,10 @@ import type { AllUserInfo } from '../../services/api/records/account';
 import type { Id } from '../../services/api/records/common';
 import type { Article } from '../../services/api/records/content';
 import type { FavoriteVenue } from '../../services/api/records/venue';
-import { ListLoads } from '../../shared/list-loads';
-import { showLoadingOverlay } from '../../shared/loading-overlay';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
-import { RelativeTimePipe } from '../../shared/relative-time.pipe';
+import { ListLoads } from '../../shared/lists/list-loads';
+import { showLoadingOverlay } from '../../shared/loading/loading-overlay';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
+import { RelativeTimePipe } from '../../shared/dates/relative-time.pipe';
 import {
   FAVORITE_LISTS,
   type FavoriteListName,

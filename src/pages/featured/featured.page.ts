@@ -3,10 +3,10 @@ import type { RefresherHandle } from '../../framework/controls/refresher/refresh
 import type { Id, PageEnvelope } from '../../services/api/records/common';
 import type { FeaturedVenue } from '../../services/api/records/content';
 import type { Reply } from '../../services/api/request-operations';
-import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
-import { ListLoads } from '../../shared/list-loads';
-import { showLoadingOverlay } from '../../shared/loading-overlay';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { BANNER_SLOTS, BannerSlot } from '../../shared/views/banner-slot';
+import { ListLoads } from '../../shared/lists/list-loads';
+import { showLoadingOverlay } from '../../shared/loading/loading-overlay';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
 
 /** The initialisation's overlay closes after this long, whatever the replies do. */
 export const FEATURED_OVERLAY_MS = 3000;

@@ -1,8 +1,8 @@
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
-import { BannerStrip } from '../../shared/banner-slot';
-import { PictureRow, RowDivider } from '../../shared/picture-row';
-import { RowBlocks } from '../../shared/row-blocks';
+import { BannerStrip } from '../../shared/views/banner-slot';
+import { PictureRow, RowDivider } from '../../shared/views/picture-row';
+import { RowBlocks } from '../../shared/lists/row-blocks';
 import { FEATURED_GROUPS, type FeaturedPage } from './featured.page';
 
 export function FeaturedView(screen: FeaturedPage) {

@@ -1,4 +1,4 @@
-import { VenueDetailsPageView } from '../../shared/venue-details-page-view';
+import { VenueDetailsPageView } from '../../shared/venues/venue-details-page-view';
 import type { FitnessDetailsPage } from './fitness-details.page';
 
 export function FitnessDetailsView(screen: FitnessDetailsPage) {

@@ -1,4 +1,4 @@
-import { VenueFilterPageView } from '../../shared/venue-filter-page-view';
+import { VenueFilterPageView } from '../../shared/filters/venue-filter-page-view';
 import type { FitnessFilterPage } from './fitness-filter.page';
 
 export function FitnessFilterView(screen: FitnessFilterPage) {

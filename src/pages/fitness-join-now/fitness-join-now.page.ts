@@ -4,9 +4,9 @@ import { readUserData } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
 import type { JoinRequest } from '../../services/api/records/booking';
 import type { Id } from '../../services/api/records/common';
-import { startingText } from '../../shared/contact-fields';
-import { InFlight } from '../../shared/in-flight';
-import { idParam } from '../../shared/nav-params';
+import { startingText } from '../../shared/forms/contact-fields';
+import { InFlight } from '../../shared/actions/in-flight';
+import { idParam } from '../../shared/values/nav-params';
 
 /** The older join request, sent as query values of the back-end's own protocol; no rules on the inputs. */
 export class FitnessJoinNowPage {

@@ -1,4 +1,4 @@
-import { VenueListView } from '../../shared/venue-list-view';
+import { VenueListView } from '../../shared/venues/venue-list-view';
 import type { FitnessListPage } from './fitness-list.page';
 
 export function FitnessListView(screen: FitnessListPage) {

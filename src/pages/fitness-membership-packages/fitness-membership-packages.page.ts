@@ -1,3 +1,4 @@
+// Behaviour: src/shared/membership-packages/membership-package-list.ts.
 import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { MembershipPackage } from '../../services/api/records/venue';
@@ -7,7 +8,7 @@ import {
   type LoadOptions,
   MembershipPackageList,
 } from '../../shared/membership-packages/membership-package-list';
-import { idParam } from '../../shared/nav-params';
+import { idParam } from '../../shared/values/nav-params';
 
 /** The analytics view of each push of the screen (its capital I included). */
 export const FITNESS_PACKAGES_VIEW = 'FItness membership';

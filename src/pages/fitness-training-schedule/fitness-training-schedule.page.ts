@@ -1,8 +1,9 @@
+// Behaviour: src/shared/schedule/venue-schedule-screen.ts, driven by the kind's row of src/shared/venues/venue-kind.ts.
 import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { ClassSchedule } from '../../services/api/records/venue';
 import { VenueScheduleScreen } from '../../shared/schedule/venue-schedule-screen';
-import { STUDIO_SCHEDULE } from '../../shared/venue-kind';
+import { STUDIO_SCHEDULE } from '../../shared/venues/venue-kind';
 
 /** A fitness studio's weekly classes, loaded again each time the screen is about to show. */
 export class FitnessTrainingSchedulePage extends VenueScheduleScreen {

@@ -1,4 +1,4 @@
-import { VenueDetailsPageView } from '../../shared/venue-details-page-view';
+import { VenueDetailsPageView } from '../../shared/venues/venue-details-page-view';
 import type { FoodDetailsPage } from './food-details.page';
 
 export function FoodDetailsView(screen: FoodDetailsPage) {

@@ -1,7 +1,8 @@
+// Behaviour: src/shared/venues/venue-list-screen.ts, driven by the kind's row of src/shared/venues/venue-kind.ts.
 import type { AppContext } from '../../contract/app-context';
 import type { VenueSummary } from '../../services/api/records/venue';
-import { VENUE_KINDS } from '../../shared/venue-kind';
-import { VenueListScreen } from '../../shared/venue-list-screen';
+import { VENUE_KINDS } from '../../shared/venues/venue-kind';
+import { VenueListScreen } from '../../shared/venues/venue-list-screen';
 
 /**
  * The restaurants near the device, sponsored first and then nearest, under the restaurants

@@ -2,9 +2,9 @@ import type { AppContext } from '../../contract/app-context';
 import type { StepHandle } from '../../framework/controls/step';
 import type { Id } from '../../services/api/records/common';
 import type { MenuItem, ProductCategory } from '../../services/api/records/venue';
-import { idParam } from '../../shared/nav-params';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
-import { ScreenLoad } from '../../shared/screen-load';
+import { idParam } from '../../shared/values/nav-params';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
+import { ScreenLoad } from '../../shared/loading/screen-load';
 
 /** The analytics screen name of the menu. */
 export const FOOD_MENU_VIEW = 'FOODMENU';

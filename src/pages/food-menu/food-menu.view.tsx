@@ -1,7 +1,7 @@
 import type { MenuItem } from '../../services/api/records/venue';
 import { CatalogueRow } from '../../shared/catalogue/catalogue-row';
 import { CategoryPage } from '../../shared/catalogue/category-page';
-import { RowBlocks } from '../../shared/row-blocks';
+import { RowBlocks } from '../../shared/lists/row-blocks';
 import type { FoodMenuPage } from './food-menu.page';
 
 /** The calories line of a menu row: left out when the value is absent, empty or 0. */

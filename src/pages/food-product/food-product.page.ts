@@ -1,6 +1,6 @@
 import type { AppContext } from '../../contract/app-context';
 import type { MenuItem } from '../../services/api/records/venue';
-import { recordParam } from '../../shared/nav-params';
+import { recordParam } from '../../shared/values/nav-params';
 
 /** One dish of a menu, read-only. */
 export class FoodProductPage {

@@ -1,7 +1,7 @@
 import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../contract/app-context';
 import { FormModel } from '../../framework/controls/form/form-model';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../shared/actions/in-flight';
 
 export const WRONG_EMAIL_TOAST = 'Wrong Email';
 export const WRONG_EMAIL_TOAST_MS = 2000;

@@ -1,9 +1,10 @@
+// Behaviour: src/shared/venues/venue-details-screen.ts, driven by the kind's row of src/shared/venues/venue-kind.ts.
 import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { GymDetails, GymFacility } from '../../services/api/records/venue';
-import { VenueDetailsScreen } from '../../shared/venue-details-screen';
-import { VENUE_KINDS } from '../../shared/venue-kind';
+import { VenueDetailsScreen } from '../../shared/venues/venue-details-screen';
+import { VENUE_KINDS } from '../../shared/venues/venue-kind';
 
 /** A tapped facility's name shows this long, in the middle of the screen. */
 export const FACILITY_TOAST_MS = 10000;

@@ -1,6 +1,6 @@
-import { CrowdStatusDisc } from '../../shared/crowd-level';
-import { VenueDetailsFrame } from '../../shared/venue-details-page-view';
-import { VenueMainBlock, VenueSections } from '../../shared/venue-details-view';
+import { CrowdStatusDisc } from '../../shared/venues/crowd-level';
+import { VenueDetailsFrame } from '../../shared/venues/venue-details-page-view';
+import { VenueMainBlock, VenueSections } from '../../shared/venues/venue-details-view';
 import type { GymDetailsPage } from './gym-details.page';
 import './gym-details.css';
 export function GymDetailsView(screen: GymDetailsPage) {

@@ -1,4 +1,4 @@
-import { VenueFilterPageView } from '../../shared/venue-filter-page-view';
+import { VenueFilterPageView } from '../../shared/filters/venue-filter-page-view';
 import type { GymFilterPage } from './gym-filter.page';
 
 export function GymFilterView(screen: GymFilterPage) {

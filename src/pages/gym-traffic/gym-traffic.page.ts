@@ -4,12 +4,12 @@ import { readUserData } from '../../session/session-record';
 import type { StepHandle } from '../../framework/controls/step';
 import type { Id } from '../../services/api/records/common';
 import type { TrafficReport, TrafficSubmission } from '../../services/api/records/traffic';
-import { NO_CROWD_LEVEL } from '../../shared/crowd-level';
-import { GuestGate } from '../../shared/guest-gate';
-import { idParam } from '../../shared/nav-params';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
-import { RelativeTimePipe } from '../../shared/relative-time.pipe';
-import { ScreenLoad } from '../../shared/screen-load';
+import { NO_CROWD_LEVEL } from '../../shared/venues/crowd-level';
+import { GuestGate } from '../../shared/actions/guest-gate';
+import { idParam } from '../../shared/values/nav-params';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
+import { RelativeTimePipe } from '../../shared/dates/relative-time.pipe';
+import { ScreenLoad } from '../../shared/loading/screen-load';
 
 /**
  * A gym's latest crowd reports: who reported, how long ago, how crowded. A signed-in user posts a

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { held, json, ScriptedHttp, type ScriptedAnswer } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
-import { EMAIL_CASES, PHONE_NUMBER_CASES } from '../../../test/shared/contact-field-cases';
+import { EMAIL_CASES, PHONE_NUMBER_CASES } from '../../../test/fixtures/contact-field-cases';
 import { SessionEvent } from '../../session/session-events';
 import { StoredKey } from '../../session/stored-keys';
 

@@ -5,9 +5,9 @@ import { readUserData } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
 import type { MembershipBooking } from '../../services/api/records/booking';
 import type { Id } from '../../services/api/records/common';
-import { emailRules, phoneNumberRules, startingText } from '../../shared/contact-fields';
-import { InFlight } from '../../shared/in-flight';
-import { idParam } from '../../shared/nav-params';
+import { emailRules, phoneNumberRules, startingText } from '../../shared/forms/contact-fields';
+import { InFlight } from '../../shared/actions/in-flight';
+import { idParam } from '../../shared/values/nav-params';
 
 export const JOIN_TOAST = 'Zorvat\nYou will be contacted by the facility shortly';
 export const JOIN_TOAST_MS = 2000;

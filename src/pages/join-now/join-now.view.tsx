@@ -1,7 +1,7 @@
 import { Form } from '../../framework/controls/form/form';
 import { SubmitButton } from '../../framework/controls/form/submit-button';
 import { Content, Header, Page } from '../../framework/view/page';
-import { EmailInput, PhoneNumberInput } from '../../shared/contact-field-inputs';
+import { EmailInput, PhoneNumberInput } from '../../shared/forms/contact-field-inputs';
 import type { JoinNowPage } from './join-now.page';
 
 export function JoinNowView(screen: JoinNowPage) {

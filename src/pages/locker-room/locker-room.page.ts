@@ -6,12 +6,12 @@ import type { StepHandle } from '../../framework/controls/step';
 import type { Id } from '../../services/api/records/common';
 import type { Question } from '../../services/api/records/community';
 import { QUESTION } from '../../services/api/replies/community';
-import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
-import { GuestGate } from '../../shared/guest-gate';
-import { InFlight } from '../../shared/in-flight';
-import { showLoadingOverlay } from '../../shared/loading-overlay';
-import { PagedList } from '../../shared/paged-list';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { BANNER_SLOTS, BannerSlot } from '../../shared/views/banner-slot';
+import { GuestGate } from '../../shared/actions/guest-gate';
+import { InFlight } from '../../shared/actions/in-flight';
+import { showLoadingOverlay } from '../../shared/loading/loading-overlay';
+import { PagedList } from '../../shared/lists/paged-list';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
 
 /**
  * The community board: every user's questions under its banner, paged at the end. Page one loads

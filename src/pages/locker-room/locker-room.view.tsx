@@ -3,10 +3,10 @@ import { InfiniteScroll } from '../../framework/controls/infinite-scroll/infinit
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { defineIcons } from '../../framework/icons/icon-registry';
 import { Content, Header, Page } from '../../framework/view/page';
-import { BannerStrip } from '../../shared/banner-slot';
-import { CommunityPost, OwnPostControls } from '../../shared/community-post';
-import { HeaderIconButton } from '../../shared/header-icon-button';
-import { RowBlocks } from '../../shared/row-blocks';
+import { BannerStrip } from '../../shared/views/banner-slot';
+import { CommunityPost, OwnPostControls } from '../../shared/community/community-post';
+import { HeaderIconButton } from '../../shared/views/header-icon-button';
+import { RowBlocks } from '../../shared/lists/row-blocks';
 import type { LockerRoomPage } from './locker-room.page';
 import './locker-room.css';
 

@@ -5,8 +5,8 @@ import { readUserData, withTokenFields } from '../../session/session-record';
 import { FLAG_TRUE, StoredKey } from '../../session/stored-keys';
 import { FormModel } from '../../framework/controls/form/form-model';
 import type { OverlayHandle } from '../../framework/overlays/types';
-import { NO_CONNECTION } from '../../shared/connection-words';
-import { showLoadingOverlay } from '../../shared/loading-overlay';
+import { NO_CONNECTION } from '../../shared/loading/connection-words';
+import { showLoadingOverlay } from '../../shared/loading/loading-overlay';
 
 export const SIGN_IN_FAILED_TOAST = 'Username or password incorrect.';
 export const SIGN_IN_FAILED_TOAST_MS = 1500;

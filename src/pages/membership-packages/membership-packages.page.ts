@@ -1,3 +1,4 @@
+// Behaviour: src/shared/membership-packages/membership-package-list.ts.
 import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { MembershipPackage } from '../../services/api/records/venue';
@@ -7,7 +8,7 @@ import {
   type LoadOptions,
   MembershipPackageList,
 } from '../../shared/membership-packages/membership-package-list';
-import { idParam } from '../../shared/nav-params';
+import { idParam } from '../../shared/values/nav-params';
 
 /** A gym's membership packages; each package's `book_button` decides its join button. */
 export class MembershipPackagesPage extends MembershipPackageList {

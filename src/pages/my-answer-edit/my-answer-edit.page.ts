@@ -1,6 +1,6 @@
 import type { AppContext } from '../../contract/app-context';
 import type { EditableAnswer, TextPost } from '../../services/api/records/community';
-import { PostForm } from '../../shared/post-form';
+import { PostForm } from '../../shared/community/post-form';
 
 /** Edits one of the user's own answers; only the text is sent, and the record itself never changes. */
 export class MyAnswerEditPage {

@@ -1,4 +1,4 @@
-import { PostFormView } from '../../shared/post-form';
+import { PostFormView } from '../../shared/community/post-form';
 import type { MyAnswerEditPage } from './my-answer-edit.page';
 
 export function MyAnswerEditView(screen: MyAnswerEditPage) {

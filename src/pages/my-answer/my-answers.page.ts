@@ -1,7 +1,7 @@
 import type { AppContext } from '../../contract/app-context';
 import type { MyAnswer } from '../../services/api/records/account';
 import type { Id } from '../../services/api/records/common';
-import { OwnSummaryList } from '../../shared/own-summary-list';
+import { OwnSummaryList } from '../../shared/lists/own-summary-list';
 
 /** An own answer as the answer editor takes it: with its question's identifier beside its own. */
 export type MyAnswerForEditing = MyAnswer & { questionId?: Id };

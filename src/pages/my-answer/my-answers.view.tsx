@@ -1,6 +1,6 @@
 import { Content, Header, Page } from '../../framework/view/page';
-import { CommunityPost, OwnPostControls } from '../../shared/community-post';
-import { RowBlocks } from '../../shared/row-blocks';
+import { CommunityPost, OwnPostControls } from '../../shared/community/community-post';
+import { RowBlocks } from '../../shared/lists/row-blocks';
 import type { MyAnswersPage } from './my-answers.page';
 
 export function MyAnswersView(screen: MyAnswersPage) {

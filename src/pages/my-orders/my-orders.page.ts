@@ -4,10 +4,10 @@ import type { RefresherHandle } from '../../framework/controls/refresher/refresh
 import type { Booking } from '../../services/api/records/booking';
 import type { Id } from '../../services/api/records/common';
 import { BOOKING } from '../../services/api/replies/order';
-import { everyPage } from '../../shared/every-page';
-import { InFlight } from '../../shared/in-flight';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
-import { ScreenLoad } from '../../shared/screen-load';
+import { everyPage } from '../../shared/lists/every-page';
+import { InFlight } from '../../shared/actions/in-flight';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
+import { ScreenLoad } from '../../shared/loading/screen-load';
 
 export const CANCELED_TOAST = 'canceled';
 export const CANCELED_TOAST_MS = 2000;

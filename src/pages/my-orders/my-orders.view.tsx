@@ -1,7 +1,7 @@
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
-import { mediumDate } from '../../shared/medium-date';
-import { RowBlocks } from '../../shared/row-blocks';
+import { mediumDate } from '../../shared/dates/medium-date';
+import { RowBlocks } from '../../shared/lists/row-blocks';
 import type { MyOrdersPage } from './my-orders.page';
 import './my-orders.css';
 

@@ -1,7 +1,7 @@
 import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { EditedQuestion, Question } from '../../services/api/records/community';
-import { PostForm } from '../../shared/post-form';
+import { PostForm } from '../../shared/community/post-form';
 
 /**
  * Edits one of the user's own questions. The text area edits a copy: the feed's record takes the

@@ -1,4 +1,4 @@
-import { PostFormView } from '../../shared/post-form';
+import { PostFormView } from '../../shared/community/post-form';
 import type { MyQuestionEditPage } from './my-question-edit.page';
 
 export function MyQuestionEditView(screen: MyQuestionEditPage) {

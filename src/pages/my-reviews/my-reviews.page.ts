@@ -1,6 +1,6 @@
 import type { AppContext } from '../../contract/app-context';
 import type { MyReview } from '../../services/api/records/account';
-import { OwnSummaryList } from '../../shared/own-summary-list';
+import { OwnSummaryList } from '../../shared/lists/own-summary-list';
 
 /**
  * The user's own venue reviews, last first, fetched on every entry: its opening and the closing of

@@ -1,7 +1,7 @@
 import { StarRating } from '../../framework/controls/star-rating';
 import { Content, Header, Page } from '../../framework/view/page';
-import { CommunityPost, OwnPostControls } from '../../shared/community-post';
-import { RowBlocks } from '../../shared/row-blocks';
+import { CommunityPost, OwnPostControls } from '../../shared/community/community-post';
+import { RowBlocks } from '../../shared/lists/row-blocks';
 import type { MyReviewsPage } from './my-reviews.page';
 
 export function MyReviewsView(screen: MyReviewsPage) {

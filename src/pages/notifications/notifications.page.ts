@@ -1,8 +1,8 @@
 import type { AppContext } from '../../contract/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { Notification } from '../../services/api/records/account';
-import { loggedPullToRefresh } from '../../shared/pull-to-refresh';
-import { ScreenLoad } from '../../shared/screen-load';
+import { loggedPullToRefresh } from '../../shared/lists/pull-to-refresh';
+import { ScreenLoad } from '../../shared/loading/screen-load';
 
 /** The signed-in user's notifications, in the back-end's order; the side menu makes it the root. */
 export class NotificationsPage {

@@ -1,6 +1,6 @@
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
-import { RowBlocks } from '../../shared/row-blocks';
+import { RowBlocks } from '../../shared/lists/row-blocks';
 import type { NotificationsPage } from './notifications.page';
 import './notifications.css';
 

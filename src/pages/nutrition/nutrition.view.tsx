@@ -1,4 +1,4 @@
-import { HubView } from '../../shared/hub-view';
+import { HubView } from '../../shared/views/hub-view';
 import type { NutritionPage } from './nutrition.page';
 
 export function NutritionView(screen: NutritionPage) {

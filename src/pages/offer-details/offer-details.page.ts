@@ -1,7 +1,7 @@
 import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { OfferDetails } from '../../services/api/records/content';
-import { FavoriteHeart } from '../../shared/favorite-heart';
+import { FavoriteHeart } from '../../shared/venues/favorite-heart';
 import { MapLauncher } from '../../services/map-launcher';
 
 /**

@@ -1,5 +1,5 @@
 import { Content, Header, Page } from '../../framework/view/page';
-import { VenueMainBlock, VenueSections } from '../../shared/venue-details-view';
+import { VenueMainBlock, VenueSections } from '../../shared/venues/venue-details-view';
 import type { OffersDetailsPage } from './offer-details.page';
 
 export function OffersDetailsView(screen: OffersDetailsPage) {

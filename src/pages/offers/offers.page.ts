@@ -2,10 +2,10 @@ import type { AppContext } from '../../contract/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { PageEnvelope } from '../../services/api/records/common';
 import type { Offer } from '../../services/api/records/content';
-import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
-import { showLoadingOverlay } from '../../shared/loading-overlay';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
-import { ScreenLoad } from '../../shared/screen-load';
+import { BANNER_SLOTS, BannerSlot } from '../../shared/views/banner-slot';
+import { showLoadingOverlay } from '../../shared/loading/loading-overlay';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
+import { ScreenLoad } from '../../shared/loading/screen-load';
 import { offerVenue } from './offer-venue';
 
 /** The creation's overlay closes after this long, whatever the requests do. */

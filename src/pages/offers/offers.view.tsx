@@ -1,8 +1,8 @@
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
-import { BannerStrip } from '../../shared/banner-slot';
-import { EmptyState } from '../../shared/empty-state';
-import { RowBlocks } from '../../shared/row-blocks';
+import { BannerStrip } from '../../shared/views/banner-slot';
+import { EmptyState } from '../../shared/lists/empty-state';
+import { RowBlocks } from '../../shared/lists/row-blocks';
 import type { OffersPage } from './offers.page';
 import './offers.css';
 

@@ -1,6 +1,6 @@
 import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
-import { idParam } from '../../shared/nav-params';
+import { idParam } from '../../shared/values/nav-params';
 
 /** How a membership package is paid: on arrival opens the join request; paying now does nothing yet. */
 export class PaymentMethodPage {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LegalDocument } from '../../shared/legal-document';
+import type { LegalDocument } from '../../shared/views/legal-document';
 import { termsOfService } from '../term-of-service/terms-of-service.text';
 import { privacyPolicy } from './privacy-policy.text';
 

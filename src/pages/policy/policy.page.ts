@@ -1,5 +1,5 @@
 import type { AppContext } from '../../contract/app-context';
-import type { LegalDocument } from '../../shared/legal-document';
+import type { LegalDocument } from '../../shared/views/legal-document';
 import { privacyPolicy } from './privacy-policy.text';
 
 /** The privacy policy as fixed text, opened as a modal from the settings. */

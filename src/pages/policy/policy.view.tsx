@@ -1,8 +1,8 @@
 import closeIcon from 'ionicons-svg/close.svg?raw';
 import { defineIcons } from '../../framework/icons/icon-registry';
 import { Content, Header, Page } from '../../framework/view/page';
-import { HeaderIconButton } from '../../shared/header-icon-button';
-import { LegalDocumentView } from '../../shared/legal-document';
+import { HeaderIconButton } from '../../shared/views/header-icon-button';
+import { LegalDocumentView } from '../../shared/views/legal-document';
 import type { PolicyPage } from './policy.page';
 
 defineIcons({ close: closeIcon });

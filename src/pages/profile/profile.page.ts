@@ -6,8 +6,8 @@ import type { FileUpload, FileUploadFailure } from '../../device/file-upload';
 import type { PictureOrigin } from '../../device/picture-source';
 import type { ProfileDevices } from '../../device/profile-devices';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
-import { showLoadingOverlay } from '../../shared/loading-overlay';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { showLoadingOverlay } from '../../shared/loading/loading-overlay';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
 import { pictureRequest, pictureUpload } from './picture-upload';
 import { canEditProfile } from './profile-figures';
 

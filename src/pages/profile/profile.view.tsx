@@ -4,7 +4,7 @@ import pencilIcon from 'ionicons-svg/pencil.svg?raw';
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { defineIcons } from '../../framework/icons/icon-registry';
 import { Content, Header, Page } from '../../framework/view/page';
-import { HeaderIconButton } from '../../shared/header-icon-button';
+import { HeaderIconButton } from '../../shared/views/header-icon-button';
 import { figureText } from './profile-figures';
 import type { ProfilePage } from './profile.page';
 import './profile.css';

@@ -1,6 +1,6 @@
 import type { AppContext } from '../../contract/app-context';
 import { FormModel } from '../../framework/controls/form/form-model';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../shared/actions/in-flight';
 
 export const NO_CODE_MESSAGE = 'Enter code please';
 

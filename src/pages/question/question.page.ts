@@ -6,12 +6,12 @@ import type { StepHandle } from '../../framework/controls/step';
 import type { Id } from '../../services/api/records/common';
 import type { Answer, Question } from '../../services/api/records/community';
 import { ANSWER } from '../../services/api/replies/community';
-import { GUEST_USERNAME, GuestGate } from '../../shared/guest-gate';
-import { InFlight } from '../../shared/in-flight';
-import { idParam } from '../../shared/nav-params';
-import { PagedList } from '../../shared/paged-list';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
-import { ScreenLoad } from '../../shared/screen-load';
+import { GUEST_USERNAME, GuestGate } from '../../shared/actions/guest-gate';
+import { InFlight } from '../../shared/actions/in-flight';
+import { idParam } from '../../shared/values/nav-params';
+import { PagedList } from '../../shared/lists/paged-list';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
+import { ScreenLoad } from '../../shared/loading/screen-load';
 import { type VoteKind, voteRequest } from './vote-rule';
 
 /** An answer as the thread hands it to the answer editor, with its question's identifier added. */

@@ -1,8 +1,8 @@
 import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
-import { flagIsOn } from '../../shared/flags';
-import { InFlight } from '../../shared/in-flight';
+import { flagIsOn } from '../../shared/values/flags';
+import { InFlight } from '../../shared/actions/in-flight';
 
 export const TRAFFIC_TOAST_MS = 3000;
 

@@ -1,7 +1,7 @@
 import type { AppContext } from '../../contract/app-context';
 import { FLAG_FALSE, FLAG_TRUE, StoredKey } from '../../session/stored-keys';
 import type { SettingsDevices } from '../../device/settings-devices';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../shared/actions/in-flight';
 
 /** Sign-out waits this long between emptying the storage and showing the sign-in screen. */
 export const SIGN_OUT_DELAY_MS = 300;

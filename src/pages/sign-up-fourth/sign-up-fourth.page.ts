@@ -1,7 +1,7 @@
 import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../contract/app-context';
 import { FormModel } from '../../framework/controls/form/form-model';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../shared/actions/in-flight';
 import { endSignUp } from '../sign-up/end-sign-up';
 
 /** The height step, pushed by the weight step; its "Done" ends sign-up. */

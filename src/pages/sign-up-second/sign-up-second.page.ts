@@ -3,9 +3,9 @@ import type { AppContext } from '../../contract/app-context';
 import type { ProfileUpdate, UserData } from '../../session/records';
 import { readUserData } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../shared/actions/in-flight';
 import { endSignUp } from '../sign-up/end-sign-up';
-import { monthFirstDate } from '../../shared/month-first-date';
+import { monthFirstDate } from '../../shared/dates/month-first-date';
 
 /** The gender step's body: the birth date, then the gender. */
 type GenderStepBody = ProfileUpdate & { date_of_birth: string };

@@ -8,7 +8,7 @@ import { Form } from '../../framework/controls/form/form';
 import { SubmitButton } from '../../framework/controls/form/submit-button';
 import { Content, Page } from '../../framework/view/page';
 import { StepHeading } from '../sign-up/step-heading';
-import { BIRTH_FIRST_YEAR } from '../../shared/month-first-date';
+import { BIRTH_FIRST_YEAR } from '../../shared/dates/month-first-date';
 import type { SignUpSecondPage } from './sign-up-second.page';
 import './sign-up-second.css';
 

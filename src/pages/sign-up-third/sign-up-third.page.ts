@@ -3,7 +3,7 @@ import type { AppContext } from '../../contract/app-context';
 import type { UserData } from '../../session/records';
 import { readUserData } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../shared/actions/in-flight';
 
 /** The bounds the weight field carries, in kilograms; the step sends any text that is not empty. */
 export const WEIGHT_MIN_KG = 40;

@@ -1,4 +1,4 @@
-import { EMAIL_PATTERN } from '../../shared/contact-fields';
+import { EMAIL_PATTERN } from '../../shared/forms/contact-fields';
 
 /** The four fields of the account form, in the order the form shows them. */
 export const SIGN_UP_FIELDS = ['username', 'password', 'email', 'phone'] as const;

@@ -2,7 +2,7 @@ import type { AppContext } from '../../contract/app-context';
 import type { TokenResponse, UserData } from '../../session/records';
 import { tokenFieldsOf } from '../../session/session-record';
 import { FormModel } from '../../framework/controls/form/form-model';
-import { InFlight } from '../../shared/in-flight';
+import { InFlight } from '../../shared/actions/in-flight';
 import { type ApiFailure, failureReason } from '../../services/api/api-failure';
 import type { SignUpForm } from '../../services/api/records/account';
 import { signUpMessages, signUpToastText } from '../../services/api/failure-messages';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { held, json, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import type { AppHarness } from '../../../test/harness/app-harness';
-import { openCatalogueScreen } from '../../../test/shared/catalogue-screens';
+import { openCatalogueScreen } from '../../../test/harness/catalogue-screens';
 import type { ProductCategory, StoreProduct } from '../../services/api/records/venue';
 
 const CATEGORIES_PATH = '/api/v1/supplement_categories/';

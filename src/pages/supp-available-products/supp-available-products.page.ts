@@ -3,11 +3,11 @@ import type { StepHandle } from '../../framework/controls/step';
 import type { Id } from '../../services/api/records/common';
 import type { ProductCategory, StoreProduct } from '../../services/api/records/venue';
 import { STORE_PRODUCT } from '../../services/api/replies/venue';
-import type { LoadingOverlayOptions } from '../../shared/loading-overlay';
-import { idParam } from '../../shared/nav-params';
-import { PagedList } from '../../shared/paged-list';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
-import { ScreenLoad } from '../../shared/screen-load';
+import type { LoadingOverlayOptions } from '../../shared/loading/loading-overlay';
+import { idParam } from '../../shared/values/nav-params';
+import { PagedList } from '../../shared/lists/paged-list';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
+import { ScreenLoad } from '../../shared/loading/screen-load';
 
 /** The entry overlay and each category's overlay close by themselves after this long. */
 export const CATALOGUE_OVERLAY_MS = 3000;

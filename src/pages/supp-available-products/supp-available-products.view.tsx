@@ -1,7 +1,7 @@
 import { InfiniteScroll } from '../../framework/controls/infinite-scroll/infinite-scroll';
 import { CatalogueRow } from '../../shared/catalogue/catalogue-row';
 import { CategoryPage } from '../../shared/catalogue/category-page';
-import { RowBlocks } from '../../shared/row-blocks';
+import { RowBlocks } from '../../shared/lists/row-blocks';
 import type { SuppAvailableProductsPage } from './supp-available-products.page';
 
 export function SuppAvailableProductsView(screen: SuppAvailableProductsPage) {

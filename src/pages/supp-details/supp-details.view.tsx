@@ -1,4 +1,4 @@
-import { VenueDetailsPageView } from '../../shared/venue-details-page-view';
+import { VenueDetailsPageView } from '../../shared/venues/venue-details-page-view';
 import type { SuppDetailsPage } from './supp-details.page';
 
 export function SuppDetailsView(screen: SuppDetailsPage) {

@@ -1,4 +1,4 @@
-import { VenueFilterPageView } from '../../shared/venue-filter-page-view';
+import { VenueFilterPageView } from '../../shared/filters/venue-filter-page-view';
 import type { SuppFilterPage } from './supp-filter.page';
 
 export function SuppFilterView(screen: SuppFilterPage) {

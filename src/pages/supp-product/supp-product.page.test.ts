@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScriptedHttp } from '../../../test/doubles/scripted-http';
 import type { AppHarness } from '../../../test/harness/app-harness';
-import { openCatalogueScreen } from '../../../test/shared/catalogue-screens';
+import { openCatalogueScreen } from '../../../test/harness/catalogue-screens';
 import { StoredKey } from '../../session/stored-keys';
 import type { StoreProduct } from '../../services/api/records/venue';
 

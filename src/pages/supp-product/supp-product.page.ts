@@ -3,10 +3,10 @@ import type { UserData } from '../../session/records';
 import { readUserData } from '../../session/session-record';
 import type { StepHandle } from '../../framework/controls/step';
 import type { StoreProduct } from '../../services/api/records/venue';
-import { GuestGate } from '../../shared/guest-gate';
-import { showLoadingOverlay } from '../../shared/loading-overlay';
-import { recordParam } from '../../shared/nav-params';
-import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { GuestGate } from '../../shared/actions/guest-gate';
+import { showLoadingOverlay } from '../../shared/loading/loading-overlay';
+import { recordParam } from '../../shared/values/nav-params';
+import { pullToRefresh } from '../../shared/lists/pull-to-refresh';
 
 /** The product screen's overlay closes by itself after this long; no request waits on it. */
 export const PRODUCT_OVERLAY_MS = 3000;

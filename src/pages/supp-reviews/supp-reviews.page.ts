@@ -1,7 +1,8 @@
+// Behaviour: src/shared/reviews/venue-reviews-screen.ts, driven by the kind's row of src/shared/venues/venue-kind.ts.
 import type { AppContext } from '../../contract/app-context';
 import type { Review } from '../../services/api/records/review';
 import { VenueReviewsScreen } from '../../shared/reviews/venue-reviews-screen';
-import { STORE_REVIEWS } from '../../shared/venue-kind';
+import { STORE_REVIEWS } from '../../shared/venues/venue-kind';
 
 /** A supplement store's reviews: votes, and the add-review form, for a signed-in user. */
 export class SuppReviewsPage extends VenueReviewsScreen {

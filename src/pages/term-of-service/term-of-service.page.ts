@@ -1,5 +1,5 @@
 import type { AppContext } from '../../contract/app-context';
-import type { LegalDocument } from '../../shared/legal-document';
+import type { LegalDocument } from '../../shared/views/legal-document';
 import { termsOfService } from './terms-of-service.text';
 
 /** The terms of service as fixed text: pushed from the settings, a modal from sign-in and sign-up. */

@@ -2,7 +2,7 @@ import closeIcon from 'ionicons-svg/close.svg?raw';
 import { defineIcons } from '../../framework/icons/icon-registry';
 import { Icon } from '../../framework/view/icon';
 import { Content, Header, Page } from '../../framework/view/page';
-import { LegalDocumentView } from '../../shared/legal-document';
+import { LegalDocumentView } from '../../shared/views/legal-document';
 import type { TermOfServicePage } from './term-of-service.page';
 import './term-of-service.css';
 

@@ -1,4 +1,4 @@
-import type { LegalAddresses, LegalDocument } from '../../shared/legal-document';
+import type { LegalAddresses, LegalDocument } from '../../shared/views/legal-document';
 
 /** The terms of service's wording; the product's owner may replace it with their own. */
 export function termsOfService({ webAddress }: Pick<LegalAddresses, 'webAddress'>): LegalDocument {

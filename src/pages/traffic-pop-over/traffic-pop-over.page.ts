@@ -1,8 +1,8 @@
 import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../contract/app-context';
 import type { TrafficSubmission } from '../../services/api/records/traffic';
-import { CROWD_LEVELS, type CrowdLevelName, NO_CROWD_LEVEL } from '../../shared/crowd-level';
-import { InFlight } from '../../shared/in-flight';
+import { CROWD_LEVELS, type CrowdLevelName, NO_CROWD_LEVEL } from '../../shared/venues/crowd-level';
+import { InFlight } from '../../shared/actions/in-flight';
 
 export const NO_LEVEL_TOAST = 'Gym status cannot be empty';
 export const NO_LEVEL_TOAST_MS = 1000;

@@ -1,5 +1,5 @@
 import { Checkbox } from '../../framework/controls/checkbox';
-import { CROWD_LEVEL_NAMES, CROWD_LEVELS } from '../../shared/crowd-level';
+import { CROWD_LEVEL_NAMES, CROWD_LEVELS } from '../../shared/venues/crowd-level';
 import type { TrafficPopOverPage } from './traffic-pop-over.page';
 import './traffic-pop-over.css';
 

@@ -6,7 +6,7 @@ import {
   EMAIL_CASES,
   PHONE_NUMBER_CASES,
   REQUIRED_TEXT_CASES,
-} from '../../../test/shared/contact-field-cases';
+} from '../../../test/fixtures/contact-field-cases';
 import type { UserData } from '../../session/records';
 import { SessionEvent } from '../../session/session-events';
 import { StoredKey } from '../../session/stored-keys';

@@ -5,9 +5,9 @@ import { FormModel } from '../../framework/controls/form/form-model';
 import type { ApiFailure } from '../../services/api/api-failure';
 import type { SupplementBooking } from '../../services/api/records/booking';
 import type { StoreProduct } from '../../services/api/records/venue';
-import { emailRules, phoneNumberRules, requiredTextRules } from '../../shared/contact-fields';
-import { InFlight } from '../../shared/in-flight';
-import { recordParam } from '../../shared/nav-params';
+import { emailRules, phoneNumberRules, requiredTextRules } from '../../shared/forms/contact-fields';
+import { InFlight } from '../../shared/actions/in-flight';
+import { recordParam } from '../../shared/values/nav-params';
 
 export const ORDER_PLACED_TOAST = 'Zorvat \nProducts will be delivered as soon as possible';
 export const ORDER_PLACED_TOAST_MS = 2000;

@@ -1,10 +1,10 @@
 import type { AppContext } from '../../contract/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { WorkoutCatalog, WorkoutCategory } from '../../services/api/records/content';
-import { BANNER_SLOTS, BannerSlot } from '../../shared/banner-slot';
-import { showLoadingOverlay } from '../../shared/loading-overlay';
-import { loggedPullToRefresh } from '../../shared/pull-to-refresh';
-import { ScreenLoad } from '../../shared/screen-load';
+import { BANNER_SLOTS, BannerSlot } from '../../shared/views/banner-slot';
+import { showLoadingOverlay } from '../../shared/loading/loading-overlay';
+import { loggedPullToRefresh } from '../../shared/lists/pull-to-refresh';
+import { ScreenLoad } from '../../shared/loading/screen-load';
 
 /** The catalogue's categories by the screen's own property names, at their fixed positions. */
 export type CategoryProperty = 'tipsList' | 'challengesList' | 'gymWorkoutsList' | 'homeWorkoutsList';

@@ -1,6 +1,6 @@
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
-import { BannerStrip } from '../../shared/banner-slot';
+import { BannerStrip } from '../../shared/views/banner-slot';
 import { WORKOUT_TILES, type WorkoutsPage } from './workouts.page';
 import './workouts.css';
 

@@ -4,7 +4,7 @@ import { Slides, SWIPE_MIN_PX } from '../../framework/controls/slides/slides';
 import type { SlidesController } from '../../framework/controls/slides/slides-controller';
 import { Content } from '../../framework/view/page';
 import type { GalleryPhoto } from '../../services/api/records/venue';
-import { EmptyState } from '../empty-state';
+import { EmptyState } from '../lists/empty-state';
 import './photo-gallery.css';
 
 /** Thumbnails to a row. */

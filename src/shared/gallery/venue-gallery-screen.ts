@@ -2,7 +2,7 @@ import type { AppContext } from '../../contract/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { SlidesController } from '../../framework/controls/slides/slides-controller';
 import type { GalleryPhoto } from '../../services/api/records/venue';
-import { idParam } from '../nav-params';
+import { idParam } from '../values/nav-params';
 import { type GalleryKind, VenueGallery } from './venue-gallery';
 
 /** What the photo gallery screens share: the venue's photos of the `id` they were opened with. */

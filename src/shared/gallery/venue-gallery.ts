@@ -6,10 +6,10 @@ import { SlidesController } from '../../framework/controls/slides/slides-control
 import type { Api } from '../../services/api/api';
 import type { Id } from '../../services/api/records/common';
 import type { GalleryPhoto } from '../../services/api/records/venue';
-import type { ListLoads } from '../list-loads';
-import type { LoadingDurationMs } from '../loading-overlay';
-import { pullToRefresh } from '../pull-to-refresh';
-import { ScreenLoad } from '../screen-load';
+import type { ListLoads } from '../lists/list-loads';
+import type { LoadingDurationMs } from '../loading/loading-overlay';
+import { pullToRefresh } from '../lists/pull-to-refresh';
+import { ScreenLoad } from '../loading/screen-load';
 
 /** How a gallery load shows the loading overlay (always with its backdrop). */
 export type GalleryOverlay = 'none' | 'until-loaded' | LoadingDurationMs;

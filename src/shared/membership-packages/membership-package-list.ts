@@ -5,9 +5,9 @@ import type { RefresherHandle } from '../../framework/controls/refresher/refresh
 import type { Reply } from '../../services/api/request-operations';
 import type { Id } from '../../services/api/records/common';
 import type { MembershipPackage } from '../../services/api/records/venue';
-import { GuestGate } from '../guest-gate';
-import { pullToRefresh } from '../pull-to-refresh';
-import { ScreenLoad } from '../screen-load';
+import { GuestGate } from '../actions/guest-gate';
+import { pullToRefresh } from '../lists/pull-to-refresh';
+import { ScreenLoad } from '../loading/screen-load';
 
 /** The first load's overlay stays this long, whenever the reply comes. */
 export const PACKAGES_OVERLAY_MS = 3000;

@@ -1,9 +1,9 @@
 import { StarRating } from '../../framework/controls/star-rating';
 import { Icon } from '../../framework/view/icon';
 import type { Review, VoteDirection } from '../../services/api/records/review';
-import { EmptyState } from '../empty-state';
-import { mediumDate } from '../medium-date';
-import { RowBlocks } from '../row-blocks';
+import { EmptyState } from '../lists/empty-state';
+import { mediumDate } from '../dates/medium-date';
+import { RowBlocks } from '../lists/row-blocks';
 import './reviews.css';
 import thumbsUpOutlineIcon from 'ionicons-svg/thumbs-up-outline.svg?raw';
 import thumbsDownOutlineIcon from 'ionicons-svg/thumbs-down-outline.svg?raw';

@@ -2,8 +2,8 @@ import { failureReason } from '../../services/api/api-failure';
 import type { AppContext } from '../../contract/app-context';
 import type { Id } from '../../services/api/records/common';
 import type { ReviewSubmission } from '../../services/api/records/review';
-import { InFlight } from '../in-flight';
-import { idParam } from '../nav-params';
+import { InFlight } from '../actions/in-flight';
+import { idParam } from '../values/nav-params';
 
 /** What a kind's review form is: its texts, its request, and the `type` its body carries. */
 export interface ReviewFormKind {

@@ -5,13 +5,13 @@ import { readUserData } from '../../session/session-record';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { Id } from '../../services/api/records/common';
 import type { Review, VoteDirection } from '../../services/api/records/review';
-import { GuestGate } from '../guest-gate';
-import { InFlight } from '../in-flight';
-import { ListLoads } from '../list-loads';
-import type { LoadingDurationMs } from '../loading-overlay';
-import { idParam } from '../nav-params';
-import { pullToRefresh } from '../pull-to-refresh';
-import { ScreenLoad } from '../screen-load';
+import { GuestGate } from '../actions/guest-gate';
+import { InFlight } from '../actions/in-flight';
+import { ListLoads } from '../lists/list-loads';
+import type { LoadingDurationMs } from '../loading/loading-overlay';
+import { idParam } from '../values/nav-params';
+import { pullToRefresh } from '../lists/pull-to-refresh';
+import { ScreenLoad } from '../loading/screen-load';
 
 /** How a review list's load shows the overlay (always over the default backdrop). */
 export type ReviewsOverlay = 'none' | 'until-loaded' | LoadingDurationMs;

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { signedIn } from '../../../test/doubles/member-record';
 import { held, json, NO_REPLY, ScriptedHttp } from '../../../test/doubles/scripted-http';
 import { type AppHarness, startAppHarness } from '../../../test/harness/app-harness';
-import { pathWord } from '../../../test/shared/venue-kind-fields';
+import { pathWord } from '../../../test/fixtures/venue-kind-fields';
 import type { Review } from '../../services/api/records/review';
-import { VENUE_KINDS, type VenueKind } from '../venue-kind';
+import { VENUE_KINDS, type VenueKind } from '../venues/venue-kind';
 
 const THREE = [VENUE_KINDS.fitness, VENUE_KINDS.supplement, VENUE_KINDS.restaurant];
 const byKind = THREE.map((kind) => [kind.reviews.formPage, kind] as const);

@@ -1,7 +1,7 @@
 import { HorizontalScroll } from '../../framework/controls/horizontal-scroll';
 import { Icon } from '../../framework/view/icon';
 import type { ScheduleDay, ScheduledClass } from '../../services/api/records/venue';
-import { EmptyState } from '../empty-state';
+import { EmptyState } from '../lists/empty-state';
 import './class-schedule.css';
 import chevronDownIcon from 'ionicons-svg/chevron-down.svg?raw';
 import chevronUpIcon from 'ionicons-svg/chevron-up.svg?raw';

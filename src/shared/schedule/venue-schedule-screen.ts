@@ -1,7 +1,7 @@
 import type { AppContext } from '../../contract/app-context';
 import type { RefresherHandle } from '../../framework/controls/refresher/refresher';
 import type { ScheduledClass } from '../../services/api/records/venue';
-import { idParam } from '../nav-params';
+import { idParam } from '../values/nav-params';
 import { type ScheduleKind, VenueSchedule } from './venue-schedule';
 
 /** What the class schedule screens share: the venue's week of the `id` they were opened with. */

@@ -5,8 +5,8 @@ import type { RefresherHandle } from '../../framework/controls/refresher/refresh
 import type { Api } from '../../services/api/api';
 import type { Id } from '../../services/api/records/common';
 import type { ClassSchedule, ScheduledClass } from '../../services/api/records/venue';
-import { pullToRefresh } from '../pull-to-refresh';
-import { ScreenLoad } from '../screen-load';
+import { pullToRefresh } from '../lists/pull-to-refresh';
+import { ScreenLoad } from '../loading/screen-load';
 
 /** What a kind's class schedule screen is: its request, when it loads, and what an empty week shows. */
 export interface ScheduleKind {
