@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 /** Each file brings its own stack and browser, so files run side by side, a few at a time. */
-const E2E_WORKERS = Math.max(1, Math.min(4, availableParallelism() - 1));
+const E2E_WORKERS = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
