@@ -7,6 +7,7 @@ import type { FavoriteVenue } from '../../services/api/records/venue';
 import { CrowdStatusDisc } from '../../shared/venues/crowd-level';
 import { PictureRow, RowDivider } from '../../shared/views/picture-row';
 import { RowBlocks } from '../../shared/lists/row-blocks';
+import { VenuePictureRows } from '../../shared/views/venue-picture-rows';
 import { hasCrowdColour, type VenueListName } from './favorite-lists';
 import type { FavoritesPage } from './favorites.page';
 import './favorites.css';
@@ -19,19 +20,7 @@ function VenueRows({ screen, list }: { screen: FavoritesPage; list: Exclude<Venu
   return (
     <>
       <RowDivider />
-      <RowBlocks
-        rows={venues}
-        rowKey={(_venue, index) => index}
-        renderRow={(venue) => (
-          <PictureRow
-            picture={venue.logo}
-            heading={venue.name}
-            line={venue.area}
-            testId={`${list}-${venue.id}`}
-            onOpen={() => screen.openVenue(list, venue.id)}
-          />
-        )}
-      />
+      <VenuePictureRows venues={venues} list={list} onOpen={(venue) => screen.openVenue(list, venue.id)} />
     </>
   );
 }

@@ -1,8 +1,8 @@
 import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
 import { BannerStrip } from '../../shared/views/banner-slot';
-import { PictureRow, RowDivider } from '../../shared/views/picture-row';
-import { RowBlocks } from '../../shared/lists/row-blocks';
+import { RowDivider } from '../../shared/views/picture-row';
+import { VenuePictureRows } from '../../shared/views/venue-picture-rows';
 import { FEATURED_GROUPS, type FeaturedPage } from './featured.page';
 
 export function FeaturedView(screen: FeaturedPage) {
@@ -18,18 +18,10 @@ export function FeaturedView(screen: FeaturedPage) {
           return (
             <div key={group.list} class="featured-group" data-testid={`featured-${group.list}`}>
               {venues && (
-                <RowBlocks
-                  rows={venues}
-                  rowKey={(_venue, index) => index}
-                  renderRow={(venue) => (
-                    <PictureRow
-                      picture={venue.logo}
-                      heading={venue.name}
-                      line={venue.area}
-                      testId={`${group.list}-${venue.id}`}
-                      onOpen={() => screen[group.open](venue.id)}
-                    />
-                  )}
+                <VenuePictureRows
+                  venues={venues}
+                  list={group.list}
+                  onOpen={(venue) => screen[group.open](venue.id)}
                 />
               )}
               {!last && venues !== undefined && venues.length > 0 && <RowDivider />}
