@@ -2,6 +2,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { ListCase } from './list-cases';
 import { holdReplies } from './reply-hold';
 import { fillSignIn, phoneContext, sendSignIn } from './session';
+import { takeLongTasks, watchLongTasks } from './long-tasks';
 import { median } from './stats';
 
 /** One list's figures at one length. */
@@ -23,7 +24,6 @@ export interface ListSample {
 }
 
 const TAPS = 5;
-const LONG_TASK_MS = 50;
 /** How long the bench waits for a further reply (a screen that loads its list twice) once a list has no next page. */
 const LAST_REPLY_WAIT_MS = 600;
 /** How long a page asked for at the end may take to be asked. */
@@ -156,18 +156,4 @@ async function tapToDetails(page: Page, screen: string, row: string): Promise<nu
   await page.locator('[data-bench-opened] [data-testid="back"]').click();
   await page.locator(screen).first().waitFor();
   return ms;
-}
-
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate((threshold) => {
-    const tasks: number[] = [];
-    (window as unknown as { benchLongTasks: number[] }).benchLongTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (entry.duration > threshold) tasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  }, LONG_TASK_MS);
-}
-
-function takeLongTasks(page: Page): Promise<number[]> {
-  return page.evaluate(() => (window as unknown as { benchLongTasks: number[] }).benchLongTasks.splice(0));
 }

@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { holdListPages, type PageHold } from './page-hold';
 import { fillSignIn, openGymList, openTraining, phoneContext, sendSignIn } from './session';
+import { takeLongTasks, watchLongTasks } from './long-tasks';
 import { median } from './stats';
 
 export interface LongListSample {
@@ -15,8 +16,6 @@ const LAST_ROWS = 500;
 /** The scroll measured: this many frames, moving the list this far at each. */
 const SCROLL_FRAMES = 120;
 const SCROLL_STEP_PX = 120;
-/** Tasks longer than this block a frame and count as long (the browser's own threshold). */
-const LONG_TASK_MS = 50;
 
 const LIST = '[data-page="GymListPage"]';
 const DETAILS_SHOWN = '.screen-current[data-page="GymDetailsPage"] [data-testid="all-reviews"]';
@@ -185,19 +184,4 @@ async function threadMs(cdp: CDPSession): Promise<number> {
     metrics: { name: string; value: number }[];
   };
   return (metrics.find((metric) => metric.name === 'ThreadTime')?.value ?? 0) * 1000;
-}
-
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate((threshold) => {
-    const tasks: number[] = [];
-    (window as unknown as { benchLongTasks: number[] }).benchLongTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (entry.duration > threshold) tasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  }, LONG_TASK_MS);
-}
-
-/** The long tasks seen since the last call. */
-function takeLongTasks(page: Page): Promise<number[]> {
-  return page.evaluate(() => (window as unknown as { benchLongTasks: number[] }).benchLongTasks.splice(0));
 }
