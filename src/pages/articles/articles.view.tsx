@@ -1,35 +1,21 @@
-import funnelIcon from 'ionicons-svg/funnel.svg?raw';
 import { InfiniteScroll } from '../../framework/controls/infinite-scroll/infinite-scroll';
 import { Refresher } from '../../framework/controls/refresher/refresher';
-import { defineIcons } from '../../framework/icons/icon-registry';
 import { Content, Header, Page } from '../../framework/view/page';
 import { BannerStrip } from '../../shared/views/banner-slot';
 import { CoverCard } from '../../shared/views/cover-card';
 import { EmptyState } from '../../shared/lists/empty-state';
-import { HeaderIconButton } from '../../shared/views/header-icon-button';
+import { FilterButton } from '../../shared/filters/filter-button';
 import { mediumDate } from '../../shared/dates/medium-date';
 import { NO_RESULTS_HINT, NO_RESULTS_TITLE } from '../../shared/lists/no-results';
 import { RowBlocks } from '../../shared/lists/row-blocks';
 import type { ArticlesPage } from './articles.page';
 import './articles.css';
 
-defineIcons({ funnel: funnelIcon });
-
 export function ArticlesView(screen: ArticlesPage) {
   const list = screen.articlesList;
   return (
     <Page class="articles-page">
-      <Header
-        title="Articles"
-        end={
-          <HeaderIconButton
-            icon="funnel"
-            label="Filter"
-            testId="filter"
-            onClick={() => screen.goToFilterPage()}
-          />
-        }
-      />
+      <Header title="Articles" end={<FilterButton onClick={() => screen.goToFilterPage()} />} />
       <Content>
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         <BannerStrip slot={screen.banner} />

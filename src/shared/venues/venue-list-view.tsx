@@ -3,13 +3,9 @@ import { Refresher } from '../../framework/controls/refresher/refresher';
 import { Content, Header, Page } from '../../framework/view/page';
 import type { VenueSummary } from '../../services/api/records/venue';
 import { BannerStrip } from '../views/banner-slot';
-import { HeaderIconButton } from '../views/header-icon-button';
+import { FilterButton } from '../filters/filter-button';
 import { VenueRows } from './sponsored-first-order';
 import type { VenueListScreen } from './venue-list-screen';
-import funnelIcon from 'ionicons-svg/funnel.svg?raw';
-import { defineIcons } from '../../framework/icons/icon-registry';
-
-defineIcons({ funnel: funnelIcon });
 
 export interface VenueListViewProps {
   screen: VenueListScreen;
@@ -22,17 +18,7 @@ export function VenueListView({ screen, onOpen }: VenueListViewProps) {
   const { list } = screen;
   return (
     <Page class="venue-list-page">
-      <Header
-        title={list.kind.listTitle}
-        end={
-          <HeaderIconButton
-            icon="funnel"
-            label="Filter"
-            testId="filter"
-            onClick={() => screen.goToFilterPage()}
-          />
-        }
-      />
+      <Header title={list.kind.listTitle} end={<FilterButton onClick={() => screen.goToFilterPage()} />} />
       <Content>
         <Refresher onRefresh={(refresher) => screen.refresher(refresher)} />
         <BannerStrip slot={list.banner} />
