@@ -12,6 +12,8 @@ export interface ListCase {
   replyPath: string;
   /** Whether a tap on a row opens a screen (then timed to it and back). */
   opens?: true;
+  /** The screen fetches every page before it shows a row: its replies go straight through. */
+  whole?: true;
 }
 
 /** Every list that pages or can grow long, as a signed-in member sees it. */
@@ -125,6 +127,7 @@ export const LIST_CASES: readonly ListCase[] = [
     address: 'my-orders',
     row: '.my-orders-row',
     replyPath: '/api/v1/bookings/',
+    whole: true,
   },
   {
     name: 'supplement catalogue',

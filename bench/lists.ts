@@ -62,22 +62,10 @@ export async function measureLists(
 }
 
 async function measureList(page: Page, cdp: CDPSession, appUrl: string, list: ListCase): Promise<ListSample> {
-  const hold = await holdReplies(page, list.replyPath);
   const screen = `.screen-current[data-page="${list.page}"]`;
-  const content = `${screen} .content`;
-  await page.goto(`${appUrl}#/${list.address}`);
-  await page.locator(screen).first().waitFor();
-  await watchLongTasks(page);
-  const costs: number[] = [];
-  if (!(await hold.next(PAGE_ASK_MS))) throw new Error(`${list.name}: its list was never asked for`);
-  for (;;) {
-    const cost = await hold.release(content);
-    if (cost !== null) costs.push(cost);
-    if (await hasNext(page, screen)) {
-      await page.locator(content).evaluate((box) => box.scrollTo(0, box.scrollHeight));
-      if (!(await hold.next(PAGE_ASK_MS))) throw new Error(`${list.name}: the next page was never asked for`);
-    } else if (!(await hold.next(LAST_REPLY_WAIT_MS))) break;
-  }
+  const costs = list.whole
+    ? await loadWhole(page, appUrl, list, screen)
+    : await pageThrough(page, appUrl, list, screen);
   const paging = await takeLongTasks(page);
   const rows = await rowsHeld(page, screen, list.row);
   const sample: ListSample = {
@@ -102,6 +90,43 @@ async function measureList(page: Page, cdp: CDPSession, appUrl: string, list: Li
   sample.heapMB = heap.usedSize / (1024 * 1024);
   sample.elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   return sample;
+}
+
+/** Opens the list with its replies held, hands them on one by one and pages it to its end; the cost of each reply. */
+async function pageThrough(page: Page, appUrl: string, list: ListCase, screen: string): Promise<number[]> {
+  const hold = await holdReplies(page, list.replyPath);
+  const content = `${screen} .content`;
+  await page.goto(`${appUrl}#/${list.address}`);
+  await page.locator(screen).first().waitFor();
+  await watchLongTasks(page);
+  const costs: number[] = [];
+  if (!(await hold.next(PAGE_ASK_MS))) throw new Error(`${list.name}: its list was never asked for`);
+  for (;;) {
+    const cost = await hold.release(content);
+    if (cost !== null) costs.push(cost);
+    if (await hasNext(page, screen)) {
+      await page.locator(content).evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      if (!(await hold.next(PAGE_ASK_MS))) throw new Error(`${list.name}: the next page was never asked for`);
+    } else if (!(await hold.next(LAST_REPLY_WAIT_MS))) break;
+  }
+  return costs;
+}
+
+/**
+ * Opens a list that the screen shows only once every page is in: nothing is held (a held page
+ * would change nothing on the screen), and the load ends when its rows are drawn and the network
+ * is quiet. Its cost shows in the long tasks alone.
+ */
+async function loadWhole(page: Page, appUrl: string, list: ListCase, screen: string): Promise<number[]> {
+  await page.goto(`${appUrl}#/${list.address}`);
+  await page.locator(screen).first().waitFor();
+  await watchLongTasks(page);
+  await page
+    .locator(`${screen} ${list.row}`)
+    .first()
+    .waitFor({ timeout: PAGE_ASK_MS * 6 });
+  await page.waitForLoadState('networkidle');
+  return [];
 }
 
 async function hasNext(page: Page, screen: string): Promise<boolean> {
