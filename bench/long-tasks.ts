@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 /** Tasks longer than this block a frame and count as long (the browser's own threshold). */
-export const LONG_TASK_MS = 50;
+const LONG_TASK_MS = 50;
 
 /** Starts keeping the page's long tasks, for `takeLongTasks` to read. */
 export async function watchLongTasks(page: Page): Promise<void> {

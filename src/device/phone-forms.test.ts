@@ -16,8 +16,8 @@ const never = () => {
 };
 
 /**
- * A loader that hands over a fake of the plugin's few calls the adapter makes (so typed as any
- * plugin) and counts how often the package was loaded.
+ * A loader that hands over a fake holding only the plugin calls the adapter makes (cast to the
+ * plugin the adapter expects) and counts how often the package was loaded.
  */
 function loader(plugin: object) {
   let loads = 0;
